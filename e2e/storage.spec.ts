@@ -1,0 +1,38 @@
+import { appReady, browserStorageText, expect, test } from './fixtures';
+
+type Hooks = { SpUtil: { putString(k: string, v: string): Promise<boolean>; getString(k: string): string } };
+
+test('a stored setting survives a reload, and secrets are never stored in clear text', async ({ page }) => {
+  await page.goto('/');
+  await appReady(page);
+  await page.evaluate(async () => {
+    const { SpUtil } = (window as unknown as { __brevora: Hooks }).__brevora;
+    await SpUtil.putString('loginName', 'student01');
+    await SpUtil.putString('loginPwd', 'Pw-clear-9271');
+    await SpUtil.putString('sessionId', 'sess-clear-5512');
+  });
+
+  await page.reload();
+  await appReady(page);
+  const read = await page.evaluate(() => {
+    const { SpUtil } = (window as unknown as { __brevora: Hooks }).__brevora;
+    return [SpUtil.getString('loginName'), SpUtil.getString('loginPwd'), SpUtil.getString('sessionId')];
+  });
+  expect(read).toEqual(['student01', 'Pw-clear-9271', 'sess-clear-5512']);
+
+  const stored = await browserStorageText(page);
+  expect(stored).toContain('student01');
+  expect(stored).not.toContain('Pw-clear-9271');
+  expect(stored).not.toContain('sess-clear-5512');
+  expect(stored).toContain('CryptoKey(extractable=false)');
+});
+
+test('the start page shows Chinese text at phone size', async ({ page }) => {
+  await page.goto('/');
+  await appReady(page);
+  await page.evaluate(() =>
+    (window as unknown as { __brevora: { T: { show(t: string): void } } }).__brevora.T.show('网络已连接~'),
+  );
+  await expect(page.getByText('网络已连接~')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/start.png' });
+});

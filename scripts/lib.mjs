@@ -1,0 +1,75 @@
+// Helpers shared by the start, test and size scripts. Plain Node.js: they run before npm packages exist.
+import { spawnSync, spawn } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+export const root = new URL('..', import.meta.url).pathname;
+
+export function run(cmd, args, options = {}) {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', cwd: root, ...options });
+  return result.status ?? 1;
+}
+
+export function runOrExit(cmd, args, options) {
+  const status = run(cmd, args, options);
+  if (status !== 0) process.exit(status);
+}
+
+export function startProcess(cmd, args, options = {}) {
+  return spawn(cmd, args, { stdio: 'inherit', cwd: root, ...options });
+}
+
+/** Installs the npm packages when node_modules is missing or older than the lock file. */
+export function ensureNpmPackages() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  console.log('Installing npm packages…');
+  runOrExit('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+export function which(name) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, name);
+    if (dir && existsSync(candidate)) return candidate;
+  }
+  return undefined;
+}
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  return which('chromium') ?? which('chromium-browser');
+}
+
+function hasCjkFont() {
+  const list = spawnSync('fc-list', [':lang=zh'], { encoding: 'utf8' });
+  return list.status === 0 && /Noto (Sans|Serif) CJK/i.test(list.stdout);
+}
+
+/**
+ * The browser tests need Debian's chromium and Chinese fonts. As root on Debian they are installed;
+ * elsewhere the script says what to install.
+ */
+export function ensureBrowser() {
+  const missing = [];
+  if (!findChromium()) missing.push('chromium');
+  if (!hasCjkFont()) missing.push('fonts-noto-cjk');
+  if (missing.length === 0) return;
+  const isRoot = process.getuid?.() === 0;
+  if (isRoot && which('apt-get')) {
+    console.log(`Installing ${missing.join(' ')} from Debian's packages…`);
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    runOrExit('apt-get', ['update', '-qq'], { env });
+    runOrExit('apt-get', ['install', '-y', '-qq', ...missing], { env });
+    if (!findChromium()) {
+      console.error('chromium was installed but is not on PATH; set CHROMIUM_PATH to its full path.');
+      process.exit(1);
+    }
+    return;
+  }
+  console.error(
+    `Missing: ${missing.join(', ')}. Install them, e.g. "sudo apt-get install ${missing.join(' ')}" on Debian, ` +
+      'or set CHROMIUM_PATH to a Chromium executable.',
+  );
+  process.exit(1);
+}

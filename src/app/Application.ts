@@ -1,0 +1,14 @@
+/** A course as the course list gives it; the full record type lives with the records. */
+export interface CourseLike {
+  id?: number | bigint | null;
+  name?: string | null;
+}
+
+/** Process-wide globals, one set per run. */
+export class Application {
+  /** The current user's login information; kept after log-out until the next log-in replaces it. */
+  static loginInfoValue: unknown = undefined;
+  static allCourses: CourseLike[] = [];
+  /** Set once the user has been sent to the log-in screen, so an expired session navigates only once. */
+  static isGotoLoginPage = false;
+}

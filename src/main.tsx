@@ -1,0 +1,28 @@
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import './ui/style/global.css';
+import { initPlatform } from './platform';
+import { SpUtil } from './utils/SpUtil';
+import { installScaleProperties } from './ui/S';
+import { debugLog } from './utils/debugLog';
+import { MyApp } from './app/MyApp';
+
+/** Start-up: the screen size is known, the settings store is open, then the widget tree starts. */
+async function main(): Promise<void> {
+  installScaleProperties();
+  const device = await initPlatform();
+  await SpUtil.getInstance();
+  setupIonicReact({ mode: device.appInfo.platformName === 'ios' ? 'ios' : 'md' });
+  if (__DEV_TOOLS__) {
+    const { installTestHooks } = await import('./app/testHooks');
+    installTestHooks();
+  }
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+  if (device.appInfo.platformName === 'android') void device.statusBar.makeTransparent();
+}
+
+main().catch((error: unknown) => {
+  debugLog('start-up failed:', error);
+  document.body.textContent = '启动失败，请重新打开应用';
+});

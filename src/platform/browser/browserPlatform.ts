@@ -1,0 +1,42 @@
+import type { Platform } from '../types';
+import { LocalStorageStore } from './LocalStorageStore';
+import { WebCryptoSecureStore } from './WebCryptoSecureStore';
+
+export function createBrowserPlatform(): Platform {
+  return {
+    keyValueStore: new LocalStorageStore(),
+    secureStore: new WebCryptoSecureStore(),
+    connectivity: {
+      subscribe(listener) {
+        const on = () => listener(true);
+        const off = () => listener(false);
+        window.addEventListener('online', on);
+        window.addEventListener('offline', off);
+        listener(navigator.onLine);
+        return () => {
+          window.removeEventListener('online', on);
+          window.removeEventListener('offline', off);
+        };
+      },
+    },
+    appInfo: {
+      platformName: 'web',
+      versionName: () => Promise.resolve(__APP_VERSION__),
+    },
+    launcher: {
+      async openUrl(url) {
+        window.open(url, '_blank', 'noopener,noreferrer');
+      },
+      async call(phoneNumber) {
+        window.location.href = `tel:${encodeURIComponent(phoneNumber)}`;
+      },
+    },
+    lifecycle: {
+      canExit: false,
+      // A browser has no back key of its own; the navigator listens to the history instead.
+      onBackKey: () => () => undefined,
+      exitApp: () => Promise.resolve(false),
+    },
+    statusBar: { makeTransparent: () => Promise.resolve() },
+  };
+}

@@ -1,0 +1,74 @@
+import { Preferences } from '@capacitor/preferences';
+import { Network } from '@capacitor/network';
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
+import { StatusBar } from '@capacitor/status-bar';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import type { KeyValueStore, Platform, StoredValue } from '../types';
+
+/** Preferences hold only text, so each value is kept as JSON with its kind. */
+const preferencesStore: KeyValueStore = {
+  async loadAll() {
+    const values = new Map<string, StoredValue>();
+    const { keys } = await Preferences.keys();
+    for (const key of keys) {
+      const { value } = await Preferences.get({ key });
+      if (value === null) continue;
+      try {
+        values.set(key, JSON.parse(value) as StoredValue);
+      } catch {
+        values.set(key, value);
+      }
+    }
+    return values;
+  },
+  set: (key, value) => Preferences.set({ key, value: JSON.stringify(value) }),
+  remove: (key) => Preferences.remove({ key }),
+};
+
+export function createNativePlatform(platformName: 'android' | 'ios'): Platform {
+  return {
+    keyValueStore: preferencesStore,
+    secureStore: {
+      get: (key) => SecureStorage.getItem(key),
+      set: (key, value) => SecureStorage.setItem(key, value),
+      remove: (key) => SecureStorage.removeItem(key),
+    },
+    connectivity: {
+      subscribe(listener) {
+        const handle = Network.addListener('networkStatusChange', (s) => listener(s.connected));
+        void Network.getStatus().then((s) => listener(s.connected));
+        return () => void handle.then((h) => h.remove());
+      },
+    },
+    appInfo: {
+      platformName,
+      versionName: async () => (await App.getInfo()).version,
+    },
+    launcher: {
+      openUrl: (url) => Browser.open({ url }),
+      async call(phoneNumber) {
+        window.open(`tel:${encodeURIComponent(phoneNumber)}`, '_system');
+      },
+    },
+    lifecycle: {
+      canExit: platformName === 'android',
+      onBackKey(handler) {
+        const handle = App.addListener('backButton', () => handler());
+        return () => void handle.then((h) => h.remove());
+      },
+      async exitApp() {
+        if (platformName !== 'android') return false;
+        await App.exitApp();
+        return true;
+      },
+    },
+    statusBar: {
+      async makeTransparent() {
+        if (platformName !== 'android') return;
+        await StatusBar.setOverlaysWebView({ overlay: true });
+        await StatusBar.setBackgroundColor({ color: '#00000000' });
+      },
+    },
+  };
+}

@@ -1,0 +1,59 @@
+/** A value kept by the device key-value store: text, integer, boolean or list of texts. */
+export type StoredValue = string | number | boolean | string[];
+
+/** The device key-value store. Values survive restarts of the app. */
+export interface KeyValueStore {
+  /** Loads every stored value. */
+  loadAll(): Promise<Map<string, StoredValue>>;
+  set(key: string, value: StoredValue): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** The platform's protected credential store (Keychain / Keystore; WebCrypto ciphertext in a browser). */
+export interface SecureStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** Network-connection reports: the current state once on subscription, then every change. */
+export interface Connectivity {
+  subscribe(listener: (connected: boolean) => void): () => void;
+}
+
+export interface AppInfo {
+  /** The app's version name, e.g. "1.0.0". */
+  versionName(): Promise<string>;
+  /** "android", "ios" or "web". */
+  readonly platformName: 'android' | 'ios' | 'web';
+}
+
+/** Opens addresses outside the app: web pages in the system browser, telephone links in the dialler. */
+export interface Launcher {
+  openUrl(url: string): Promise<void>;
+  call(phoneNumber: string): Promise<void>;
+}
+
+/** The hardware back key, and leaving the app. */
+export interface AppLifecycle {
+  /** Registers the one handler of the hardware back key; returns the unsubscribe function. */
+  onBackKey(handler: () => void): () => void;
+  /** Leaves the app where the platform allows it; reports whether it could. */
+  exitApp(): Promise<boolean>;
+  readonly canExit: boolean;
+}
+
+export interface StatusBarControl {
+  /** Lets the page draw beneath a transparent status bar (Android). */
+  makeTransparent(): Promise<void>;
+}
+
+export interface Platform {
+  keyValueStore: KeyValueStore;
+  secureStore: SecureStore;
+  connectivity: Connectivity;
+  appInfo: AppInfo;
+  launcher: Launcher;
+  lifecycle: AppLifecycle;
+  statusBar: StatusBarControl;
+}

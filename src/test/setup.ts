@@ -1,0 +1,12 @@
+import { afterEach } from 'vitest';
+import { setPlatform } from '../platform';
+import { SpUtil } from '../utils/SpUtil';
+import { setDebugLogEnabled } from '../utils/debugLog';
+
+setDebugLogEnabled(false);
+
+afterEach(() => {
+  SpUtil.resetForTest();
+  setPlatform(undefined);
+  document.body.innerHTML = '';
+});

@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { T } from './T';
+
+describe('T', () => {
+  afterEach(() => {
+    T.dismiss();
+    vi.useRealTimers();
+  });
+
+  it('shows "未知错误" for one second when there is no text', () => {
+    vi.useFakeTimers();
+    T.show(null);
+    expect(T.current).toEqual({ kind: 'toast', text: '未知错误' });
+    vi.advanceTimersByTime(999);
+    expect(T.current).toBeDefined();
+    vi.advanceTimersByTime(1);
+    expect(T.current).toBeUndefined();
+  });
+
+  it('replaces the loading indicator with a toast, one thing at a time', () => {
+    T.showLoading({ msg: '提交试卷...' });
+    expect(T.current).toEqual({ kind: 'loading', text: '提交试卷...' });
+    T.show('提交成功');
+    expect(T.current).toEqual({ kind: 'toast', text: '提交成功' });
+    expect(document.querySelectorAll('.t-overlay')).toHaveLength(1);
+  });
+
+  it('closes the loading indicator on a tap only when tapMis allows it', () => {
+    T.showLoading({ tapMis: false });
+    (document.querySelector('.t-overlay') as HTMLElement).click();
+    expect(T.current?.kind).toBe('loading');
+    T.showLoading();
+    (document.querySelector('.t-overlay') as HTMLElement).click();
+    expect(T.current).toBeUndefined();
+  });
+
+  it('keeps taps from reaching the screen beneath', () => {
+    const beneath = vi.fn();
+    document.body.addEventListener('click', beneath);
+    T.show('x');
+    (document.querySelector('.t-overlay') as HTMLElement).click();
+    expect(beneath).not.toHaveBeenCalled();
+  });
+});

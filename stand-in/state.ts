@@ -1,0 +1,46 @@
+import { readFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { parseJson } from './http';
+
+type Json = Record<string, unknown>;
+
+export interface SeedUser {
+  loginName: string;
+  password: string;
+  info: Json;
+}
+
+function loadSeed<T>(name: string): T {
+  return parseJson(readFileSync(new URL(`./seed/${name}`, import.meta.url), 'utf8')) as T;
+}
+
+/** Everything the stand-in serves; changes stay in memory for the run, `reset` starts again. */
+export class StandInState {
+  users: SeedUser[] = [];
+  courses: Json[] = [];
+  latestVersion: Json = {};
+  sessions = new Map<string, string>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.users = loadSeed<{ users: SeedUser[] }>('users.json').users;
+    const school = loadSeed<{ courses: Json[]; latestVersion: Json }>('school.json');
+    this.courses = school.courses;
+    this.latestVersion = school.latestVersion;
+    this.sessions.clear();
+  }
+
+  startSession(userId: string): string {
+    const id = randomBytes(18).toString('base64url');
+    this.sessions.set(id, userId);
+    return id;
+  }
+
+  userOf(sessionId: string): SeedUser | undefined {
+    const userId = this.sessions.get(sessionId);
+    return userId === undefined ? undefined : this.users.find((u) => String(u.info.userId) === userId);
+  }
+}
