@@ -1,0 +1,106 @@
+/**
+ * Record declarations: every record is declared once as data, and `npm run gen` writes its class,
+ * reader `$XFromJson`, writer `$XToJson` and registry entry from it. Nothing generated is edited by hand.
+ */
+
+/** Scalar field types, named as the conversion names them. */
+export type ScalarType = 'String' | 'int' | 'double' | 'num' | 'bool' | 'dynamic' | 'DateTime';
+
+/** A nested record, by class name. */
+export interface RecordRef {
+  record: string;
+}
+
+/** A list field: element type and style. */
+export interface ListType {
+  /** Element type: a scalar, a record, or (rarely) a list of lists. */
+  list: ScalarType | RecordRef | ListType;
+  /**
+   * cast: `convertList` after a test that the value is a list or null (a present non-list value makes
+   * the reader raise); elements that do not convert stay as null entries.
+   * tolerant: `convertListNotNull`; a non-list value or any bad element gives an empty list.
+   */
+  style: 'cast' | 'tolerant';
+}
+
+export type FieldType = ScalarType | RecordRef | ListType;
+
+export interface FieldDecl {
+  /** The JSON key, spelled exactly as the service sends it (blanks and misspellings included). */
+  key: string;
+  /** The field name when it cannot be the key itself (the key "0" is the field `key0`). */
+  name?: string;
+  type: FieldType;
+  /** Declared default; the plain constructor sets it and the reader keeps it when the key does not convert. */
+  default?: boolean | number | string;
+  /** A must-be-set field without a default: the reader sets it only when its key converts. */
+  required?: boolean;
+  /** The writer never writes this key (the stored copy of the current user leaves out its password). */
+  neverWritten?: boolean;
+  /** The writer leaves the key out while the field is unset (instead of writing null). */
+  omitWhenUnset?: boolean;
+  /** A one-line note for the reader of the generated code. */
+  doc?: string;
+}
+
+export interface RecordDecl {
+  /** Class name, exactly (odd spellings included); also its registry name. */
+  name: string;
+  /**
+   * What the record is. Declared, never guessed from the keys: some plain records have their own
+   * `code`, `value` or `list` keys.
+   */
+  kind: 'envelope' | 'page' | 'record';
+  fields: FieldDecl[];
+  /** The record's text form is the JSON encoding of `toJson()`. */
+  textIsJson?: boolean;
+  doc?: string;
+}
+
+/** One source group of records; the registry orders groups by `path` as text, records as declared. */
+export interface RecordGroup {
+  /** e.g. "model/common/login_entity": decides the registry order. */
+  path: string;
+  /** The subsystem whose records these are (2, 4, 8 or 9). */
+  subsystem: number;
+  records: RecordDecl[];
+}
+
+/** Helpers that keep declarations short. */
+export const rec = (record: string): RecordRef => ({ record });
+export const castList = (list: ListType['list']): ListType => ({ list, style: 'cast' });
+export const tolerantList = (list: ListType['list']): ListType => ({ list, style: 'tolerant' });
+
+/** The 19 keys of the service's page record, with the family's element list and `orderBy` type. */
+export function pageFields(list: ListType, orderBy: 'dynamic' | 'String' = 'dynamic'): FieldDecl[] {
+  return [
+    { key: 'pageNum', type: 'int' },
+    { key: 'pageSize', type: 'int' },
+    { key: 'size', type: 'int' },
+    { key: 'orderBy', type: orderBy },
+    { key: 'startRow', type: 'int' },
+    { key: 'endRow', type: 'int' },
+    { key: 'total', type: 'int' },
+    { key: 'pages', type: 'int' },
+    { key: 'list', type: list },
+    { key: 'firstPage', type: 'int' },
+    { key: 'prePage', type: 'int' },
+    { key: 'nextPage', type: 'int' },
+    { key: 'lastPage', type: 'int' },
+    { key: 'isFirstPage', type: 'bool' },
+    { key: 'isLastPage', type: 'bool' },
+    { key: 'hasPreviousPage', type: 'bool' },
+    { key: 'hasNextPage', type: 'bool' },
+    { key: 'navigatePages', type: 'int' },
+    { key: 'navigatepageNums', type: tolerantList('int') },
+  ];
+}
+
+/** The reply envelope: code, message and the family's value. */
+export function envelopeFields(value: FieldType): FieldDecl[] {
+  return [
+    { key: 'code', type: 'int' },
+    { key: 'message', type: 'String' },
+    { key: 'value', type: value },
+  ];
+}
