@@ -1,0 +1,285 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { AppNavigator, parseRouteName } from './Navigator';
+import { NavigatorHost, useBackHandler, useCloseRoute, useRoute } from './NavigatorHost';
+import { BackKeyChain, BackPriority, installBrowserBack } from './BackKeyChain';
+import { NavigatorUtil } from './NavigatorUtil';
+
+afterEach(cleanup);
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label}:{n}
+    </button>
+  );
+}
+
+function Plain({ text }: { text: string }) {
+  return <p>{text}</p>;
+}
+
+function setup(options: ConstructorParameters<typeof AppNavigator>[0] = {}) {
+  const exitApp = vi.fn();
+  const nav = new AppNavigator({ transitionMs: 0, exitApp, ...options });
+  const chain = new BackKeyChain();
+  nav.attach(chain);
+  const view = render(<NavigatorHost navigator={nav} transition="slide" />);
+  return { nav, chain, exitApp, view };
+}
+
+describe('parseRouteName', () => {
+  it.each([
+    ['/', '/', {}],
+    ['/share?type=1&id=25', '/share', { type: '1', id: '25' }],
+    ['/share?type=1', '/share', { type: '1' }],
+    ['/home?name=%E6%9E%97+x', '/home', { name: '林 x' }],
+  ])('%s', (full, name, parameters) => {
+    expect(parseRouteName(full)).toEqual({ name, parameters });
+  });
+});
+
+describe('AppNavigator', () => {
+  it('completes a push with the value the screen is closed with, or none after a back press', async () => {
+    const { nav, chain } = setup();
+    act(() => void nav.push(<Plain text="root" />));
+    let first!: Promise<unknown>;
+    act(() => void (first = nav.push(<Plain text="a" />)));
+    act(() => void nav.pop('chosen'));
+    await expect(first).resolves.toBe('chosen');
+
+    let second!: Promise<unknown>;
+    act(() => void (second = nav.push(<Plain text="b" />)));
+    await act(() => chain.dispatch());
+    await expect(second).resolves.toBeUndefined();
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('settles with undefined the screens removed by a replace or a cleared stack', async () => {
+    const { nav } = setup();
+    const settled: string[] = [];
+    const track = (p: Promise<unknown>, name: string) => void p.then((v) => settled.push(`${name}=${v}`));
+    act(() => {
+      track(nav.push(<Plain text="root" />), 'root');
+      track(nav.push(<Plain text="a" />), 'a');
+    });
+    act(() => track(nav.pushReplacement(<Plain text="b" />), 'b'));
+    await Promise.resolve();
+    expect(settled).toEqual(['a=undefined']);
+    expect(screen.getByText('b')).toBeTruthy();
+
+    act(() => void nav.pushAndRemoveUntil(<Plain text="login" />));
+    await Promise.resolve();
+    expect(settled.sort()).toEqual(['a=undefined', 'b=undefined', 'root=undefined'].sort());
+    expect(nav.routes.map((r) => r.name)).toEqual(['Plain']);
+    expect(screen.queryByText('root')).toBeNull();
+  });
+
+  it('keeps covered screens mounted with their state, hidden and out of reach', () => {
+    const { nav } = setup();
+    act(() => void nav.push(<Counter label="below" />));
+    fireEvent.click(screen.getByText('below:0'));
+    act(() => void nav.push(<Counter label="above" />));
+    const below = screen.getByText('below:1').closest('.nav-page')!;
+    expect(below.classList.contains('nav-covered')).toBe(true);
+    expect(below.hasAttribute('inert')).toBe(true);
+    act(() => void nav.pop());
+    expect(screen.getByText('below:1').closest('.nav-page')!.classList.contains('nav-covered')).toBe(false);
+  });
+
+  it('opens named routes with their query as the current parameters; a pushed component keeps them', async () => {
+    const { nav } = setup({
+      routes: [
+        { name: '/share', page: () => <Plain text="splash" /> },
+        { name: '/home', page: () => <Plain text="home" /> },
+      ],
+    });
+    act(() => void nav.pushNamed('/share?type=1&id=25'));
+    expect(nav.parameters).toEqual({ type: '1', id: '25' });
+    expect(nav.top?.name).toBe('/share');
+    act(() => void nav.pushAndRemoveUntil(<Plain text="detail" />, { arguments: nav.parameters }));
+    expect(nav.parameters).toEqual({ type: '1', id: '25' });
+    expect(nav.top?.arguments).toEqual({ type: '1', id: '25' });
+    act(() => void nav.pushNamedAndRemoveAll('/home'));
+    expect(nav.parameters).toEqual({});
+    expect(screen.getByText('home')).toBeTruthy();
+
+    const unknown = nav.pushNamed('/nowhere?x=1');
+    await expect(unknown).resolves.toBeUndefined();
+    expect(nav.routes).toHaveLength(1);
+    expect(nav.parameters).toEqual({});
+  });
+
+  it('builds a new screen at every opening of a named route', () => {
+    const page = vi.fn(() => <Plain text="x" />);
+    const { nav } = setup({ routes: [{ name: '/x', page }] });
+    act(() => {
+      void nav.pushNamed('/x');
+      void nav.pushNamed('/x');
+    });
+    expect(page).toHaveBeenCalledTimes(2);
+    expect(new Set(nav.routes.map((r) => r.key)).size).toBe(2);
+  });
+
+  it('leaves the app from the last route and does nothing else there', async () => {
+    const { nav, chain, exitApp } = setup();
+    act(() => void nav.pushAndRemoveUntil(<Plain text="only" />));
+    await act(() => chain.dispatch());
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('only')).toBeTruthy();
+    expect(nav.pop()).toBe(false);
+  });
+
+  it('closes what a route shows over itself when the route goes away', () => {
+    const { nav } = setup();
+    act(() => void nav.push(<Plain text="root" />));
+    act(() => void nav.push(<Plain text="splash" />));
+    const dismiss = vi.fn();
+    nav.addOverlay(nav.top!.key, dismiss);
+    act(() => void nav.pushAndRemoveUntil(<Plain text="home" />));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a closed screen until its transition ends, but settles its push at once', async () => {
+    vi.useFakeTimers();
+    try {
+      const nav = new AppNavigator({ transitionMs: 300 });
+      render(<NavigatorHost navigator={nav} transition="ios" />);
+      act(() => void nav.push(<Plain text="root" />));
+      let p!: Promise<unknown>;
+      act(() => void (p = nav.push(<Plain text="top" />)));
+      expect(screen.getByText('top').closest('.nav-page')!.classList.contains('nav-enter')).toBe(true);
+      act(() => vi.advanceTimersByTime(500));
+      act(() => void nav.pop(7));
+      await expect(p).resolves.toBe(7);
+      expect(screen.getByText('top').closest('.nav-page')!.classList.contains('nav-exit')).toBe(true);
+      expect(screen.getByText('root').closest('.nav-page')!.classList.contains('nav-under-exit')).toBe(true);
+      act(() => vi.advanceTimersByTime(500));
+      expect(screen.queryByText('top')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('back handling', () => {
+  function Guarded({ keep, label }: { keep: () => boolean; label: string }) {
+    useBackHandler(keep);
+    return <p>{label}</p>;
+  }
+
+  it('asks dialogs first, then the top screen, then pops', async () => {
+    const { nav, chain } = setup();
+    const calls: string[] = [];
+    const lower = vi.fn(() => true);
+    act(() => void nav.push(<Guarded label="lower" keep={lower} />));
+    let keep = true;
+    act(
+      () =>
+        void nav.push(
+          <Guarded
+            label="upper"
+            keep={() => {
+              calls.push('screen');
+              return keep;
+            }}
+          />,
+        ),
+    );
+    let dialogOpen = true;
+    const off = chain.register(BackPriority.dialog, () => {
+      calls.push('dialog');
+      return dialogOpen;
+    });
+
+    await act(() => chain.dispatch());
+    expect(calls).toEqual(['dialog']);
+    dialogOpen = false;
+    await act(() => chain.dispatch());
+    expect(calls).toEqual(['dialog', 'dialog', 'screen']);
+    expect(nav.routes).toHaveLength(2);
+    keep = false;
+    off();
+    await act(() => chain.dispatch());
+    expect(nav.routes).toHaveLength(1);
+    // The covered screen's handler never ran while it was covered.
+    expect(lower).not.toHaveBeenCalled();
+  });
+
+  it('lets the close icon ask the screen, without ever leaving the app', async () => {
+    const { nav, exitApp } = setup();
+    act(() => void nav.push(<Plain text="root" />));
+    let keep = true;
+    act(() => void nav.push(<Guarded label="page" keep={() => keep} />));
+    expect(await act(() => nav.maybePop())).toBe(false);
+    keep = false;
+    expect(await act(() => nav.maybePop())).toBe(true);
+    expect(await act(() => nav.maybePop())).toBe(false);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('lets a screen close itself with a value and read its arguments', async () => {
+    function Picker() {
+      const close = useCloseRoute();
+      const route = useRoute();
+      return (
+        <button type="button" onClick={() => close('picked')}>
+          {String(route?.arguments)}
+        </button>
+      );
+    }
+    const { nav } = setup();
+    act(() => void nav.push(<Plain text="root" />));
+    let p!: Promise<unknown>;
+    act(() => void (p = nav.push(<Picker />, { arguments: 'arg' })));
+    fireEvent.click(screen.getByText('arg'));
+    await expect(p).resolves.toBe('picked');
+  });
+
+  it('answers the browser back through the chain and keeps the page', async () => {
+    const chain = new BackKeyChain();
+    const handler = vi.fn(() => true);
+    chain.register(BackPriority.navigator, handler);
+    const pushState = vi.spyOn(window.history, 'pushState');
+    const stop = installBrowserBack(window, chain);
+    expect(pushState).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    await Promise.resolve();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(pushState).toHaveBeenCalledTimes(2);
+    // Arriving on the extra entry itself (a forward move) asks nothing.
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { brevoraGuard: true } }));
+    await Promise.resolve();
+    expect(handler).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('drops a back request that arrives while one is being answered', async () => {
+    const chain = new BackKeyChain();
+    let release!: () => void;
+    const handler = vi.fn(() => new Promise<boolean>((ok) => (release = () => ok(true))));
+    chain.register(BackPriority.screen, handler);
+    const first = chain.dispatch();
+    await chain.dispatch();
+    release();
+    await first;
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NavigatorUtil', () => {
+  it('pushes a component and clears the stack through the global navigator', async () => {
+    const { nav } = setup();
+    const state = { current: nav };
+    act(() => void nav.push(<Plain text="root" />));
+    let p!: Promise<unknown>;
+    act(() => void (p = NavigatorUtil.NavigatorPush(state, <Plain text="pushed" />)));
+    expect(screen.getByText('pushed')).toBeTruthy();
+    act(() => NavigatorUtil.PushNamedAndRemoveUntil(state, <Plain text="login" />));
+    await expect(p).resolves.toBeUndefined();
+    expect(nav.routes).toHaveLength(1);
+    expect(nav.canPop()).toBe(false);
+  });
+});
