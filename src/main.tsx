@@ -7,19 +7,31 @@ import { SpUtil } from './utils/SpUtil';
 import { installScaleProperties } from './ui/S';
 import { debugLog } from './utils/debugLog';
 import { MyApp } from './app/MyApp';
+import { configLoading } from './app/configLoading';
 
 /** Start-up: the screen size is known, the settings store is open, then the widget tree starts. */
 async function main(): Promise<void> {
+  await windowHasSize();
   installScaleProperties();
   const device = await initPlatform();
   await SpUtil.getInstance();
-  setupIonicReact({ mode: device.appInfo.platformName === 'ios' ? 'ios' : 'md' });
+  // The back key goes through the app's own chain (dialogs, screen, navigator), not Ionic's.
+  setupIonicReact({ mode: device.appInfo.platformName === 'ios' ? 'ios' : 'md', hardwareBackButton: false });
   if (__DEV_TOOLS__) {
     const { installTestHooks } = await import('./app/testHooks');
     installTestHooks();
   }
   createRoot(document.getElementById('root')!).render(<MyApp />);
   if (device.appInfo.platformName === 'android') void device.statusBar.makeTransparent();
+  configLoading();
+}
+
+/** The layout scaling needs the screen size; a page opened in a hidden window may not have one yet. */
+function windowHasSize(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => (window.innerWidth > 0 && window.innerHeight > 0 ? resolve() : setTimeout(check, 16));
+    check();
+  });
 }
 
 main().catch((error: unknown) => {

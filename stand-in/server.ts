@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { type Handler, parseJson, readBody, readSessionId, sendJson } from './http';
 import { StandInState } from './state';
 import { commonRoutes } from './common';
+import { accountRoutes } from './account';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -54,7 +55,7 @@ function controlRoutes(state: StandInState): Record<string, Handler> {
 
 export async function startStandIn({ port, host = '127.0.0.1', distDir }: StandInOptions): Promise<StandIn> {
   const state = new StandInState();
-  const routes: Record<string, Handler> = { ...commonRoutes(state), ...controlRoutes(state) };
+  const routes: Record<string, Handler> = { ...commonRoutes(state), ...controlRoutes(state), ...accountRoutes(state) };
   const root = distDir ? resolve(distDir) : undefined;
 
   const server = createServer(async (req, res) => {

@@ -1,10 +1,53 @@
+import { useEffect, useState } from 'react';
 import { IonApp } from '@ionic/react';
+import '@ionic/react/css/palettes/dark.system.css';
+import { Application } from './Application';
+import { AppNavigator } from './Navigator';
+import { NavigatorHost } from './NavigatorHost';
+import { backKeyChain, installBrowserBack } from './BackKeyChain';
+import { Pages, initialRouteName } from './Pages';
+import { SnackBarHost } from './ScaffoldMessenger';
+import { LoginPage } from '../screens/account/LoginPage';
+import { platform } from '../platform';
 
-/** The application widget. */
+Application.loginPage = () => <LoginPage />;
+
+let shared: AppNavigator | undefined;
+
+/** The app's one navigator, made with the route table at first use and kept in `Application`. */
+export function appNavigator(): AppNavigator {
+  if (!shared) {
+    shared = new AppNavigator({
+      routes: Pages.routes,
+      exitApp: () => void platform().lifecycle.exitApp(),
+    });
+    Application.navigatorState.current = shared;
+  }
+  return shared;
+}
+
+/** The application widget: the navigator over the whole screen, the snack-bar place above it. */
 export function MyApp() {
+  const [navigator] = useState(() => {
+    const nav = appNavigator();
+    if (nav.routes.length === 0) void nav.pushNamed(initialRouteName(window.location, import.meta.env.BASE_URL));
+    return nav;
+  });
+  const device = platform();
+
+  useEffect(() => {
+    const stops = [
+      navigator.attach(backKeyChain),
+      device.lifecycle.onBackKey(() => void backKeyChain.dispatch()),
+    ];
+    if (device.appInfo.platformName === 'web') stops.push(installBrowserBack(window));
+    return () => stops.forEach((stop) => stop());
+  }, [navigator, device]);
+
   return (
     <IonApp>
-      <div className="app-start">Brevora</div>
+      <NavigatorHost navigator={navigator} transition={device.appInfo.platformName === 'ios' ? 'ios' : 'slide'} />
+      <SnackBarHost />
     </IonApp>
   );
 }

@@ -1,0 +1,26 @@
+/**
+ * The maker's legal pages, shown in the in-app web page. Their host is a setting of the deployment;
+ * development and test builds take them from the stand-in that serves the app.
+ */
+const PRODUCTION_LEGAL_ORIGIN = 'https://www.brevora.cn';
+
+export function legalOrigin(): string {
+  return __DEV_TOOLS__ ? window.location.origin : PRODUCTION_LEGAL_ORIGIN;
+}
+
+export function userAgreementUrl(): string {
+  return `${legalOrigin()}/yonghuxieyigz`;
+}
+
+export function privacyPolicyUrl(): string {
+  return `${legalOrigin()}/yinsizhengcegz`;
+}
+
+/** True for an address on the legal pages' host (scheme, host and port all equal). */
+export function isLegalPageUrl(address: string): boolean {
+  try {
+    return new URL(address).origin === legalOrigin();
+  } catch {
+    return false;
+  }
+}
