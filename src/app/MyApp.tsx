@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { IonApp } from '@ionic/react';
 import '@ionic/react/css/palettes/dark.system.css';
 import { Application } from './Application';
-import { AppNavigator } from './Navigator';
+import { appNavigator } from './appNavigator';
 import { NavigatorHost } from './NavigatorHost';
 import { backKeyChain, installBrowserBack } from './BackKeyChain';
 import { Pages, initialRouteName } from './Pages';
@@ -12,24 +12,11 @@ import { platform } from '../platform';
 
 Application.loginPage = () => <LoginPage />;
 
-let shared: AppNavigator | undefined;
-
-/** The app's one navigator, made with the route table at first use and kept in `Application`. */
-export function appNavigator(): AppNavigator {
-  if (!shared) {
-    shared = new AppNavigator({
-      routes: Pages.routes,
-      exitApp: () => void platform().lifecycle.exitApp(),
-    });
-    Application.navigatorState.current = shared;
-  }
-  return shared;
-}
-
 /** The application widget: the navigator over the whole screen, the snack-bar place above it. */
 export function MyApp() {
   const [navigator] = useState(() => {
     const nav = appNavigator();
+    nav.setRoutes(Pages.routes);
     if (nav.routes.length === 0) void nav.pushNamed(initialRouteName(window.location, import.meta.env.BASE_URL));
     return nav;
   });

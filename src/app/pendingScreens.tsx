@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+import { useRoute } from './NavigatorHost';
+
+/**
+ * Screens that other parts of the app open but that are not built yet. Each is replaced here by the
+ * real screen when it arrives; until then the shared-practice link ends on an empty screen that
+ * carries the link's parameters, and the exam-upload log-in cannot be reached.
+ */
+function ShareDetailPage(): ReactElement {
+  const route = useRoute();
+  const args = (route?.arguments ?? {}) as Record<string, string>;
+  return <div className="pending-screen" data-type={args.type} data-id={args.id} />;
+}
+ShareDetailPage.displayName = 'ShareDetailPage';
+
+export const PendingScreens: {
+  ShareDetailPage: () => ReactElement;
+  UpLoadLoginPage: (() => ReactElement) | undefined;
+} = {
+  ShareDetailPage: () => <ShareDetailPage />,
+  UpLoadLoginPage: undefined,
+};

@@ -1,0 +1,46 @@
+import type { VersionInfoEntity } from '../records/generated';
+import { platform } from '../platform';
+import { StringUtils } from '../utils/StringUtils';
+
+/** The platform code the version query sends: 1 Android, 2 iOS, -1 anything else. */
+export function versionPlatformCode(): number {
+  const name = platform().appInfo.platformName;
+  return name === 'android' ? 1 : name === 'ios' ? 2 : -1;
+}
+
+export interface UpdateOffer {
+  fileUrl: string;
+  summary: string;
+  isMandatoryUpdated: number;
+}
+
+export type VersionVerdict =
+  | { kind: 'update'; offer: UpdateOffer }
+  | { kind: 'latest' }
+  | { kind: 'failed'; message: string | null | undefined };
+
+function intOf(value: unknown): number {
+  if (typeof value === 'bigint') return Number(value);
+  return typeof value === 'number' ? value : 0;
+}
+
+/**
+ * What a version reply means: a failure the service reports (code other than 0, no value, no version),
+ * a newer version to offer, or none. A version the comparison cannot read counts as none.
+ */
+export function judgeVersionReply(entity: VersionInfoEntity | null, localVersion: string): VersionVerdict {
+  const code = entity?.code;
+  const value = entity?.value;
+  if (!entity || code === null || code === undefined || Number(code) !== 0 || !value || value.versionNo == null) {
+    return { kind: 'failed', message: entity?.message };
+  }
+  if (!StringUtils.isNeedUpdate(localVersion, value.versionNo)) return { kind: 'latest' };
+  return {
+    kind: 'update',
+    offer: {
+      fileUrl: value.fileUrl ?? '',
+      summary: value.summary ?? '',
+      isMandatoryUpdated: intOf(value.isMandatoryUpdated),
+    },
+  };
+}

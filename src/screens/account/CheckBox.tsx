@@ -1,0 +1,27 @@
+/** A square check box in the theme colour, as the log-in screen's two boxes. */
+export function CheckBox({
+  checked,
+  onChange,
+  label,
+}: {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  label: string;
+}) {
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
+      className={checked ? 'account-check account-check-on' : 'account-check'}
+      onClick={() => onChange(!checked)}
+    >
+      {checked ? (
+        <svg viewBox="0 0 16 16" aria-hidden>
+          <path d="M3.5 8.5 L6.5 11.5 L12.5 4.5" fill="none" stroke="#fff" strokeWidth="2" />
+        </svg>
+      ) : null}
+    </button>
+  );
+}

@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBackHandler, useNavigator, useRoute } from '../../app/NavigatorHost';
+import { showSnackBar } from '../../app/ScaffoldMessenger';
+import { platform } from '../../platform';
+import { debugLog } from '../../utils/debugLog';
+import { isLegalPageUrl, legalOrigin } from './legalPages';
+import './MyWebView.css';
+
+let framePolicyInstalled = false;
+
+/**
+ * Embedded pages may show only the legal pages' host: the page's policy blocks every other address in a
+ * frame, and a blocked address is opened in the system browser instead.
+ */
+function installFramePolicy(doc: Document): void {
+  if (framePolicyInstalled) return;
+  framePolicyInstalled = true;
+  const meta = doc.createElement('meta');
+  meta.httpEquiv = 'Content-Security-Policy';
+  meta.content = `frame-src 'self' ${legalOrigin()} blob:`;
+  doc.head.appendChild(meta);
+  doc.addEventListener('securitypolicyviolation', (event) => {
+    if (event.effectiveDirective !== 'frame-src') return;
+    openOutside(event.blockedURI);
+  });
+}
+
+function openOutside(address: string): void {
+  try {
+    const url = new URL(address);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return;
+    void platform().launcher.openUrl(url.href);
+  } catch {
+    debugLog('web page: not an address to open');
+  }
+}
+
+/** The frame's own history, as far as the page around it can tell. */
+interface FrameHistory {
+  loads: number;
+  depth: number;
+  backPending: boolean;
+  lastLength: number;
+}
+
+/** The in-app web page: the given address in an embedded frame, under a bar with the title. */
+export function MyWebView({ url, title }: { url: string; title: string }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loaded, setLoaded] = useState(false);
+  const history = useRef<FrameHistory>({ loads: 0, depth: 0, backPending: false, lastLength: 0 });
+  const allowed = isLegalPageUrl(url);
+
+  useEffect(() => {
+    installFramePolicy(document);
+    if (!allowed) {
+      // Only the legal pages open in the app; anything else belongs in the system browser.
+      openOutside(url);
+      if (route) navigator.removeRoute(route.key);
+    }
+  }, [allowed, url, navigator, route]);
+
+  // The "Toaster" channel: text messages that the shown page posts, from the legal pages' host only.
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      if (event.origin !== legalOrigin()) return;
+      if (typeof event.data !== 'string') return;
+      showSnackBar(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  const canGoBack = (): boolean => {
+    try {
+      const nav = (frame.current?.contentWindow as (Window & { navigation?: { canGoBack?: boolean } }) | null)
+        ?.navigation;
+      if (nav && typeof nav.canGoBack === 'boolean') return nav.canGoBack;
+    } catch {
+      // A page of another origin keeps its history to itself; the count below stands in.
+    }
+    return history.current.depth > 0;
+  };
+
+  // Back goes through the shown page's history first, then closes the screen.
+  useBackHandler(() => {
+    if (!frame.current || !canGoBack()) return false;
+    history.current.backPending = true;
+    window.history.back();
+    return true;
+  });
+
+  const onLoad = () => {
+    const h = history.current;
+    const length = window.history.length;
+    if (h.loads > 0) {
+      if (h.backPending) h.depth = Math.max(0, h.depth - 1);
+      else if (length > h.lastLength) h.depth += 1;
+      else h.depth = Math.max(0, h.depth - 1);
+    }
+    h.backPending = false;
+    h.loads += 1;
+    h.lastLength = length;
+    setLoaded(true);
+    interceptOutsideLinks();
+  };
+
+  /** Links of a readable page that lead to another host open outside, with their full address. */
+  const interceptOutsideLinks = () => {
+    let doc: Document | undefined;
+    try {
+      doc = frame.current?.contentDocument ?? undefined;
+    } catch {
+      doc = undefined;
+    }
+    if (!doc) return;
+    doc.addEventListener(
+      'click',
+      (event) => {
+        const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+        if (!link || isLegalPageUrl(link.href)) return;
+        event.preventDefault();
+        openOutside(link.href);
+      },
+      true,
+    );
+  };
+
+  return (
+    <div className="web-page">
+      <header className="web-page-bar">
+        <button
+          type="button"
+          className="web-page-close"
+          aria-label="返回"
+          onClick={() => void navigator.maybePop()}
+        >
+          <img src={`${import.meta.env.BASE_URL}assets/images/common/icon_close_page.png`} alt="" />
+        </button>
+        <h1 className="web-page-title">{title}</h1>
+        <span className="web-page-close" />
+      </header>
+      <div className="web-page-body">
+        {allowed ? (
+          <iframe
+            ref={frame}
+            className="web-page-frame"
+            title={title}
+            src={url}
+            onLoad={onLoad}
+            // The page may run its scripts and forms, but never navigate the app itself.
+            sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+            allow="autoplay 'none'"
+          />
+        ) : null}
+        {!loaded ? (
+          <div className="web-page-spinner" role="progressbar" aria-label="加载中">
+            <span />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+MyWebView.displayName = 'MyWebView';

@@ -1,0 +1,32 @@
+import { BASE_URL_LIST, ipSelectIndex } from '../../net/addresses';
+import { useModalRoute } from '../../ui/ModalRoute';
+import { AlertView } from '../../ui/dialog/AlertView';
+import { SpUtil } from '../../utils/SpUtil';
+
+/** The four main-service addresses; the one of this run is marked; a choice applies at the next start. */
+function SelectIpList() {
+  const sheet = useModalRoute();
+  const current = ipSelectIndex();
+  return (
+    <div className="select-ip-list">
+      {BASE_URL_LIST().map((address, n) => (
+        <button
+          key={n}
+          type="button"
+          className={n === current ? 'select-ip-row select-ip-current' : 'select-ip-row'}
+          onClick={() => {
+            void SpUtil.putInt('loginIp', n);
+            sheet?.pop();
+          }}
+        >
+          <span>{address}</span>
+          {n === current ? <span aria-label="当前">✓</span> : null}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function showSelectIpSheet(): Promise<unknown> {
+  return AlertView.showSingleWidget(<SelectIpList />);
+}
