@@ -49,7 +49,9 @@ export function objectStoreRoutes(state: StandInState): Record<string, Handler> 
         const fields = new Map<string, string>();
         let file: StoredObject | undefined;
         const fail = (status: number, text: string) => {
-          res.writeHead(status, { 'content-type': 'application/xml' }).end(`<Error><Code>${text}</Code></Error>`);
+          res
+            .writeHead(status, { 'content-type': 'application/xml' })
+            .end(`<Error><Code>${text}</Code></Error>`);
           resolve(undefined);
         };
         let parser: ReturnType<typeof Busboy>;
@@ -81,7 +83,9 @@ export function objectStoreRoutes(state: StandInState): Record<string, Handler> 
           }
           const key = fields.get('key') ?? '';
           if (Date.parse(decoded.expiration) < Date.now()) return fail(403, 'AccessDenied');
-          if (!decoded.conditions.some(([op, name, value]) => op === 'eq' && name === '$key' && value === key)) {
+          if (
+            !decoded.conditions.some(([op, name, value]) => op === 'eq' && name === '$key' && value === key)
+          ) {
             return fail(403, 'AccessDenied');
           }
           if (!file) return fail(400, 'FileMissing');
@@ -96,10 +100,14 @@ export function objectStoreRoutes(state: StandInState): Record<string, Handler> 
       const key = decodeURIComponent(url.pathname.slice('/oss/'.length));
       const object = objects.get(key);
       if (!object) {
-        res.writeHead(404, { 'content-type': 'application/xml' }).end('<Error><Code>NoSuchKey</Code></Error>');
+        res
+          .writeHead(404, { 'content-type': 'application/xml' })
+          .end('<Error><Code>NoSuchKey</Code></Error>');
         return undefined;
       }
-      res.writeHead(200, { 'content-type': object.type, 'cache-control': 'public, max-age=3600' }).end(object.data);
+      res
+        .writeHead(200, { 'content-type': object.type, 'cache-control': 'public, max-age=3600' })
+        .end(object.data);
       return undefined;
     },
   };

@@ -31,7 +31,10 @@ beforeEach(async () => {
   pushes.length = 0;
   Application.isGotoLoginPage = false;
   Application.loginPage = () => null as never;
-  Application.navigatorState.current = { push: async () => undefined, pushAndRemoveUntil: (s) => void pushes.push(s) };
+  Application.navigatorState.current = {
+    push: async () => undefined,
+    pushAndRemoveUntil: (s) => void pushes.push(s),
+  };
   await DioManager.shared.init();
   return () => vi.unstubAllEnvs();
 });
@@ -151,7 +154,7 @@ describe('UpLoad', () => {
     const post = server.seen[1];
     expect(post.headers.cookie).toBeUndefined();
     expect(post.headers['x-user-id']).toBeUndefined();
-    const names = [...post.body.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
+    const names = [...post.body.matchAll(/; name="([^"]+)"/g)].map((m) => m[1]);
     expect(names).toEqual(['policy', 'key', 'OSSAccessKeyId', 'success_action_status', 'Signature', 'file']);
     expect(post.body).toContain('filename="take.wav"');
     expect(server.seen[0].url).toContain('suffix=wav');

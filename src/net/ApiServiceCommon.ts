@@ -89,7 +89,11 @@ export class ApiServiceCommon {
 
   /** `platform`: 1 Android, 2 iOS, -1 anything else. */
   async getVersionInfo(platform: number, success: Success<VersionInfoEntity>, fail: Fail): Promise<void> {
-    const request: HttpRequest = { method: 'GET', path: ApiCommon.VERSION_INFO, query: { type: 3, platform } };
+    const request: HttpRequest = {
+      method: 'GET',
+      path: ApiCommon.VERSION_INFO,
+      query: { type: 3, platform },
+    };
     void sendWithCallbacks<VersionInfoEntity>(
       request,
       'VersionInfoEntity',
@@ -118,10 +122,15 @@ export class ApiServiceCommon {
   }
 
   async postLoginOut(success: Success<CommonBeanEntity>, fail: Fail): Promise<void> {
-    void sendWithCallbacks({ method: 'POST', path: ApiCommon.LOGIN_OUT }, 'CommonBeanEntity', success, (error) => {
-      debugLog('postLoginOut failed:', error);
-      fail(error);
-    });
+    void sendWithCallbacks(
+      { method: 'POST', path: ApiCommon.LOGIN_OUT },
+      'CommonBeanEntity',
+      success,
+      (error) => {
+        debugLog('postLoginOut failed:', error);
+        fail(error);
+      },
+    );
   }
 
   /** Resolves with the object key the policy names, or undefined when there is none. */

@@ -42,7 +42,13 @@ describe('DioManager replies', () => {
     ['code 0 with a value', '{"code":0,"message":"ok","value":{"a":1}}', true, 'ok', { a: 1 }],
     ['code 0 without a value', '{"code":0,"message":"ok"}', true, 'ok', undefined],
     ['no code', '{"message":"m"}', false, 'm', undefined],
-    ['code 1', '{"code":1,"message":"用户名或密码错误","value":{"a":1}}', false, '用户名或密码错误', undefined],
+    [
+      'code 1',
+      '{"code":1,"message":"用户名或密码错误","value":{"a":1}}',
+      false,
+      '用户名或密码错误',
+      undefined,
+    ],
   ])('%s', async (_label, body, success, message, data) => {
     server.json(body);
     const result = await dio().get(`${server.origin}/bs/x`);
@@ -77,7 +83,11 @@ describe('DioManager replies', () => {
     [403, '', '[403]Forbidden'],
   ])('maps status %i (%s) to its text', async (status, reason, message) => {
     server.json('{}', status, reason);
-    expect(await dio().get(`${server.origin}/bs/x`)).toMatchObject({ success: false, message, data: undefined });
+    expect(await dio().get(`${server.origin}/bs/x`)).toMatchObject({
+      success: false,
+      message,
+      data: undefined,
+    });
   });
 
   it('maps a refused connection to "网络连接超时~"', async () => {
@@ -127,7 +137,9 @@ describe('addresses and session headers', () => {
   it('forms full addresses: scheme test, doubled slashes, query joining and encoding', () => {
     expect(fullAddress('http://h/', 'https://o/x', { a: 1 })).toBe('https://o/x?a=1');
     expect(fullAddress('http://h:1/', '/bs//a', {})).toBe('http://h:1/bs/a');
-    expect(fullAddress('http://h/', 'bs/a?x=1', { s: 'a&b', n: '名' })).toBe('http://h/bs/a?x=1&s=a%26b&n=%E5%90%8D');
+    expect(fullAddress('http://h/', 'bs/a?x=1', { s: 'a&b', n: '名' })).toBe(
+      'http://h/bs/a?x=1&s=a%26b&n=%E5%90%8D',
+    );
   });
 
   it('sends the session header set in its order, the name percent-encoded', async () => {
@@ -151,7 +163,10 @@ describe('addresses and session headers', () => {
     ]);
     server.json('{"code":0}');
     await dio().get(`${server.origin}/bs/x`);
-    expect(server.seen[0].headers).toMatchObject({ 'x-user-name': '%E6%9E%97%20%E5%B0%8F%E9%9B%A8', cookie: 'SESSION=s1' });
+    expect(server.seen[0].headers).toMatchObject({
+      'x-user-name': '%E6%9E%97%20%E5%B0%8F%E9%9B%A8',
+      cookie: 'SESSION=s1',
+    });
   });
 
   it('sends empty values and site 1 before any log-in', () => {

@@ -81,7 +81,9 @@ export class DioManager {
       // The school service's own base, whatever another service left in the client.
       return this.handleResponse(await client.send({ ...request, base: BASE_URL() }));
     } catch (error) {
-      return this._handleError(error instanceof TransportFailure ? error : new TransportFailure('other', error));
+      return this._handleError(
+        error instanceof TransportFailure ? error : new TransportFailure('other', error),
+      );
     }
   }
 
@@ -93,12 +95,14 @@ export class DioManager {
         throw new TypeError('reply is not a JSON object');
       }
       const { code, message, value } = body as Record<string, unknown>;
-      if (code !== undefined && code !== null && !isInteger(code)) throw new TypeError('envelope code is not an integer');
+      if (code !== undefined && code !== null && !isInteger(code))
+        throw new TypeError('envelope code is not an integer');
       if (message !== undefined && message !== null && typeof message !== 'string') {
         throw new TypeError('envelope message is not a text');
       }
       const text = (message as string | null | undefined) ?? undefined;
-      if (code === undefined || code === null || !jsonNumberEquals(code, 0)) return new ResultData(false, text);
+      if (code === undefined || code === null || !jsonNumberEquals(code, 0))
+        return new ResultData(false, text);
       return new ResultData(true, text, value ?? undefined);
     } catch (error) {
       debugLog('handleResponse: unreadable reply:', error);

@@ -106,7 +106,8 @@ export function toTransportFailure(error: unknown): TransportFailure {
       const reason = error.response.statusText || REASONS[status] || '';
       return new TransportFailure('badResponse', error, status, reason);
     }
-    if (error.code && SOCKET_CODES.has(error.code)) return new TransportFailure('other', error, undefined, undefined, true);
+    if (error.code && SOCKET_CODES.has(error.code))
+      return new TransportFailure('other', error, undefined, undefined, true);
   }
   return new TransportFailure('other', error);
 }

@@ -19,12 +19,7 @@ export class UnAuthorizedException extends Error {
 }
 
 export type TransportFailureKind =
-  | 'connectTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'cancel'
-  | 'badResponse'
-  | 'other';
+  'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'cancel' | 'badResponse' | 'other';
 
 /** What the client reports instead of a reply. */
 export class TransportFailure extends Error {

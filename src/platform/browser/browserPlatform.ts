@@ -49,7 +49,9 @@ export function createBrowserPlatform(): Platform {
         const path = '/' + (target.pathname.split('/')[1] ?? '') + '/';
         const flags = `; path=${path}; SameSite=Strict${window.location.protocol === 'https:' ? '; Secure' : ''}`;
         // A session cookie (no expiry): it lives in memory; the protected store keeps the session itself.
-        document.cookie = value ? `SESSION=${encodeURIComponent(value)}${flags}` : `SESSION=${flags}; max-age=0`;
+        document.cookie = value
+          ? `SESSION=${encodeURIComponent(value)}${flags}`
+          : `SESSION=${flags}; max-age=0`;
       },
     },
   };
