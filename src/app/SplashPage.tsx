@@ -7,7 +7,6 @@ import { useRouteDialogs } from './routeDialogs';
 import { showUpdateVersionDialog } from './UpdateVersionNewDialog';
 import { judgeVersionReply, versionPlatformCode } from './versionCheck';
 import { JsonConvert } from '../json/JsonConvert';
-import type { JsonObject } from '../json/JsonValue';
 import { apiServiceCommon } from '../net/ApiServiceCommon';
 import { DioManager } from '../net/DioManager';
 import { platform } from '../platform';
@@ -20,7 +19,7 @@ import { SpUtil } from '../utils/SpUtil';
 export function restoreLocalLoginInfo(): void {
   Application.loginInfoValue =
     SpUtil.getObj((json) => JsonConvert.fromJsonAsT<LoginInfoValue>(json, 'LoginInfoValue')) ?? undefined;
-  Application.allCourses = SpUtil.getObjList<CourseModelEntity>((json: JsonObject) => {
+  Application.allCourses = SpUtil.getObjList<CourseModelEntity>((json: Record<string, unknown>) => {
     const course = JsonConvert.fromJsonAsT<CourseModelEntity>(json, 'CourseModelEntity');
     if (!course) throw new TypeError('a stored course is unreadable');
     return course;

@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigator } from '../../app/NavigatorHost';
+import { PendingScreens } from '../../app/pendingScreens';
+import { apiServiceTeacher } from '../../net/ApiServiceTeacher';
+import type { HomeTeacherInfoValue } from '../../records/generated';
+import { ImageUtils } from '../../ui/ImageUtils';
+import { T } from '../../ui/T';
+import { SpUtil } from '../../utils/SpUtil';
+import { SettingPage } from './SettingPage';
+import { Avatar, MineRow, avatarUrl } from './personal';
+
+const REFRESH_WAIT_MS = 2000;
+
+/** The teacher type the profile screen gets: the first role's id, none when the teacher has no roles. */
+export function firstRoleId(info: HomeTeacherInfoValue | undefined): string | undefined {
+  const roles = info?.roleVOs;
+  return roles && roles.length > 0 ? (roles[0]?.id ?? undefined) : undefined;
+}
+
+/** The teacher's personal tab: avatar, name, roles and school; classes and settings. */
+export function MineTeacherPage() {
+  const navigator = useNavigator();
+  const [userId] = useState(() => SpUtil.getString('userId'));
+  const [teacherInfo, setTeacherInfo] = useState<HomeTeacherInfoValue | undefined>(undefined);
+  const alive = useRef(true);
+
+  const getTeacheInfo = useCallback((id: string) => {
+    void apiServiceTeacher().getTeacherUserInfo(
+      (entity) => {
+        if (!alive.current) return;
+        if (!entity || entity.code === null || entity.code === undefined || Number(entity.code) !== 0) {
+          T.show(entity?.message);
+          return;
+        }
+        if (entity.value) setTeacherInfo(entity.value);
+      },
+      () => undefined,
+      id,
+    );
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    getTeacheInfo(userId);
+    return () => {
+      alive.current = false;
+    };
+  }, [getTeacheInfo, userId]);
+
+  const onRefresh = async () => {
+    await new Promise((ok) => setTimeout(ok, REFRESH_WAIT_MS));
+    getTeacheInfo(userId);
+  };
+  void onRefresh;
+
+  const openProfile = async () => {
+    const profile = PendingScreens.PersonDatePage;
+    if (!teacherInfo?.name || !profile) return;
+    const result = await navigator.push(
+      profile({
+        userType: 1,
+        headUrl: avatarUrl(teacherInfo.icon),
+        userName: teacherInfo.name,
+        classOrSubject: teacherInfo.subjectNames ?? '',
+        schoolName: teacherInfo.schoolName ?? '',
+        teacherType: firstRoleId(teacherInfo),
+      }),
+    );
+    if (result === 'success') getTeacheInfo(SpUtil.getString('userId'));
+  };
+
+  return (
+    <div className="mine-page">
+      <div className="mine-header mine-header-teacher">
+        <img className="mine-header-decoration" src={ImageUtils.getAssetImage('home/icon_mine_music_w')} alt="" />
+        <Avatar url={avatarUrl(teacherInfo?.icon)} onTap={() => void openProfile()} />
+        {teacherInfo ? (
+          <div className="mine-texts">
+            <span className="mine-name">{teacherInfo.name ?? ''}</span>
+            {teacherInfo.roleNames ? (
+              <span className="mine-tag mine-tag-clamp">{teacherInfo.roleNames}</span>
+            ) : null}
+            <div className="mine-school">{teacherInfo.schoolName ?? ''}</div>
+          </div>
+        ) : null}
+      </div>
+      <div className="mine-card">
+        <MineRow
+          icon="mine/icon_my_class"
+          title="我的班级"
+          tinted={false}
+          onTap={() => {
+            const page = PendingScreens.MyClassPage;
+            if (page) void navigator.push(page());
+          }}
+        />
+        <MineRow
+          icon="mine/icon_my_setting"
+          title="设置"
+          tinted={false}
+          onTap={() => void navigator.push(<SettingPage />, { name: 'SettingPage' })}
+        />
+      </div>
+    </div>
+  );
+}
