@@ -7,7 +7,7 @@ export async function appReady(page: Page): Promise<void> {
   );
 }
 
-/** Reads everything the page keeps in localStorage and IndexedDB, as text. */
+/** Reads everything the page keeps at rest (localStorage and IndexedDB), as text. */
 export async function browserStorageText(page: Page): Promise<string> {
   return page.evaluate(async () => {
     const parts: string[] = [];
@@ -15,7 +15,6 @@ export async function browserStorageText(page: Page): Promise<string> {
       const k = localStorage.key(i)!;
       parts.push(`${k}=${localStorage.getItem(k)}`);
     }
-    parts.push(document.cookie);
     for (const info of await indexedDB.databases()) {
       const db = await new Promise<IDBDatabase>((ok, ko) => {
         const r = indexedDB.open(info.name!);

@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { type Handler, parseJson, readBody, readSessionId, sendJson } from './http';
 import { StandInState } from './state';
 import { commonRoutes } from './common';
+import { objectStoreRoutes } from './objectStore';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -54,13 +55,22 @@ function controlRoutes(state: StandInState): Record<string, Handler> {
 
 export async function startStandIn({ port, host = '127.0.0.1', distDir }: StandInOptions): Promise<StandIn> {
   const state = new StandInState();
-  const routes: Record<string, Handler> = { ...commonRoutes(state), ...controlRoutes(state) };
+  const routes: Record<string, Handler> = {
+    ...commonRoutes(state),
+    ...objectStoreRoutes(state),
+    ...controlRoutes(state),
+  };
+  // "GET /oss/*" answers every path below /oss/.
+  const prefixRoutes = Object.entries(routes)
+    .filter(([key]) => key.endsWith('/*'))
+    .map(([key, handler]) => [key.slice(0, -1), handler] as const);
   const root = distDir ? resolve(distDir) : undefined;
 
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
-      const handler = routes[`${req.method} ${url.pathname}`];
+      const route = `${req.method} ${url.pathname}`;
+      const handler = routes[route] ?? prefixRoutes.find(([prefix]) => route.startsWith(prefix))?.[1];
       if (handler) {
         const rawBody = await readBody(req);
         let body: unknown;

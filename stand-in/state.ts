@@ -20,12 +20,19 @@ export class StandInState {
   courses: Json[] = [];
   latestVersion: Json = {};
   sessions = new Map<string, string>();
+  private resetHooks: (() => void)[] = [];
 
   constructor() {
     this.reset();
   }
 
+  /** Other parts of the stand-in drop their own data on reset. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
   reset(): void {
+    for (const hook of this.resetHooks ?? []) hook();
     this.users = loadSeed<{ users: SeedUser[] }>('users.json').users;
     const school = loadSeed<{ courses: Json[]; latestVersion: Json }>('school.json');
     this.courses = school.courses;

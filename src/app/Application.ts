@@ -1,3 +1,6 @@
+import type { ReactElement } from 'react';
+import type { NavigatorState } from './NavigatorUtil';
+
 /** A course as the course list gives it; the full record type lives with the records. */
 export interface CourseLike {
   id?: number | bigint | null;
@@ -6,6 +9,13 @@ export interface CourseLike {
 
 /** Process-wide globals, one set per run. */
 export class Application {
+  /** The one navigator; the application widget fills it. */
+  static readonly navigatorState: NavigatorState = { current: null };
+  /**
+   * Builds the log-in screen. The app shell registers it, so the network layer can send the user there
+   * without depending on the screens.
+   */
+  static loginPage: (() => ReactElement) | undefined = undefined;
   /** The current user's login information; kept after log-out until the next log-in replaces it. */
   static loginInfoValue: unknown = undefined;
   static allCourses: CourseLike[] = [];

@@ -12,15 +12,25 @@ export class JsonDouble {
     return this.value;
   }
 
+  /** Shortest text that reads back as the same number; a whole value keeps its zero fraction. */
   toString(): string {
-    return Number.isFinite(this.value) && Number.isInteger(this.value)
-      ? `${this.value}.0`
-      : String(this.value);
+    return doubleText(this.value);
   }
+}
+
+/** The text of a floating-point number: 5 gives "5.0", 0.25 gives "0.25", 1e21 gives "1e+21". */
+export function doubleText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  // Exponent forms, NaN and Infinity already read as floating-point numbers.
+  return Number.isInteger(value) && !/[eIN]/.test(text) ? `${text}.0` : text;
 }
 
 /** A 64-bit integer as decoded: a safe integer, or a bigint beyond 2^53. */
 export type Int = number | bigint;
+
+/** A number of either kind, exactly as decoded. */
+export type Num = number | bigint | JsonDouble;
 
 export type JsonValue = null | boolean | string | number | bigint | JsonDouble | JsonValue[] | JsonObject;
 export interface JsonObject {

@@ -48,6 +48,17 @@ export interface StatusBarControl {
   makeTransparent(): Promise<void>;
 }
 
+/** How the service's session travels with a request. */
+export interface HttpSession {
+  /**
+   * Phones send the session header set as it is, Cookie included. A browser forbids scripts to set a
+   * Cookie header, so there the session travels as a first-party cookie of the service's origin.
+   */
+  readonly canSendCookieHeader: boolean;
+  /** Makes the cookie header's `SESSION` value the one the browser sends to `url` (same origin only). */
+  applySessionCookie(url: string, cookieHeader: string): void;
+}
+
 export interface Platform {
   keyValueStore: KeyValueStore;
   secureStore: SecureStore;
@@ -56,4 +67,5 @@ export interface Platform {
   launcher: Launcher;
   lifecycle: AppLifecycle;
   statusBar: StatusBarControl;
+  httpSession: HttpSession;
 }

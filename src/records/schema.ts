@@ -1,6 +1,15 @@
 /**
  * Record declarations: every record is declared once as data, and `npm run gen` writes its class,
  * reader `$XFromJson`, writer `$XToJson` and registry entry from it. Nothing generated is edited by hand.
+ *
+ * Where declarations live: every `.ts` file under `src/records/defs/` (sub-folders included) exports
+ *   `export const groups: RecordGroup[] = [...]`
+ * (one group per source family, e.g. path "model/common/login_entity"). `npm run gen` loads them all
+ * and writes `src/records/generated/<same relative path>.ts` with that file's classes, readers and
+ * writers, plus `generated/registry.ts` (every record in registry order: groups sorted by `path` as
+ * text, records in declared order) and `generated/index.ts` (re-exports every class). Import records
+ * from `src/records/generated`. `npm run gen:check` fails when the committed output is stale.
+ * Record names are unique across all files; a `record` reference must name a declared record.
  */
 
 /** Scalar field types, named as the conversion names them. */

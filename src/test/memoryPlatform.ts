@@ -41,6 +41,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform & {
     launcher: { openUrl: async () => undefined, call: async () => undefined },
     lifecycle: { canExit: false, onBackKey: () => () => undefined, exitApp: async () => false },
     statusBar: { makeTransparent: async () => undefined },
+    httpSession: { canSendCookieHeader: true, applySessionCookie: () => undefined },
     ...overrides,
   } as Platform & { keyValueStore: MemoryStore; secureStore: MemorySecureStore };
 }

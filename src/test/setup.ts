@@ -8,5 +8,5 @@ setDebugLogEnabled(false);
 afterEach(() => {
   SpUtil.resetForTest();
   setPlatform(undefined);
-  document.body.innerHTML = '';
+  if (typeof document !== 'undefined') document.body.innerHTML = '';
 });

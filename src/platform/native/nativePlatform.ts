@@ -63,6 +63,7 @@ export function createNativePlatform(platformName: 'android' | 'ios'): Platform 
         return true;
       },
     },
+    httpSession: { canSendCookieHeader: true, applySessionCookie: () => undefined },
     statusBar: {
       async makeTransparent() {
         if (platformName !== 'android') return;

@@ -1,0 +1,192 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatform } from '../platform';
+import { memoryPlatform } from '../test/memoryPlatform';
+import { startLocalServer } from '../test/localServer';
+import { SpUtil } from '../utils/SpUtil';
+import { Application } from '../app/Application';
+import { T } from '../ui/T';
+import { Constant } from './addresses';
+import { DioManager } from './DioManager';
+import { resetSharedClientForTest } from './HttpClient';
+import { apiServiceCommon } from './ApiServiceCommon';
+import { UpLoad } from './UpLoad';
+
+let server: Awaited<ReturnType<typeof startLocalServer>>;
+const pushes: unknown[] = [];
+
+beforeAll(async () => {
+  server = await startLocalServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  setPlatform(memoryPlatform());
+  await SpUtil.getInstance();
+  await SpUtil.putString('sessionId', 'sess-9');
+  resetSharedClientForTest();
+  vi.stubEnv('VITE_BASE_URL_0', `${server.origin}/`);
+  Constant.resetForTest();
+  server.seen.length = 0;
+  pushes.length = 0;
+  Application.isGotoLoginPage = false;
+  Application.loginPage = () => null as never;
+  Application.navigatorState.current = {
+    push: async () => undefined,
+    pushAndRemoveUntil: (s) => void pushes.push(s),
+  };
+  await DioManager.shared.init();
+  return () => vi.unstubAllEnvs();
+});
+
+const api = apiServiceCommon;
+const callbacks = () => {
+  const calls: string[] = [];
+  let record: unknown;
+  let error: unknown;
+  return {
+    calls,
+    get record() {
+      return record;
+    },
+    get error() {
+      return error;
+    },
+    success: (r: unknown) => {
+      calls.push('success');
+      record = r;
+    },
+    fail: (e: unknown) => {
+      calls.push('fail');
+      error = e;
+    },
+  };
+};
+const settle = () => new Promise((r) => setTimeout(r, 50));
+
+describe('log-in and session check', () => {
+  it('converts the log-in value only on success', async () => {
+    server.json('{"code":0,"message":"ok","value":{"userId":"1790000000000000101","sessionId":"abc"}}');
+    const ok = await api().postLogin({ loginName: 'a', password: 'b' });
+    expect(ok.data).toMatchObject({ userId: '1790000000000000101', sessionId: 'abc' });
+    expect(ok.data?.constructor.name).toBe('LoginValue');
+    expect(server.seen[0]).toMatchObject({ method: 'POST', url: '/ius/dovrel/login' });
+
+    server.json('{"code":1,"message":"用户名或密码错误","value":{"userId":"1"}}');
+    expect(await api().postLogin({ loginName: 'a', password: 'x' })).toMatchObject({
+      success: false,
+      message: '用户名或密码错误',
+      data: undefined,
+    });
+  });
+
+  it('fails an expired session check without leaving the screen', async () => {
+    server.json('{"code":2}');
+    const result = await api().getUserStatus();
+    expect(result).toMatchObject({ success: false, message: 'UnAuthorizedException 需要重新登录~' });
+    expect(pushes).toHaveLength(0);
+    expect(server.seen[0].url).toBe('/bs/message/judgeLoginStatus');
+  });
+});
+
+describe('callback requests', () => {
+  it('hands a logout reply with another code to success', async () => {
+    server.json('{"code":5,"message":"稍后再试","value":null}');
+    const cb = callbacks();
+    await api().postLoginOut(cb.success, cb.fail);
+    await settle();
+    expect(cb.calls).toEqual(['success']);
+    expect(cb.record).toMatchObject({ code: 5, message: '稍后再试' });
+  });
+
+  it('sends the current session header set, also on the version query, for platform -1', async () => {
+    server.json('{"code":0,"value":{"versionNo":"1.0.1"}}');
+    const cb = callbacks();
+    await api().getVersionInfo(-1, cb.success, cb.fail);
+    await settle();
+    expect(server.seen[0].url).toBe('/bs/version/getLatestVersion?type=3&platform=-1');
+    expect(server.seen[0].headers.cookie).toBe('SESSION=sess-9');
+    expect(cb.record).toMatchObject({ value: { versionNo: '1.0.1' } });
+  });
+
+  it('ends in fail for an error raised inside success, and for an expired session', async () => {
+    server.json('{"code":0,"value":{}}');
+    const cb = callbacks();
+    await api().getLoginInfo(() => {
+      throw new Error('boom');
+    }, cb.fail);
+    await settle();
+    expect((cb.error as Error).message).toBe('boom');
+
+    server.json('{"code":2}');
+    const expired = callbacks();
+    await api().getLoginInfo(expired.success, expired.fail);
+    await settle();
+    expect(expired.calls).toEqual(['fail']);
+    expect(pushes).toHaveLength(1);
+  });
+
+  it('runs success then fail for a policy without a value, and yields no key', async () => {
+    server.json('{"code":0,"message":"ok"}');
+    const cb = callbacks();
+    expect(await api().getOosPolicy(cb.success, cb.fail, 'w&v')).toBeUndefined();
+    expect(cb.calls).toEqual(['success', 'fail']);
+    expect(server.seen[0].url).toBe('/bs/oss/getPolicy?suffix=w%26v&moduleType=1');
+  });
+});
+
+describe('UpLoad', () => {
+  const policy = (host: string, extra = '') =>
+    `{"code":0,"value":{"accessid":"id1","policy":"p1","signature":"s1","host":"${host}","fileName":"uploads/k.wav"${extra}}}`;
+
+  it('posts the form without session headers and hands over the key after the store accepted it', async () => {
+    const order: string[] = [];
+    server.answer((req, res) => {
+      if (req.url!.startsWith('/bs/oss/getPolicy')) {
+        res.end(policy(`${server.origin}/oss/`));
+      } else {
+        order.push('stored');
+        res.writeHead(200).end();
+      }
+    });
+    await UpLoad.put((key) => order.push(`key ${key}`), { path: '/data/take.wav', data: new Blob(['RIFF']) });
+    expect(order).toEqual(['stored', 'key uploads/k.wav']);
+    const post = server.seen[1];
+    expect(post.headers.cookie).toBeUndefined();
+    expect(post.headers['x-user-id']).toBeUndefined();
+    const names = [...post.body.matchAll(/; name="([^"]+)"/g)].map((m) => m[1]);
+    expect(names).toEqual(['policy', 'key', 'OSSAccessKeyId', 'success_action_status', 'Signature', 'file']);
+    expect(post.body).toContain('filename="take.wav"');
+    expect(server.seen[0].url).toContain('suffix=wav');
+  });
+
+  it('keeps the key and shows the failure when the store refuses the file', async () => {
+    const shown = vi.spyOn(T, 'show').mockImplementation(() => undefined);
+    server.answer((req, res) => {
+      if (req.url!.startsWith('/bs/oss/getPolicy')) res.end(policy(`${server.origin}/oss/`));
+      else res.writeHead(500).end();
+    });
+    const onKey = vi.fn();
+    await UpLoad.put(onKey, { path: 'a.wav', data: new Blob(['x']) });
+    expect(onKey).not.toHaveBeenCalled();
+    expect(shown).toHaveBeenCalledWith('服务器异常~');
+  });
+
+  it('shows the message of a refused policy', async () => {
+    const shown = vi.spyOn(T, 'show').mockImplementation(() => undefined);
+    server.json('{"code":1,"message":"无权限"}');
+    const onKey = vi.fn();
+    await UpLoad.put(onKey, { path: 'a.png', data: new Blob(['x']) });
+    expect(shown).toHaveBeenCalledWith('无权限');
+    expect(onKey).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['/rec/take.wav', 'wav'],
+    ['a.b.c.mp3', 'mp3'],
+    ['/dir.v2/file', ''],
+    ['noext', ''],
+  ])('suffix of %s is "%s"', (path, suffix) => {
+    expect(UpLoad.getFileSuffix(path)).toBe(suffix);
+  });
+});

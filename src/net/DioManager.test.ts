@@ -1,0 +1,206 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import { setPlatform } from '../platform';
+import { memoryPlatform } from '../test/memoryPlatform';
+import { startLocalServer } from '../test/localServer';
+import { SpUtil } from '../utils/SpUtil';
+import { Application } from '../app/Application';
+import { Constant } from './addresses';
+import { DioManager, filterAPI } from './DioManager';
+import { fullAddress, resetSharedClientForTest, sharedClient } from './HttpClient';
+import { RequestBodyUtils } from './RequestBodyUtils';
+
+let server: Awaited<ReturnType<typeof startLocalServer>>;
+const pushes: unknown[] = [];
+
+beforeAll(async () => {
+  server = await startLocalServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  setPlatform(memoryPlatform());
+  await SpUtil.getInstance();
+  resetSharedClientForTest();
+  Constant.resetForTest();
+  server.seen.length = 0;
+  pushes.length = 0;
+  Application.isGotoLoginPage = false;
+  Application.loginPage = () => createElement('div', null, 'login');
+  Application.navigatorState.current = {
+    push: async () => undefined,
+    pushAndRemoveUntil: (screen) => void pushes.push(screen),
+  };
+  await DioManager.shared.init();
+});
+
+const dio = () => DioManager.shared;
+
+describe('DioManager replies', () => {
+  it.each([
+    ['code 0 with a value', '{"code":0,"message":"ok","value":{"a":1}}', true, 'ok', { a: 1 }],
+    ['code 0 without a value', '{"code":0,"message":"ok"}', true, 'ok', undefined],
+    ['no code', '{"message":"m"}', false, 'm', undefined],
+    [
+      'code 1',
+      '{"code":1,"message":"用户名或密码错误","value":{"a":1}}',
+      false,
+      '用户名或密码错误',
+      undefined,
+    ],
+  ])('%s', async (_label, body, success, message, data) => {
+    server.json(body);
+    const result = await dio().get(`${server.origin}/bs/x`);
+    expect(result).toMatchObject({ success, message });
+    expect(result.data).toEqual(data);
+  });
+
+  it.each([
+    ['a code given as text', '{"code":"0","value":1}', 'envelope code is not an integer'],
+    ['a whole floating-point code', '{"code":0.0,"value":1}', 'envelope code is not an integer'],
+    ['a message that is not text', '{"code":0,"message":5}', 'envelope message is not a text'],
+    ['a list', '[1,2]', 'reply is not a JSON object'],
+  ])('gives a failed result, never a rejection, for %s', async (_label, body, message) => {
+    server.json(body);
+    await expect(dio().post(`${server.origin}/bs/x`, {})).resolves.toMatchObject({ success: false, message });
+  });
+
+  it.each([
+    ['an empty 200 body', ''],
+    ['a body that is not JSON', '<html>'],
+  ])('fails %s with the parse error text', async (_label, body) => {
+    server.json(body);
+    const result = await dio().get(`${server.origin}/bs/x`);
+    expect(result.success).toBe(false);
+    expect(result.message).toMatch(/\S/);
+  });
+
+  it.each([
+    [404, '', '未找到资源~'],
+    [500, 'Internal Server Error', '服务器异常~'],
+    [403, 'Forbidden Here', '[403]Forbidden Here'],
+    [403, '', '[403]Forbidden'],
+  ])('maps status %i (%s) to its text', async (status, reason, message) => {
+    server.json('{}', status, reason);
+    expect(await dio().get(`${server.origin}/bs/x`)).toMatchObject({
+      success: false,
+      message,
+      data: undefined,
+    });
+  });
+
+  it('maps a refused connection to "网络连接超时~"', async () => {
+    const closed = await startLocalServer();
+    await closed.close();
+    expect((await dio().get(`${closed.origin}/bs/x`)).message).toBe('网络连接超时~');
+  });
+
+  it('maps a time-out to "响应超时~"', async () => {
+    server.answer(() => undefined);
+    sharedClient().axios.defaults.timeout = 50;
+    expect((await dio().get(`${server.origin}/bs/slow`)).message).toBe('响应超时~');
+  });
+});
+
+describe('expired session', () => {
+  it('navigates once for three code-2 replies at once, and all three fail', async () => {
+    server.json('{"code":2,"message":"expired"}');
+    const results = await Promise.all([1, 2, 3].map((i) => dio().get(`${server.origin}/bs/list${i}`)));
+    expect(results.map((r) => r.message)).toEqual(Array(3).fill('UnAuthorizedException 需要重新登录~'));
+    expect(pushes).toHaveLength(1);
+    expect(Application.isGotoLoginPage).toBe(true);
+  });
+
+  it.each([
+    ['/bs/message/judgeLoginStatus', 0],
+    ['/ius/dovrel/login', 0],
+    ['/ius/profile/getLogin', 1],
+  ])('on %s navigates %i times', async (path, count) => {
+    server.json('{"code":2}');
+    expect((await dio().get(`${server.origin}${path}`)).success).toBe(false);
+    expect(pushes).toHaveLength(count);
+  });
+
+  it('installs the response check once, however often init runs', async () => {
+    await dio().init();
+    await dio().init();
+    server.json('{"code":2}');
+    await dio().get(`${server.origin}/bs/x`);
+    Application.isGotoLoginPage = false;
+    await dio().get(`${server.origin}/bs/y`);
+    expect(pushes).toHaveLength(2);
+  });
+});
+
+describe('addresses and session headers', () => {
+  it('forms full addresses: scheme test, doubled slashes, query joining and encoding', () => {
+    expect(fullAddress('http://h/', 'https://o/x', { a: 1 })).toBe('https://o/x?a=1');
+    expect(fullAddress('http://h:1/', '/bs//a', {})).toBe('http://h:1/bs/a');
+    expect(fullAddress('http://h/', 'bs/a?x=1', { s: 'a&b', n: '名' })).toBe(
+      'http://h/bs/a?x=1&s=a%26b&n=%E5%90%8D',
+    );
+  });
+
+  it('sends the session header set in its order, the name percent-encoded', async () => {
+    await SpUtil.putString('name', '林 小雨');
+    await SpUtil.putInt('site', 0);
+    await SpUtil.putString('userId', '1790000000000000101');
+    await SpUtil.putString('sessionId', 's1');
+    expect(RequestBodyUtils.getHeadersToken()).toEqual({
+      'x-from-site': '0',
+      'x-user-name': '%E6%9E%97%20%E5%B0%8F%E9%9B%A8',
+      'x-user-id': '1790000000000000101',
+      'x-user-space-id': '',
+      Cookie: 'SESSION=s1',
+    });
+    expect(Object.keys(RequestBodyUtils.getHeadersToken())).toEqual([
+      'x-from-site',
+      'x-user-name',
+      'x-user-id',
+      'x-user-space-id',
+      'Cookie',
+    ]);
+    server.json('{"code":0}');
+    await dio().get(`${server.origin}/bs/x`);
+    expect(server.seen[0].headers).toMatchObject({
+      'x-user-name': '%E6%9E%97%20%E5%B0%8F%E9%9B%A8',
+      cookie: 'SESSION=s1',
+    });
+  });
+
+  it('sends empty values and site 1 before any log-in', () => {
+    expect(RequestBodyUtils.getHeadersToken()).toEqual({
+      'x-from-site': '1',
+      'x-user-name': '',
+      'x-user-id': '',
+      'x-user-space-id': '',
+      Cookie: 'SESSION=',
+    });
+  });
+
+  it('sends relative paths of the school service to its base, whatever the client holds', async () => {
+    vi.stubEnv('VITE_BASE_URL_0', `${server.origin}/`);
+    Constant.resetForTest();
+    sharedClient().baseUrl = 'http://127.0.0.1:1/exam/';
+    server.json('{"code":0}');
+    await dio().post('bs//x', { id: 1 });
+    expect(server.seen[0]).toMatchObject({ method: 'POST', url: '/bs/x', body: '{"id":1}' });
+    expect(filterAPI('a/getLogin')).toBe(true);
+    vi.unstubAllEnvs();
+  });
+
+  it.each([
+    [undefined, 0],
+    [3, 3],
+    [7, 0],
+    [-1, 0],
+  ])('picks the server entry for loginIp %s', async (stored, entry) => {
+    vi.stubEnv('VITE_BASE_URL_0', 'https://prod/');
+    vi.stubEnv('VITE_BASE_URL_3', 'http://dev3/');
+    if (stored !== undefined) await SpUtil.putInt('loginIp', stored);
+    Constant.resetForTest();
+    expect(Constant.HOST_DOVREL).toBe(`${entry === 3 ? 'http://dev3/' : 'https://prod/'}bs/`);
+    vi.unstubAllEnvs();
+  });
+});

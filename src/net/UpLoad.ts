@@ -1,0 +1,63 @@
+import { T } from '../ui/T';
+import { apiServiceCommon } from './ApiServiceCommon';
+import { failureText } from './DioManager';
+import { TransportFailure, errorText } from './ResultData';
+
+/** A local file: its path (for its name and suffix) and its bytes. */
+export interface LocalFile {
+  path: string;
+  data: Blob;
+}
+
+/** Uploads one local file to the object store with a policy the school service hands out. */
+export class UpLoad {
+  /**
+   * Resolves once the upload has ended. `onKey` gets the object key only after the object store has
+   * accepted the file, so a saved answer never points at a file that does not exist.
+   */
+  static async put(onKey: (key: string) => void, file: LocalFile): Promise<void> {
+    const suffix = UpLoad.getFileSuffix(file.path);
+    let policy: import('../records/generated').UpdataOosPolicyValue | undefined;
+    await apiServiceCommon().getOosPolicy(
+      (record) => {
+        if (record?.value && record.code === 0) policy = record.value;
+        else T.show(record?.message);
+      },
+      () => undefined,
+      suffix,
+    );
+    if (!policy) return;
+    const form = new FormData();
+    const parts: [string, string | null | undefined][] = [
+      ['policy', policy.policy],
+      ['key', policy.fileName],
+      ['OSSAccessKeyId', policy.accessid],
+      ['success_action_status', '200'],
+      ['Signature', policy.signature],
+      ['callback', policy.callback],
+    ];
+    for (const [name, value] of parts) if (value != null) form.append(name, value);
+    const name = file.path.split(/[/\\]/).pop() ?? file.path;
+    form.append('file', new Blob([file.data], { type: 'application/octet-stream' }), name);
+    try {
+      if (!policy.host) throw new TypeError('upload policy names no address');
+      await apiServiceCommon().putFileAliYun(
+        () => undefined,
+        () => undefined,
+        policy.host,
+        form,
+      );
+    } catch (error) {
+      T.show(error instanceof TransportFailure ? failureText(error) : errorText(error));
+      return;
+    }
+    if (policy.fileName) onKey(policy.fileName);
+  }
+
+  /** The text after the last "." of the file's name; the empty text when the name has none. */
+  static getFileSuffix(path: string): string {
+    const name = path.split(/[/\\]/).pop() ?? path;
+    const dot = name.lastIndexOf('.');
+    return dot < 0 ? '' : name.slice(dot + 1);
+  }
+}
