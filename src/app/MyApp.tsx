@@ -4,7 +4,8 @@ import '@ionic/react/css/palettes/dark.system.css';
 import { Application } from './Application';
 import { appNavigator } from './appNavigator';
 import { NavigatorHost } from './NavigatorHost';
-import { backKeyChain, installBrowserBack } from './BackKeyChain';
+import { BackPriority, backKeyChain, installBrowserBack } from './BackKeyChain';
+import { OverlayStack } from '../ui/OverlayStack';
 import { Pages, initialRouteName } from './Pages';
 import { SnackBarHost } from './ScaffoldMessenger';
 import { LoginPage } from '../screens/account/LoginPage';
@@ -25,6 +26,10 @@ export function MyApp() {
   useEffect(() => {
     const stops = [
       navigator.attach(backKeyChain),
+      // Open dialogs answer first, unless the top screen was pushed over them.
+      backKeyChain.register(BackPriority.dialog, () =>
+        (navigator.top?.layer ?? 0) > 0 ? false : OverlayStack.handleBack(),
+      ),
       device.lifecycle.onBackKey(() => void backKeyChain.dispatch()),
     ];
     if (device.appInfo.platformName === 'web') stops.push(installBrowserBack(window));

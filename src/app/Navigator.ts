@@ -29,6 +29,8 @@ export interface RouteEntry {
   entering: boolean;
   /** Set once the route is off the stack but still drawn for its transition. */
   leaving: 'over' | 'under' | undefined;
+  /** Above which dialog layer the route is drawn: pushed while a dialog was open, it covers that dialog. */
+  readonly layer: number;
 }
 
 interface LiveRoute extends RouteEntry {
@@ -45,6 +47,8 @@ export interface NavigatorOptions {
   transitionMs?: number;
   /** Leaves the app when the last route is asked to go back. */
   exitApp?: () => void;
+  /** The layer of the uppermost dialog open now (0 when none); routes pushed now are drawn above it. */
+  dialogLayer?: () => number;
 }
 
 /** Splits "/share?type=1&id=25" into its name and parameters. */
@@ -73,10 +77,17 @@ export class AppNavigator implements NavigatorLike {
   private currentParameters: RouteParameters = {};
   readonly transitionMs: number;
   private readonly exitApp: () => void;
+  private readonly dialogLayer: () => number;
 
-  constructor({ routes = [], transitionMs = 300, exitApp = () => undefined }: NavigatorOptions = {}) {
+  constructor({
+    routes = [],
+    transitionMs = 300,
+    exitApp = () => undefined,
+    dialogLayer = () => 0,
+  }: NavigatorOptions = {}) {
     this.transitionMs = transitionMs;
     this.exitApp = exitApp;
+    this.dialogLayer = dialogLayer;
     this.setRoutes(routes);
   }
 
@@ -107,6 +118,11 @@ export class AppNavigator implements NavigatorLike {
 
   get top(): RouteEntry | undefined {
     return this.stack[this.stack.length - 1];
+  }
+
+  /** True while the route is on the stack. */
+  isOnStack(key: number): boolean {
+    return this.stack.some((r) => r.key === key);
   }
 
   canPop(): boolean {
@@ -287,6 +303,7 @@ export class AppNavigator implements NavigatorLike {
       arguments: options.arguments,
       entering: animate,
       leaving: undefined,
+      layer: this.stack.length > 0 ? this.dialogLayer() : 0,
       settle,
       settled: false,
       backHandlers: [],

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import type { AppNavigator, RouteEntry } from './Navigator';
 import type { BackHandler } from './BackKeyChain';
+import { ModalRouteContext, type ModalRoute } from '../ui/ModalRoute';
 import './NavigatorHost.css';
 
 export type TransitionStyle = 'ios' | 'slide';
@@ -117,6 +118,7 @@ export function NavigatorHost({
               key={entry.key}
               className={classes.join(' ')}
               data-route={entry.name}
+              style={entry.layer > 0 ? { zIndex: entry.layer + 1 } : undefined}
               aria-hidden={isTop ? undefined : true}
               inert={!isTop}
               onAnimationEnd={onAnimationEnd}
@@ -131,8 +133,38 @@ export function NavigatorHost({
   );
 }
 
-/** Gives the screen its route; the value stays the same object, so screens do not redraw for it. */
+/** A screen's route as the kit's widgets see it (the back icon closes the route it sits in). */
+class ScreenRoute implements ModalRoute {
+  constructor(
+    private readonly navigator: AppNavigator,
+    private readonly key: number,
+  ) {}
+
+  pop(result?: unknown): void {
+    this.navigator.removeRoute(this.key, result);
+  }
+
+  maybePop(result?: unknown): void {
+    if (this.navigator.top?.key === this.key) void this.navigator.maybePop(result);
+  }
+
+  get isActive(): boolean {
+    return this.navigator.isOnStack(this.key);
+  }
+
+  onDeactivate(listener: () => void): () => void {
+    if (!this.isActive) return () => undefined;
+    return this.navigator.addOverlay(this.key, listener);
+  }
+}
+
+/** Gives the screen its route; the values stay the same objects, so screens do not redraw for them. */
 function RouteFrame({ entry, navigator }: RouteInfo) {
   const value = useMemo(() => ({ entry, navigator }), [entry, navigator]);
-  return <RouteContext.Provider value={value}>{entry.element}</RouteContext.Provider>;
+  const modalRoute = useMemo(() => new ScreenRoute(navigator, entry.key), [navigator, entry.key]);
+  return (
+    <RouteContext.Provider value={value}>
+      <ModalRouteContext.Provider value={modalRoute}>{entry.element}</ModalRouteContext.Provider>
+    </RouteContext.Provider>
+  );
 }

@@ -4,6 +4,7 @@ import { DioManager } from '../net/DioManager';
 import { apiServiceCommon } from '../net/ApiServiceCommon';
 import { UpLoad } from '../net/UpLoad';
 import { ossBaseUrl } from '../net/addresses';
+import { appNavigator } from './appNavigator';
 
 /** Handles for browser tests; only development and test builds have them. */
 export function installTestHooks(): void {
@@ -14,5 +15,12 @@ export function installTestHooks(): void {
     apiServiceCommon,
     UpLoad,
     ossBaseUrl,
+    /** The stack as names and arguments, and the current route parameters. */
+    navigator: {
+      routes: () => appNavigator().routes.map((r) => ({ name: r.name, arguments: r.arguments })),
+      parameters: () => ({ ...appNavigator().parameters }),
+    },
+    /** Tests may set the device's network interfaces here before the log-in screen is created. */
+    networkInterfaces: undefined,
   };
 }
