@@ -50,6 +50,12 @@ function sendHtml(call: Parameters<Handler>[0], html: string): undefined {
 export function accountRoutes(state: StandInState): Record<string, Handler> {
   const profiles = loadProfiles();
   return {
+    // Test control: ends one session only, so tests running beside it keep theirs.
+    'POST /__stand-in/expire-session': ({ body }) => {
+      const { sessionId } = (body ?? {}) as { sessionId?: unknown };
+      state.sessions.delete(String(sessionId ?? ''));
+      return { ok: true };
+    },
     'GET /yonghuxieyigz': (call) => sendHtml(call, USER_AGREEMENT),
     'GET /yinsizhengcegz': (call) => sendHtml(call, PRIVACY_POLICY),
     'GET /bs/student/item': ({ url, sessionId }) => {

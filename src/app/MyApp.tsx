@@ -8,6 +8,7 @@ import { BackPriority, backKeyChain, installBrowserBack } from './BackKeyChain';
 import { OverlayStack } from '../ui/OverlayStack';
 import { Pages, initialRouteName } from './Pages';
 import { SnackBarHost } from './ScaffoldMessenger';
+import './kitDialog.css';
 import { LoginPage } from '../screens/account/LoginPage';
 import { platform } from '../platform';
 

@@ -1,0 +1,247 @@
+import type { Page } from '@playwright/test';
+import { appReady, browserStorageText, expect, test } from './fixtures';
+
+const PASSWORD = 'Art@2026';
+
+type Hooks = {
+  SpUtil: { getString(k: string): string; getBool(k: string): boolean };
+  navigator: {
+    routes(): { name?: string; arguments?: unknown }[];
+    parameters(): Record<string, string>;
+  };
+};
+
+async function routes(page: Page) {
+  return page.evaluate(() => (window as unknown as { __brevora: Hooks }).__brevora.navigator.routes());
+}
+
+/** Consent given on an earlier start, so the dialog stays away. */
+async function consentGiven(page: Page) {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('brevora.isAgreePrivacyKey') === null)
+      localStorage.setItem('brevora.isAgreePrivacyKey', 'true');
+  });
+}
+
+/** Waits for a toast and for it to go, since it holds the screen while it shows. */
+async function toast(page: Page, text: string) {
+  const el = page.locator('.t-toast', { hasText: text });
+  await expect(el).toBeVisible();
+  await expect(el).toBeHidden();
+}
+
+async function logIn(page: Page, name: string, { remember = false } = {}) {
+  await page.getByLabel('请输入用户名').fill(name);
+  await page.getByLabel('请输入密码').fill(PASSWORD);
+  await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+  if (remember) await page.getByRole('checkbox', { name: '记住账号' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
+}
+
+async function logOut(page: Page) {
+  await page.getByRole('tab', { name: '个人' }).click();
+  await page.getByRole('button', { name: '设置' }).click();
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await expect(page.getByText('确定退出登录吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
+  await expect.poll(async () => (await routes(page)).map((r) => r.name)).toEqual(['LoginPage']);
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test('first start: the consent comes a second after the log-in screen and never again once given', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await appReady(page);
+  const consent = page.locator('.privacy-card');
+  await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
+  const shownAt = Date.now();
+  await expect(consent.getByText('服务协议和隐私政策')).toBeVisible({ timeout: 3000 });
+  expect(Date.now() - shownAt).toBeGreaterThan(600);
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: 'test-results/screens/consent.png' });
+
+  // A tap beside the card and the back button change nothing.
+  await page.mouse.click(10, 10);
+  await page.goBack().catch(() => undefined);
+  await expect(consent).toBeVisible();
+
+  await consent.getByText('《用户协议》').click();
+  await expect(page.locator('.web-page-title')).toHaveText('《用户协议》');
+  await page.frameLocator('.web-page-frame').getByRole('button', { name: '发送消息' }).click();
+  await expect(page.locator('.snack-bar')).toHaveText('感谢阅读用户协议');
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('.web-page')).toHaveCount(0);
+  await expect(consent).toBeVisible();
+
+  await consent.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(consent).toHaveCount(0);
+
+  await page.reload();
+  await appReady(page);
+  await page.waitForTimeout(1600);
+  await expect(page.locator('.privacy-card')).toHaveCount(0);
+
+  await logIn(page, 'student01');
+  await logOut(page);
+  await page.waitForTimeout(1600);
+  await expect(page.locator('.privacy-card')).toHaveCount(0);
+  await page.reload();
+  await appReady(page);
+  await page.waitForTimeout(1600);
+  await expect(page.locator('.privacy-card')).toHaveCount(0);
+});
+
+test('log-in checks, the student reaches the personal tab and logs out; the remembered log-in fills in', async ({
+  page,
+}) => {
+  await consentGiven(page);
+  await page.goto('/');
+  await appReady(page);
+  await page.screenshot({ path: 'test-results/screens/login.png' });
+  const loginButton = page.getByRole('button', { name: '登录', exact: true });
+
+  await loginButton.click();
+  await toast(page, '用户名不能为空!');
+  await page.getByLabel('请输入用户名').fill('student01');
+  await loginButton.click();
+  await toast(page, '密码不能为空!');
+  await page.getByLabel('请输入密码').fill('wrong-password');
+  await loginButton.click();
+  await toast(page, '请先同意用户和隐私协议!');
+  await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+  await loginButton.click();
+  await toast(page, '用户名或密码错误');
+
+  await page.getByLabel('请输入密码').fill(PASSWORD);
+  await page.getByRole('checkbox', { name: '记住账号' }).click();
+  await loginButton.click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  expect((await routes(page)).map((r) => r.name)).toEqual(['TabNavigator']);
+
+  await page.getByRole('tab', { name: '个人' }).click();
+  const header = page.locator('.mine-header');
+  await expect(header.getByText('林小雨')).toBeVisible();
+  await expect(header.getByText('三年级')).toBeVisible();
+  await expect(header.getByText('2班')).toBeVisible();
+  await expect(header.getByText('明远实验小学')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/screens/mine-student.png' });
+
+  await logOut(page);
+  await expect(page.getByLabel('请输入用户名')).toHaveValue('student01');
+  await expect(page.getByLabel('请输入密码')).toHaveValue(PASSWORD);
+  const stored = await browserStorageText(page);
+  expect(stored).toContain('student01');
+  expect(stored).not.toContain(PASSWORD);
+  const identity = await page.evaluate(() => {
+    const { SpUtil } = (window as unknown as { __brevora: Hooks }).__brevora;
+    return ['userId', 'sessionId', 'name', 'loginName'].map((k) => SpUtil.getString(k));
+  });
+  expect(identity).toEqual(['', '', '', 'student01']);
+});
+
+test('the teacher sees the teacher personal tab', async ({ page }) => {
+  await consentGiven(page);
+  await page.goto('/');
+  await appReady(page);
+  await logIn(page, 'teacher01');
+  await page.getByRole('tab', { name: '个人' }).click();
+  await expect(page.getByRole('button', { name: '我的班级' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '设置' })).toBeVisible();
+  const header = page.locator('.mine-header');
+  await expect(header.getByText('周老师')).toBeVisible();
+  await expect(header.getByText('音乐老师,美术老师')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/screens/mine-teacher.png' });
+});
+
+test('a valid session is restored at start; an expired one sends the user to the log-in screen once', async ({
+  page,
+}) => {
+  await consentGiven(page);
+  await page.goto('/');
+  await appReady(page);
+  await logIn(page, 'student01');
+
+  await page.reload();
+  await appReady(page);
+  await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
+  await expect.poll(async () => (await routes(page)).map((r) => r.name)).toEqual(['/home']);
+
+  const sessionId = await page.evaluate(() =>
+    (window as unknown as { __brevora: Hooks }).__brevora.SpUtil.getString('sessionId'),
+  );
+  await page.request.post('/__stand-in/expire-session', { data: { sessionId } });
+  await page.getByRole('tab', { name: '个人' }).click();
+  await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
+  expect((await routes(page)).map((r) => r.name)).toEqual(['LoginPage']);
+
+  // A second expired reply leaves the one log-in screen in place.
+  await page.evaluate(async () => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const app = (window as any).__brevora;
+    await app.DioManager.shared.post('bs/sys/course/getSchoolCoursesByAccountForApp', {});
+  });
+  await page.waitForTimeout(300);
+  expect((await routes(page)).map((r) => r.name)).toEqual(['LoginPage']);
+});
+
+test('opened on a shared-practice link, the log-in goes on to the shared practice', async ({ page }) => {
+  await consentGiven(page);
+  await page.goto('/share?type=1&id=25');
+  await appReady(page);
+  await page.getByLabel('请输入用户名').fill('student01');
+  await page.getByLabel('请输入密码').fill(PASSWORD);
+  await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect
+    .poll(() => routes(page))
+    .toEqual([{ name: 'ShareDetailPage', arguments: { type: '1', id: '25' } }]);
+  const parameters = await page.evaluate(() =>
+    (window as unknown as { __brevora: Hooks }).__brevora.navigator.parameters(),
+  );
+  expect(parameters).toEqual({ type: '1', id: '25' });
+});
+
+test('losing and regaining the connection is announced', async ({ page, context }) => {
+  await consentGiven(page);
+  await page.goto('/');
+  await appReady(page);
+  await logIn(page, 'student01');
+  await context.setOffline(true);
+  await expect(page.getByText('网络已断开~')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByText('网络已连接~')).toBeVisible();
+});
+
+test('the settings offer a newer version with its summary', async ({ page }) => {
+  await consentGiven(page);
+  await page.goto('/');
+  await appReady(page);
+  await logIn(page, 'student01');
+  await page.getByRole('tab', { name: '个人' }).click();
+  await page.getByRole('button', { name: '设置' }).click();
+  await expect(page.getByText('v1.0.0')).toBeVisible();
+  // The newer version is on the stand-in only for as long as this check needs it.
+  await page.request.post('/__stand-in/latest-version', {
+    data: { versionNo: '9.1.0', summary: '1. 新增练习记录\n2. 修复已知问题', isMandatoryUpdated: 0 },
+  });
+  try {
+    await page.getByRole('button', { name: '版本更新' }).click();
+    await expect(page.getByText('发现新版本:')).toBeVisible();
+  } finally {
+    await page.request.post('/__stand-in/latest-version', { data: { versionNo: '1.0.0', summary: '' } });
+  }
+  await expect(page.getByText('1. 新增练习记录')).toBeVisible();
+  await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: 'test-results/screens/update.png' });
+  await page.getByRole('button', { name: '跳过' }).click();
+  await expect(page.getByText('发现新版本:')).toHaveCount(0);
+  await page.getByRole('button', { name: '版本更新' }).click();
+  await toast(page, '已经是最新版本了~');
+});
