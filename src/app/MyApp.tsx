@@ -19,7 +19,8 @@ export function MyApp() {
   const [navigator] = useState(() => {
     const nav = appNavigator();
     nav.setRoutes(Pages.routes);
-    if (nav.routes.length === 0) void nav.pushNamed(initialRouteName(window.location, import.meta.env.BASE_URL));
+    if (nav.routes.length === 0)
+      void nav.pushNamed(initialRouteName(window.location, import.meta.env.BASE_URL));
     return nav;
   });
   const device = platform();
@@ -39,7 +40,10 @@ export function MyApp() {
 
   return (
     <IonApp>
-      <NavigatorHost navigator={navigator} transition={device.appInfo.platformName === 'ios' ? 'ios' : 'slide'} />
+      <NavigatorHost
+        navigator={navigator}
+        transition={device.appInfo.platformName === 'ios' ? 'ios' : 'slide'}
+      />
       <SnackBarHost />
     </IonApp>
   );

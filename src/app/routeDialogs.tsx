@@ -43,4 +43,3 @@ export function useRouteDialogs(): { bind: (content: ReactNode) => ReactNode } {
     [navigator, key],
   );
 }
-

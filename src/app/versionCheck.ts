@@ -31,7 +31,14 @@ function intOf(value: unknown): number {
 export function judgeVersionReply(entity: VersionInfoEntity | null, localVersion: string): VersionVerdict {
   const code = entity?.code;
   const value = entity?.value;
-  if (!entity || code === null || code === undefined || Number(code) !== 0 || !value || value.versionNo == null) {
+  if (
+    !entity ||
+    code === null ||
+    code === undefined ||
+    Number(code) !== 0 ||
+    !value ||
+    value.versionNo == null
+  ) {
     return { kind: 'failed', message: entity?.message };
   }
   if (!StringUtils.isNeedUpdate(localVersion, value.versionNo)) return { kind: 'latest' };

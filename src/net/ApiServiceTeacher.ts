@@ -12,7 +12,11 @@ export class ApiTeacher {
 /** The teacher's requests. */
 export class ApiServiceTeacher {
   /** The teacher's profile. */
-  async getTeacherUserInfo(success: Success<HomeTeacherInfoEntity>, fail: Fail, userId: string): Promise<void> {
+  async getTeacherUserInfo(
+    success: Success<HomeTeacherInfoEntity>,
+    fail: Fail,
+    userId: string,
+  ): Promise<void> {
     void sendWithCallbacks(
       { method: 'GET', path: ApiTeacher.TEACHER_INFO, query: { userId } },
       'HomeTeacherInfoEntity',

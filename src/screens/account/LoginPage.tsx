@@ -7,7 +7,7 @@ import { TabNavigator } from '../../app/TabNavigator';
 import { useRouteDialogs } from '../../app/routeDialogs';
 import { apiServiceCommon } from '../../net/ApiServiceCommon';
 import { ExerciseApiRequest } from '../../net/ExerciseApiRequest';
-import { errorText } from '../../net/ResultData';
+import { errorMessage } from '../../app/errorMessage';
 import type { CourseModelEntity, LoginInfoEntity, LoginValue } from '../../records/generated';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { T } from '../../ui/T';
@@ -76,11 +76,19 @@ function InputRow({
 export function LoginPage() {
   const navigator = useNavigator();
   const dialogs = useRouteDialogs();
-  const remembered = useRef(SpUtil.getBool('loginRemember'));
-  const [userName, setUserName] = useState(() => (remembered.current ? SpUtil.getString('loginName') : ''));
-  const [password, setPassword] = useState(() => (remembered.current ? SpUtil.getString('loginPwd') : ''));
+  // The remembered log-in is read once, when the screen is created.
+  const [initial] = useState(() => {
+    const on = SpUtil.getBool('loginRemember');
+    return {
+      remember: on,
+      name: on ? SpUtil.getString('loginName') : '',
+      password: on ? SpUtil.getString('loginPwd') : '',
+    };
+  });
+  const [userName, setUserName] = useState(initial.name);
+  const [password, setPassword] = useState(initial.password);
   const [agree, setAgree] = useState(false);
-  const [remember, setRemember] = useState(remembered.current);
+  const [remember, setRemember] = useState(initial.remember);
   const alive = useRef(true);
 
   // getPrivacy: one second after the screen appears, the consent dialog, until consent is given once.
@@ -121,9 +129,9 @@ export function LoginPage() {
         }
         storeLoginInfo(entity.value);
         Application.loginInfoValue = entity.value;
-        void getAllCourses().catch((error: unknown) => T.show(errorText(error)));
+        void getAllCourses().catch((error: unknown) => T.show(errorMessage(error)));
       },
-      (error) => T.show(errorText(error)),
+      (error) => T.show(errorMessage(error)),
     );
   };
 
@@ -141,7 +149,7 @@ export function LoginPage() {
       getLoginInfo();
       Application.isGotoLoginPage = false;
     } catch (error) {
-      T.show(errorText(error));
+      T.show(errorMessage(error));
     }
   };
 
@@ -198,8 +206,17 @@ export function LoginPage() {
         <CheckBox checked={agree} onChange={setAgree} label="同意用户协议和隐私政策" />
         <span>
           登录即代表阅读并同意
-          {TextLintUtil.gestureTetxLint('《用户协议》', () => openWebPage(userAgreementUrl(), '用户协议'), 12)}和
-          {TextLintUtil.gestureTetxLint('《隐私政策》', () => openWebPage(privacyPolicyUrl(), '隐私协议'), 12)}
+          {TextLintUtil.gestureTetxLint(
+            '《用户协议》',
+            () => openWebPage(userAgreementUrl(), '用户协议'),
+            12,
+          )}
+          和
+          {TextLintUtil.gestureTetxLint(
+            '《隐私政策》',
+            () => openWebPage(privacyPolicyUrl(), '隐私协议'),
+            12,
+          )}
         </span>
       </div>
       <div className="login-remember">

@@ -71,7 +71,11 @@ export function MineStudentPage() {
   return (
     <div className="mine-page">
       <div className="mine-header mine-header-student">
-        <img className="mine-header-decoration" src={ImageUtils.getAssetImage('home/icon_mine_music_w')} alt="" />
+        <img
+          className="mine-header-decoration"
+          src={ImageUtils.getAssetImage('home/icon_mine_music_w')}
+          alt=""
+        />
         <Avatar url={avatarUrl(studentInfo.url)} onTap={() => void openProfile()} />
         <div className="mine-texts">
           <div className="mine-line">

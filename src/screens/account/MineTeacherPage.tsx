@@ -72,7 +72,11 @@ export function MineTeacherPage() {
   return (
     <div className="mine-page">
       <div className="mine-header mine-header-teacher">
-        <img className="mine-header-decoration" src={ImageUtils.getAssetImage('home/icon_mine_music_w')} alt="" />
+        <img
+          className="mine-header-decoration"
+          src={ImageUtils.getAssetImage('home/icon_mine_music_w')}
+          alt=""
+        />
         <Avatar url={avatarUrl(teacherInfo?.icon)} onTap={() => void openProfile()} />
         {teacherInfo ? (
           <div className="mine-texts">

@@ -20,8 +20,12 @@ export function PrivacyAndServeceWidget() {
       <div className="privacy-title">服务协议和隐私政策</div>
       <p className="privacy-text">
         感谢您使用Brevora，在您使用本软件过程中,我们可能会对您的部分个人信息进行收集、使用和共享。请您仔细阅读
-        {TextLintUtil.gestureTetxLint('《用户协议》', () => open(userAgreementUrl(), '《用户协议》'), linkSize)}和
-        {TextLintUtil.gestureTetxLint('《隐私政策》', () => open(privacyPolicyUrl(), '隐私协议'), linkSize)}
+        {TextLintUtil.gestureTetxLint(
+          '《用户协议》',
+          () => open(userAgreementUrl(), '《用户协议》'),
+          linkSize,
+        )}
+        和{TextLintUtil.gestureTetxLint('《隐私政策》', () => open(privacyPolicyUrl(), '隐私协议'), linkSize)}
         ,并确定完全了解我们对您个人信息的处理规则。如您同意《服务协议》与《隐私政策》,请点击“同意”开始使用Brevora，我们会尽全力保护您的个人信息安全。
       </p>
       <div className="privacy-buttons">

@@ -5,7 +5,7 @@ import { LoginOutDialog } from '../../app/LoginOutDialog';
 import { showUpdateVersionDialog } from '../../app/UpdateVersionNewDialog';
 import { judgeVersionReply, versionPlatformCode } from '../../app/versionCheck';
 import { apiServiceCommon } from '../../net/ApiServiceCommon';
-import { errorText } from '../../net/ResultData';
+import { errorMessage } from '../../app/errorMessage';
 import { platform } from '../../platform';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { T } from '../../ui/T';
@@ -48,7 +48,7 @@ export function SettingPage() {
         // A reply that reports a failure says so; it is no news of the latest version.
         else T.show(verdict.message);
       },
-      (error) => T.show(errorText(error)),
+      (error) => T.show(errorMessage(error)),
     );
   };
 
@@ -67,11 +67,19 @@ export function SettingPage() {
         <span className="setting-close" />
       </header>
       <div className="setting-card">
-        <button type="button" className="setting-row" onClick={() => openWebPage(userAgreementUrl(), '用户协议')}>
+        <button
+          type="button"
+          className="setting-row"
+          onClick={() => openWebPage(userAgreementUrl(), '用户协议')}
+        >
           <span>用户协议</span>
           <Arrow />
         </button>
-        <button type="button" className="setting-row" onClick={() => openWebPage(privacyPolicyUrl(), '隐私协议')}>
+        <button
+          type="button"
+          className="setting-row"
+          onClick={() => openWebPage(privacyPolicyUrl(), '隐私协议')}
+        >
           <span>隐私政策</span>
           <Arrow />
         </button>

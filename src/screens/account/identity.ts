@@ -2,7 +2,15 @@ import type { LoginInfoValue } from '../../records/generated';
 import { SpUtil } from '../../utils/SpUtil';
 
 /** The identity keys a log-out removes; the session goes with them. */
-const IDENTITY_KEYS = ['userId', 'spaceId', 'studentCode', 'name', 'mobile', 'spaceName', 'roleType'] as const;
+const IDENTITY_KEYS = [
+  'userId',
+  'spaceId',
+  'studentCode',
+  'name',
+  'mobile',
+  'spaceName',
+  'roleType',
+] as const;
 
 /**
  * Forgets the logged-in user on this device. The session id goes too: a session that the device has

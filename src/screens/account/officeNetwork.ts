@@ -20,5 +20,7 @@ export async function networkInterfaces(): Promise<NetworkInterfaceInfo[]> {
 
 /** True when one of the addresses lies in the office network: the prefix must start the address. */
 export function isInOffice(list: readonly NetworkInterfaceInfo[]): boolean {
-  return list.some((i) => (i.addresses ?? []).some((a) => typeof a === 'string' && a.startsWith(OFFICE_ADDRESS_PREFIX)));
+  return list.some((i) =>
+    (i.addresses ?? []).some((a) => typeof a === 'string' && a.startsWith(OFFICE_ADDRESS_PREFIX)),
+  );
 }

@@ -24,7 +24,11 @@ export function MineRow({
   return (
     <button type="button" className="mine-row" onClick={onTap}>
       {tinted ? (
-        <span className="mine-row-icon mine-row-icon-tinted" style={{ maskImage: `url(${path})` }} aria-hidden />
+        <span
+          className="mine-row-icon mine-row-icon-tinted"
+          style={{ maskImage: `url(${path})` }}
+          aria-hidden
+        />
       ) : (
         <img className="mine-row-icon" src={path} alt="" />
       )}
@@ -44,7 +48,8 @@ export function Avatar({ url, onTap }: { url: string; onTap: () => void }): Reac
         src={url || placeholder}
         alt=""
         onError={(e) => {
-          if (e.currentTarget.src !== new URL(placeholder, location.href).href) e.currentTarget.src = placeholder;
+          if (e.currentTarget.src !== new URL(placeholder, location.href).href)
+            e.currentTarget.src = placeholder;
         }}
       />
     </button>

@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { decodeJson } from '../../json/JsonCodec';
+import type { Fail, Success } from '../../net/ApiServiceCommon';
+import { HomeTeacherInfoEntity, HomeTeacherInfoValue, StudentInfoEntity } from '../../records/generated';
+import { setPlatform } from '../../platform';
+import { memoryPlatform } from '../../test/memoryPlatform';
+import { renderScreens } from '../../test/renderScreen';
+import { T } from '../../ui/T';
+import { SpUtil } from '../../utils/SpUtil';
+
+const api = vi.hoisted(() => ({
+  student: [] as { success: Success<StudentInfoEntity>; fail: Fail; id: string }[],
+  teacher: [] as { success: Success<HomeTeacherInfoEntity>; fail: Fail; id: string }[],
+}));
+vi.mock('../../net/ApiServiceStudent', () => ({
+  apiServiceStudent: () => ({
+    getStudentUserInfo: async (success: Success<StudentInfoEntity>, fail: Fail, id: string) =>
+      void api.student.push({ success, fail, id }),
+  }),
+}));
+vi.mock('../../net/ApiServiceTeacher', () => ({
+  apiServiceTeacher: () => ({
+    getTeacherUserInfo: async (success: Success<HomeTeacherInfoEntity>, fail: Fail, id: string) =>
+      void api.teacher.push({ success, fail, id }),
+  }),
+}));
+
+const { MineStudentPage } = await import('./MineStudentPage');
+const { MineTeacherPage, firstRoleId } = await import('./MineTeacherPage');
+
+const studentReply = (json: string) => StudentInfoEntity.fromJson(decodeJson(json) as never);
+const teacherReply = (json: string) => HomeTeacherInfoEntity.fromJson(decodeJson(json) as never);
+
+beforeEach(async () => {
+  api.student.length = 0;
+  api.teacher.length = 0;
+  setPlatform(memoryPlatform());
+  await SpUtil.getInstance();
+  void SpUtil.putString('userId', '101');
+});
+afterEach(() => {
+  cleanup();
+  T.dismiss();
+});
+
+describe('MineStudentPage', () => {
+  it('asks for the stored user, shows the profile and stores the student code', () => {
+    renderScreens([<MineStudentPage key="m" />]);
+    expect(api.student.map((c) => c.id)).toEqual(['101']);
+    act(() =>
+      api.student[0].success(
+        studentReply(
+          '{"code":0,"value":{"studentName":"林小雨","gradeName":"三年级","className":"2班","schoolName":"明远实验小学"}}',
+        ),
+        {} as never,
+      ),
+    );
+    for (const text of ['林小雨', '三年级', '2班', '明远实验小学'])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(SpUtil.getString('studentCode')).toBe('');
+  });
+
+  it.each([
+    ['a refusal shows its message', '{"code":1,"message":"无权限"}', '无权限'],
+    ['a reply without a code counts as refused', '{"message":"坏了"}', '坏了'],
+  ])('%s and keeps the page', (_name, json, toast) => {
+    renderScreens([<MineStudentPage key="m" />]);
+    act(() => api.student[0].success(studentReply(json), {} as never));
+    expect(T.current?.text).toBe(toast);
+  });
+
+  it('drops a reply that arrives after the page has gone', () => {
+    const { navigator } = renderScreens([<MineStudentPage key="m" />]);
+    act(() => void navigator.pushAndRemoveUntil(<p>login</p>));
+    act(() => api.student[0].success(studentReply('{"code":1,"message":"晚了"}'), {} as never));
+    expect(T.current).toBeUndefined();
+  });
+
+  it('opens the settings', () => {
+    const { navigator } = renderScreens([<MineStudentPage key="m" />]);
+    act(() => fireEvent.click(screen.getByText('设置')));
+    expect(navigator.top?.name).toBe('SettingPage');
+  });
+});
+
+describe('MineTeacherPage', () => {
+  it('shows only the avatar before the first reply, then name, roles and school', () => {
+    renderScreens([<MineTeacherPage key="m" />]);
+    expect(screen.queryByText('周老师')).toBeNull();
+    expect(screen.getByText('我的班级')).toBeTruthy();
+    act(() =>
+      api.teacher[0].success(
+        teacherReply(
+          '{"code":0,"value":{"name":"周老师","roleNames":"音乐老师","schoolName":"明远实验小学"}}',
+        ),
+        {} as never,
+      ),
+    );
+    for (const text of ['周老师', '音乐老师', '明远实验小学']) expect(screen.getByText(text)).toBeTruthy();
+    expect(api.teacher[0].id).toBe('101');
+  });
+
+  it.each([
+    ['the first role', [{ id: '301' }, { id: '302' }], '301'],
+    ['no roles', [], undefined],
+    ['absent roles', undefined, undefined],
+  ])('takes the teacher type from %s', (_name, roleVOs, type) => {
+    expect(firstRoleId(Object.assign(new HomeTeacherInfoValue(), { roleVOs }))).toBe(type);
+  });
+});
