@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Pages, initialRouteName } from './Pages';
 import { SplashPage } from './SplashPage';
-import { TabNavigator } from './TabNavigator';
+import { TabNavigatorScreen } from './TabNavigatorScreen';
 import { LoginPage } from '../screens/account/LoginPage';
 
 describe('Pages', () => {
@@ -11,7 +11,7 @@ describe('Pages', () => {
       ['/', SplashPage],
       ['/share', SplashPage],
       ['/login', LoginPage],
-      ['/home', TabNavigator],
+      ['/home', TabNavigatorScreen],
     ]);
     expect(Pages.routes[0].page()).not.toBe(Pages.routes[0].page());
     expect(Pages.routes).toBe(Pages.routes);

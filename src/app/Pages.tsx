@@ -1,6 +1,6 @@
 import type { RouteDefinition } from './Navigator';
 import { SplashPage } from './SplashPage';
-import { TabNavigator } from './TabNavigator';
+import { TabNavigatorScreen } from './TabNavigatorScreen';
 import { LoginPage } from '../screens/account/LoginPage';
 
 /**
@@ -15,7 +15,7 @@ export class Pages {
       { name: '/', page: () => <SplashPage /> },
       { name: '/share', page: () => <SplashPage /> },
       { name: '/login', page: () => <LoginPage /> },
-      { name: '/home', page: () => <TabNavigator /> },
+      { name: '/home', page: () => <TabNavigatorScreen /> },
     ]);
     return Pages._routes;
   }

@@ -3,7 +3,7 @@ import { Application } from '../../app/Application';
 import { useNavigator } from '../../app/NavigatorHost';
 import type { AppNavigator } from '../../app/Navigator';
 import { PendingScreens } from '../../app/pendingScreens';
-import { TabNavigator } from '../../app/TabNavigator';
+import { TabNavigatorScreen, loadTabNavigator } from '../../app/TabNavigatorScreen';
 import { useRouteDialogs } from '../../app/routeDialogs';
 import { apiServiceCommon } from '../../net/ApiServiceCommon';
 import { ExerciseApiRequest } from '../../net/ExerciseApiRequest';
@@ -31,7 +31,7 @@ export function goToMainScreen(navigator: AppNavigator): void {
       arguments: parameters,
     });
   } else {
-    navigator.pushAndRemoveUntil(<TabNavigator />, { name: 'TabNavigator' });
+    navigator.pushAndRemoveUntil(<TabNavigatorScreen />, { name: 'TabNavigator' });
   }
 }
 
@@ -98,9 +98,12 @@ export function LoginPage() {
       if (!alive.current || SpUtil.getBool('isAgreePrivacyKey')) return;
       void AlertView.showSingleWidget(dialogs.bind(<PrivacyAndServeceWidget />), { canTapCancel: false });
     }, 1000);
+    // The tab shell is fetched while the user types, so the log-in goes straight on.
+    const preload = setTimeout(() => void loadTabNavigator().catch(() => undefined), 1500);
     return () => {
       alive.current = false;
       clearTimeout(timer);
+      clearTimeout(preload);
     };
   }, [dialogs]);
 
