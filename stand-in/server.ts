@@ -5,6 +5,9 @@ import { type Handler, parseJson, readBody, readSessionId, sendJson } from './ht
 import { StandInState } from './state';
 import { commonRoutes } from './common';
 import { objectStoreRoutes } from './objectStore';
+import { exerciseRoutes } from './exercise';
+import { studentRoutes } from './student';
+import { teacherRoutes } from './teacher';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -59,6 +62,9 @@ export async function startStandIn({ port, host = '127.0.0.1', distDir }: StandI
     ...commonRoutes(state),
     ...objectStoreRoutes(state),
     ...controlRoutes(state),
+    ...exerciseRoutes(state),
+    ...studentRoutes(state),
+    ...teacherRoutes(state),
   };
   // "GET /oss/*" answers every path below /oss/.
   const prefixRoutes = Object.entries(routes)
