@@ -6,11 +6,11 @@ export const FIRST_PAGE = 0;
 export const FIRST_PAGE_TEACHER = 1;
 
 /** The body of a page request, keys in the service's order. */
-export interface PageBody<F> {
+export type PageBody<F> = {
   filters: F;
   pageNum: number;
   pageSize: number;
-}
+};
 
 export function pageBody<F>(filters: F, pageNum: number, pageSize: number = PAGE_SIZE): PageBody<F> {
   return { filters, pageNum, pageSize };
