@@ -87,9 +87,14 @@ describe('decodeJson number kinds', () => {
     expect(message).toBe(String(catchError(() => JSON.parse('[5.0, 01]'))));
   });
 
-  it('lets the last of repeated keys win on both paths', () => {
-    expect(decodeJson('{"a":1,"a":2.0}')).toEqual({ a: new JsonDouble(2) });
-    expect(decodeJsonLossless('{"a":1,"a":2.0}')).toEqual({ a: new JsonDouble(2) });
+  it.each([
+    ['{"a":1,"a":2.0}', { a: new JsonDouble(2) }],
+    ['{"a":5.0,"a":5}', { a: 5 }],
+    ['{"a":{"b":5.0},"a":{"b":5}}', { a: { b: 5 } }],
+    ['[{"x":[1.0],"x":[1]}]', [{ x: [1] }]],
+  ])('lets the last of repeated keys win: %s', (text, expected) => {
+    expect(decodeJson(text)).toEqual(expected);
+    expect(decodeJsonLossless(text)).toEqual(expected);
   });
 
   it('agrees with the lossless-json path on random documents', () => {
@@ -112,6 +117,7 @@ describe('decodeJson number kinds', () => {
       '100.00',
     ];
     const strings = ['"a"', '"5.0"', '"\\"1.0\\""', '"\\\\"', '"x\\\\\\"9.0"', '"中文"'];
+    const keys = ['"k"', '"0"', '"10"', '"k\\"x"', '"\\u006b"', '"__proto__"', '"a"'];
     const make = (depth: number): string => {
       const r = random();
       if (depth > 3 || r < 0.4) {
@@ -123,9 +129,9 @@ describe('decodeJson number kinds', () => {
       const n = Math.floor(random() * 4);
       const items = Array.from({ length: n }, () => make(depth + 1));
       if (r < 0.7) return ` [ ${items.join(' , ')} ] `;
-      return `{${items.map((item, i) => `"k${i}":${item}`).join(',')}}`;
+      return `{${items.map((item) => `${keys[Math.floor(random() * keys.length)]}:${item}`).join(',')}}`;
     };
-    for (let i = 0; i < 500; i++) {
+    for (let i = 0; i < 2000; i++) {
       const text = make(0);
       expect(decodeJson(text), text).toEqual(decodeJsonLossless(text));
     }
