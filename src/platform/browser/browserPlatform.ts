@@ -1,6 +1,7 @@
 import type { Platform } from '../types';
 import { LocalStorageStore } from './LocalStorageStore';
 import { WebCryptoSecureStore } from './WebCryptoSecureStore';
+import { HtmlAudioPlayer } from './HtmlAudioPlayer';
 
 export function createBrowserPlatform(): Platform {
   return {
@@ -38,5 +39,7 @@ export function createBrowserPlatform(): Platform {
       exitApp: () => Promise.resolve(false),
     },
     statusBar: { makeTransparent: () => Promise.resolve() },
+    // Network addresses, blob: and asset paths all load as they are.
+    createAudioPlayer: () => new HtmlAudioPlayer(),
   };
 }
