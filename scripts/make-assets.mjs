@@ -95,7 +95,7 @@ function svgDoc(width, height, body) {
 }
 
 /** A 16-bit mono PCM WAV: a 660 Hz tone with soft edges, `seconds` long. */
-function beepWav(seconds = 1.5, rate = 16000) {
+function beepWav(seconds = 3, rate = 16000) {
   const samples = Math.round(seconds * rate);
   const data = Buffer.alloc(samples * 2);
   const fade = rate * 0.02;
