@@ -246,6 +246,23 @@ test.describe('picture viewer', () => {
     await page.getByRole('button', { name: '关闭' }).tap();
     await expect(page.getByTestId('page-closes')).toHaveText('1');
   });
+  test('an audio reference plays in the turning picture; only the close button closes it', async ({
+    page,
+  }) => {
+    await page.goto('/?kit=media');
+    await page.getByTestId('open-audio').tap();
+    const picture = page.locator('.music-widget-picture');
+    await expect(picture).toHaveAttribute('data-turning', 'yes');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/screens/kit-audio-page.png' });
+    await page.touchscreen.tap(187, 300);
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('page-host')).toBeVisible();
+    // At the end of the audio the picture stands still at its first angle.
+    await expect(picture).toHaveAttribute('data-turning', 'no', { timeout: 8000 });
+    await page.getByRole('button', { name: '关闭' }).tap();
+    await expect(page.getByTestId('page-closes')).toHaveText('1');
+  });
 });
 
 test.describe('audio bar', () => {

@@ -1,6 +1,7 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { OverlayRoute, type ModalRoute } from '../ModalRoute';
 import { OverlayStack } from '../OverlayStack';
+import { debugLog } from '../../utils/debugLog';
 import { presentModal, screenBlocker } from './presentModal';
 import { EdgeInsets } from '../EdgeInsets';
 
@@ -88,6 +89,10 @@ export class AlertView {
           });
           await alert.present();
           if (!route.isActive) void alert.dismiss(undefined, 'close');
+        } catch (e) {
+          // Nothing hangs: an alert that cannot open counts as closed without a value.
+          debugLog('alert failed to open:', e);
+          route.pop(undefined);
         } finally {
           unblock();
         }
