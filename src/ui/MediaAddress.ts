@@ -1,15 +1,14 @@
+import { ossBaseUrl } from '../net/addresses';
+
 /**
  * Media addresses: the object store's base address (a deployment setting, ending with "/") followed
- * directly by an object key. Without the setting the store is taken at "oss/" of the app's own origin.
+ * directly by an object key.
  */
 export class MediaAddress {
   private static override: string | undefined;
 
   static baseUrl(): string {
-    if (MediaAddress.override) return MediaAddress.override;
-    const configured = import.meta.env.VITE_OSS_BASE_URL as string | undefined;
-    if (configured) return configured;
-    return new URL('oss/', document.baseURI).href;
+    return MediaAddress.override ?? ossBaseUrl();
   }
 
   /** Points media at another store (the widget kit's fixtures, tests); undefined restores the setting. */
