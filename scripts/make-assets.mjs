@@ -122,6 +122,8 @@ function beepWav(seconds = 3, rate = 16000) {
 }
 
 const out = join(root, 'public', 'assets');
+// Test fixtures are served by the stand-in only, so production builds do not ship them.
+const fixtures = join(root, 'stand-in', 'seed', 'media');
 const executablePath = findChromium();
 if (!executablePath) {
   console.error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
@@ -133,7 +135,7 @@ try {
   for (const [name, [width, height, body]] of Object.entries(pictures)) {
     await page.setViewportSize({ width, height });
     await page.setContent(svgDoc(width, height, body));
-    const file = join(out, `${name}.png`);
+    const file = name.startsWith('test/') ? join(fixtures, `${name.slice(5)}.png`) : join(out, `${name}.png`);
     mkdirSync(dirname(file), { recursive: true });
     await page.locator('svg').screenshot({ path: file, omitBackground: true });
     console.log(`  ${name}.png (${width}x${height})`);
@@ -141,7 +143,7 @@ try {
 } finally {
   await browser.close();
 }
-const wav = join(out, 'test', 'beep.wav');
+const wav = join(fixtures, 'beep.wav');
 mkdirSync(dirname(wav), { recursive: true });
 writeFileSync(wav, beepWav());
 console.log('  test/beep.wav');
