@@ -1,3 +1,4 @@
+import type { Rect } from '../geometry';
 /** Distances of the anchor rectangle from the overlay's left, top, right and bottom edges. */
 export interface RelativeRect {
   left: number;
@@ -6,12 +7,7 @@ export interface RelativeRect {
   bottom: number;
 }
 
-export interface Rect {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
+export type { Rect } from '../geometry';
 
 export interface Point {
   x: number;

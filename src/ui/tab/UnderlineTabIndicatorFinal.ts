@@ -1,3 +1,4 @@
+import type { Rect } from '../geometry';
 import type { CSSProperties } from 'react';
 import { argb } from '../style/Colours';
 
@@ -15,12 +16,7 @@ export interface Insets {
   bottom: number;
 }
 
-export interface Rect {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
+export type { Rect } from '../geometry';
 
 /** Half of the line's fixed 30 width. */
 const HALF_LENGTH = 15;
