@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { type Handler, parseJson, readBody, readSessionId, sendJson } from './http';
 import { StandInState } from './state';
 import { commonRoutes } from './common';
@@ -91,6 +91,10 @@ export async function startStandIn({ port, host = '127.0.0.1', distDir }: StandI
         if (!res.headersSent && result !== undefined) sendJson(res, result);
         return;
       }
+      if (req.method === 'GET' && url.pathname.startsWith('/assets/test/')) {
+        // Media fixtures of the tests and the widget kit; not part of the app's build.
+        return serveStatic(MEDIA_DIR, url.pathname.slice('/assets/test/'.length), res, false);
+      }
       if (req.method === 'GET' && root) return serveStatic(root, url.pathname, res);
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not Found');
     } catch (error) {
@@ -110,12 +114,24 @@ export async function startStandIn({ port, host = '127.0.0.1', distDir }: StandI
   };
 }
 
-function serveStatic(root: string, pathname: string, res: import('node:http').ServerResponse): void {
+const MEDIA_DIR = resolve(new URL('./seed/media', import.meta.url).pathname);
+
+function serveStatic(
+  root: string,
+  pathname: string,
+  res: import('node:http').ServerResponse,
+  appFallback = true,
+): void {
   const relative = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
   let file = join(root, relative);
   // Only files under the app's folder; anything else, and every route of the app, gets the page itself.
-  if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile())
+  if (!file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) {
+    if (!appFallback) {
+      res.writeHead(404).end('Not Found');
+      return;
+    }
     file = join(root, 'index.html');
+  }
   if (!existsSync(file)) {
     res.writeHead(404).end('The app is not built: run npm run build');
     return;
