@@ -34,6 +34,19 @@ export function idOf(text: string): Id {
   return Number.isSafeInteger(n) ? n : BigInt(text);
 }
 
+/** Files the seed's questions name, put into the object store under their keys. */
+const SEED_OBJECTS: [key: string, file: string, type: string][] = [
+  ['questions/picture.png', 'media/picture.png', 'image/png'],
+  ['questions/beep.wav', 'media/beep.wav', 'audio/wav'],
+];
+
+export function seedObjects(): [string, { data: Buffer; type: string }][] {
+  return SEED_OBJECTS.map(([key, file, type]) => [
+    key,
+    { data: readFileSync(new URL(`./seed/${file}`, import.meta.url)), type },
+  ]);
+}
+
 function loadSeed<T>(name: string): T {
   return plain(parseJson(readFileSync(new URL(`./seed/${name}`, import.meta.url), 'utf8'))) as T;
 }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { parseJson } from './http';
-import { SchoolData } from './schoolData';
+import { SchoolData, seedObjects } from './schoolData';
 
 type Json = Record<string, unknown>;
 
@@ -45,6 +45,7 @@ export class StandInState {
     this.sessions.clear();
     this.school = new SchoolData();
     this.objects.clear();
+    for (const [key, object] of seedObjects()) this.objects.set(key, object);
   }
 
   startSession(userId: string): string {

@@ -753,6 +753,16 @@ describe('state changes the requests make', () => {
     expect(new Set(seen).size).toBe(5);
   });
 
+  it('serves the media that the question contents name from the object store', async () => {
+    await logIn(S);
+    const paper = await api().getItemOfStudent(H1);
+    const item = paper.data!.categoryList![0]!.subjectList![1]!;
+    const content = (decodeJson(item.settingJson!) as Loose).content;
+    expect(content.titleResource).toEqual({ url: 'questions/picture.png', type: 0 });
+    const reply = await fetch(`${harness.origin}/oss/${content.titleResource.url}`);
+    expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
   it('refuses the other role and answers nothing without a session', async () => {
     await logIn(T);
     expect(await api().getShuaTiList(pageBody({}, 0), false)).toMatchObject({
