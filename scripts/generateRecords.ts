@@ -62,6 +62,16 @@ const TS_SCALAR: Record<ScalarType, string> = {
   DateTime: 'Date',
 };
 
+/** The runtime reader of each scalar type but dynamic (src/records/runtime.ts). */
+const SCALAR_READER: Record<Exclude<ScalarType, 'dynamic'>, string> = {
+  String: 'asString',
+  int: 'asInt',
+  double: 'asDouble',
+  num: 'asNum',
+  bool: 'asBool',
+  DateTime: 'asDate',
+};
+
 /** `.name` or `["name"]` for a property access. */
 const access = (name: string) =>
   IDENT.test(name) && name !== '__proto__' ? `.${name}` : `[${JSON.stringify(name)}]`;
@@ -190,7 +200,7 @@ function noteTypes(t: FieldType, uses: Uses): void {
   else if (isList(t)) noteTypes(t.list, uses);
 }
 
-/** The reader's line for one field. */
+/** The reader's line for one field: every helper gives undefined where the conversion gives null. */
 function readLine(f: FieldDecl, uses: Uses): string {
   const target = `r${access(fieldName(f))}`;
   const value = `j${access(f.key)}`;
@@ -203,16 +213,23 @@ function readLine(f: FieldDecl, uses: Uses): string {
       const helper = t.style === 'cast' ? 'castLists' : 'tolerantLists';
       uses.runtime.add(helper);
       expr = `${helper}<${tsType(element)}>(${value}${typeArg(element)})`;
-    } else if (t.style === 'cast') {
-      uses.runtime.add('asList');
-      expr = `c.convertList<${tsType(inner)}>(asList(${value})${typeArg(inner)})`;
     } else {
-      expr = `c.convertListNotNull<${tsType(inner)}>(${value}${typeArg(inner)})`;
+      const helper = t.style === 'cast' ? 'castListOf' : 'tolerantListOf';
+      uses.runtime.add(helper);
+      expr = `${helper}<${tsType(inner)}>(${value}${typeArg(inner)})`;
     }
+  } else if (t === 'dynamic') {
+    // Converting to any type gives the value itself.
+    expr = `${value} ?? undefined`;
+  } else if (isScalar(t)) {
+    uses.runtime.add(SCALAR_READER[t]);
+    expr = `${SCALAR_READER[t]}(${value})`;
   } else {
-    expr = `c.convert<${tsType(t)}>(${value}${typeArg(t)})`;
+    uses.runtime.add('asRecord');
+    expr = `asRecord<${tsType(t)}>(${value}${typeArg(t)})`;
   }
-  return `  ${target} = ${expr} ?? ${target};`;
+  // A field with a default keeps it when the key does not convert; the others stay unset.
+  return f.default === undefined ? `  ${target} = ${expr};` : `  ${target} = ${expr} ?? ${target};`;
 }
 
 /** The writer's value expression for one field. */
@@ -348,8 +365,6 @@ export function generateRecords(files: DefsFile[], options: GenerateOptions = {}
     const own = new Set(file.groups.flatMap((g) => g.records.map((r) => r.name)));
     const lines = [header(`src/records/defs/${path}`)];
     const from = (target: string) => relativeImport(path, target);
-    const needsConvert = file.groups.some((g) => g.records.some((r) => r.fields.length > 0));
-    if (needsConvert) lines.push(`import { jsonConvert as c } from '${from(imports.jsonConvert)}';`);
     if (uses.encodeJson) lines.push(`import { encodeJson } from '${from(imports.jsonCodec)}';`);
     lines.push(`import type { ${[...uses.jsonValue].sort().join(', ')} } from '${from(imports.jsonValue)}';`);
     if (uses.runtime.size)

@@ -21,7 +21,14 @@ async function main(): Promise<void> {
     const { installTestHooks } = await import('./app/testHooks');
     installTestHooks();
   }
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  const root = createRoot(document.getElementById('root')!);
+  // The widget kit (`?kit` or `/__kit`) exists only in development and test builds.
+  if (__DEV_TOOLS__ && (new URLSearchParams(location.search).has('kit') || location.pathname === '/__kit')) {
+    const { KitPage } = await import('./ui/kit/KitPage');
+    root.render(<KitPage />);
+  } else {
+    root.render(<MyApp />);
+  }
   if (device.appInfo.platformName === 'android') void device.statusBar.makeTransparent();
   configLoading();
 }

@@ -1,13 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { envelope, parseJson, sessionExpired, type Handler } from './http';
+import type { Handler } from './http';
 import type { StandInState } from './state';
-
-type Json = Record<string, unknown>;
-
-function loadProfiles(): { students: Json[]; teachers: Json[] } {
-  const text = readFileSync(new URL('./seed/profiles.json', import.meta.url), 'utf8');
-  return parseJson(text) as { students: Json[]; teachers: Json[] };
-}
 
 /** The two legal pages, as the maker's web host serves them to the in-app web page. */
 function legalPage(title: string, body: string): string {
@@ -46,9 +38,8 @@ function sendHtml(call: Parameters<Handler>[0], html: string): undefined {
   return undefined;
 }
 
-/** The legal pages and the profiles that the personal tabs show. */
+/** The legal pages of the in-app web page, and a test control for one session. */
 export function accountRoutes(state: StandInState): Record<string, Handler> {
-  const profiles = loadProfiles();
   return {
     // Test control: ends one session only, so tests running beside it keep theirs.
     'POST /__stand-in/expire-session': ({ body }) => {
@@ -58,17 +49,5 @@ export function accountRoutes(state: StandInState): Record<string, Handler> {
     },
     'GET /yonghuxieyigz': (call) => sendHtml(call, USER_AGREEMENT),
     'GET /yinsizhengcegz': (call) => sendHtml(call, PRIVACY_POLICY),
-    'GET /bs/student/item': ({ url, sessionId }) => {
-      if (!state.userOf(sessionId)) return sessionExpired();
-      const id = url.searchParams.get('id') ?? '';
-      const student = profiles.students.find((s) => String(s.id) === id);
-      return student ? envelope(student) : envelope(null, 1, '学生信息不存在');
-    },
-    'GET /ius/profile/teacherItem': ({ url, sessionId }) => {
-      if (!state.userOf(sessionId)) return sessionExpired();
-      const id = url.searchParams.get('userId') ?? '';
-      const teacher = profiles.teachers.find((t) => String(t.userId) === id);
-      return teacher ? envelope(teacher) : envelope(null, 1, '教师信息不存在');
-    },
   };
 }

@@ -4,11 +4,6 @@ import type { Handler } from './http';
 import { envelope, sessionExpired } from './http';
 import type { StandInState } from './state';
 
-interface StoredObject {
-  data: Buffer;
-  type: string;
-}
-
 const POLICY_LIFETIME_MS = 10 * 60 * 1000;
 
 /**
@@ -19,10 +14,8 @@ export function objectStoreRoutes(state: StandInState): Record<string, Handler> 
   // A fresh signing secret per run; nothing built in.
   const secret = randomBytes(32);
   const accessId = 'stand-in-' + randomBytes(4).toString('hex');
-  const objects = new Map<string, StoredObject>();
+  const objects = state.objects;
   const sign = (policy: string) => createHmac('sha1', secret).update(policy).digest('base64');
-
-  state.onReset(() => objects.clear());
 
   return {
     'GET /bs/oss/getPolicy': ({ url, sessionId, req }) => {
@@ -47,7 +40,7 @@ export function objectStoreRoutes(state: StandInState): Record<string, Handler> 
     'POST /oss/': ({ req, res, rawBody }) =>
       new Promise<undefined>((resolve) => {
         const fields = new Map<string, string>();
-        let file: StoredObject | undefined;
+        let file: { data: Buffer; type: string } | undefined;
         const fail = (status: number, text: string) => {
           res
             .writeHead(status, { 'content-type': 'application/xml' })

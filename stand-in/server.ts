@@ -1,10 +1,13 @@
 import { createServer, type Server } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { type Handler, parseJson, readBody, readSessionId, sendJson } from './http';
 import { StandInState } from './state';
 import { commonRoutes } from './common';
 import { objectStoreRoutes } from './objectStore';
+import { exerciseRoutes } from './exercise';
+import { studentRoutes } from './student';
+import { teacherRoutes } from './teacher';
 import { accountRoutes } from './account';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -60,6 +63,9 @@ export async function startStandIn({ port, host = '127.0.0.1', distDir }: StandI
     ...commonRoutes(state),
     ...objectStoreRoutes(state),
     ...controlRoutes(state),
+    ...exerciseRoutes(state),
+    ...studentRoutes(state),
+    ...teacherRoutes(state),
     ...accountRoutes(state),
   };
   // "GET /oss/*" answers every path below /oss/.
@@ -87,6 +93,10 @@ export async function startStandIn({ port, host = '127.0.0.1', distDir }: StandI
         if (!res.headersSent && result !== undefined) sendJson(res, result);
         return;
       }
+      if (req.method === 'GET' && url.pathname.startsWith('/assets/test/')) {
+        // Media fixtures of the tests and the widget kit; not part of the app's build.
+        return serveStatic(MEDIA_DIR, url.pathname.slice('/assets/test/'.length), res, false);
+      }
       if (req.method === 'GET' && root) return serveStatic(root, url.pathname, res);
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not Found');
     } catch (error) {
@@ -106,12 +116,24 @@ export async function startStandIn({ port, host = '127.0.0.1', distDir }: StandI
   };
 }
 
-function serveStatic(root: string, pathname: string, res: import('node:http').ServerResponse): void {
+const MEDIA_DIR = resolve(new URL('./seed/media', import.meta.url).pathname);
+
+function serveStatic(
+  root: string,
+  pathname: string,
+  res: import('node:http').ServerResponse,
+  appFallback = true,
+): void {
   const relative = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
   let file = join(root, relative);
   // Only files under the app's folder; anything else, and every route of the app, gets the page itself.
-  if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile())
+  if (!file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) {
+    if (!appFallback) {
+      res.writeHead(404).end('Not Found');
+      return;
+    }
     file = join(root, 'index.html');
+  }
   if (!existsSync(file)) {
     res.writeHead(404).end('The app is not built: run npm run build');
     return;

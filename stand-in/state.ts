@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { parseJson } from './http';
+import { SchoolData, seedObjects } from './schoolData';
 
 type Json = Record<string, unknown>;
 
@@ -20,6 +21,10 @@ export class StandInState {
   courses: Json[] = [];
   latestVersion: Json = {};
   sessions = new Map<string, string>();
+  /** Practice, homework, classes, messages and profiles, with the changes of this run. */
+  school!: SchoolData;
+  /** The object store's files by key (uploads and profile pictures). */
+  objects = new Map<string, { data: Buffer; type: string }>();
   private resetHooks: (() => void)[] = [];
 
   constructor() {
@@ -38,6 +43,9 @@ export class StandInState {
     this.courses = school.courses;
     this.latestVersion = school.latestVersion;
     this.sessions.clear();
+    this.school = new SchoolData();
+    this.objects.clear();
+    for (const [key, object] of seedObjects()) this.objects.set(key, object);
   }
 
   startSession(userId: string): string {

@@ -23,148 +23,196 @@ export function decodeJsonLossless(text: string): JsonValue {
 }
 
 const MAX_SAFE_TEXT = String(Number.MAX_SAFE_INTEGER);
+/** The rest of a string after its opening quote, up to and including the closing quote. */
+const STRING_REST = /[^"\\]*(?:\\[\s\S][^"\\]*)*"/y;
 
 /**
- * Decodes a JSON text. The platform's parser does the work: the few number tokens whose kind it
- * would lose (integers beyond 2^53, whole floating-point numbers) are first turned into marked
- * strings, which a walk over the result turns back into numbers of their kind.
+ * Decodes a JSON text. The platform's parser does the work; then one scan over the text finds the
+ * few number tokens whose kind it lost (integers beyond 2^53, whole floating-point numbers) and,
+ * walking the parsed containers in step with the text, puts the number of the right kind in place.
+ * Anything the scan cannot follow (repeated keys) goes to the lossless-json parser instead.
  */
 export function decodeJson(text: string): JsonValue {
-  const marked = markNumbers(text);
-  if (marked === null) return JSON.parse(text) as JsonValue;
-  if (marked === undefined) return decodeJsonLossless(text);
-  let value: JsonValue;
-  try {
-    value = JSON.parse(marked) as JsonValue;
-  } catch {
-    // Report the fault of the text as it came, not of its marked copy.
-    return JSON.parse(text) as JsonValue;
+  const value = JSON.parse(text) as JsonValue;
+  if (typeof value === 'number') {
+    const token = text.trim();
+    return lostKind(token, 0, token.length) === KEEPS_KIND ? value : numberOfText(token);
   }
-  return unmark(value);
+  if (value === null || typeof value !== 'object') return value;
+  return restoreNumberKinds(text, value as Container) ? value : decodeJsonLossless(text);
 }
 
 const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
 
+const KEEPS_KIND = 0;
+const BIG_INTEGER = 1;
+const WHOLE_DOUBLE = 2;
+
+/** Whether JSON.parse loses the kind of the number token text[start, end), and how. */
+function lostKind(text: string, start: number, end: number): number {
+  let i = text.charCodeAt(start) === 0x2d ? start + 1 : start;
+  const intStart = i;
+  while (i < end && isDigit(text.charCodeAt(i))) i++;
+  const intDigits = i - intStart;
+  if (i === end) {
+    return intDigits > MAX_SAFE_TEXT.length ||
+      (intDigits === MAX_SAFE_TEXT.length && text.slice(intStart, end) > MAX_SAFE_TEXT)
+      ? BIG_INTEGER
+      : KEEPS_KIND;
+  }
+  if (text.charCodeAt(i) === 0x2e) {
+    let zeroFraction = true;
+    for (i++; i < end; i++) {
+      const c = text.charCodeAt(i);
+      if (c === 0x65 || c === 0x45) break;
+      if (c !== 0x30) zeroFraction = false;
+    }
+    if (i === end) {
+      // With at most 15 digits a fraction that is not all zeros can never round to a whole value.
+      if (zeroFraction) return WHOLE_DOUBLE;
+      if (end - start <= 16) return KEEPS_KIND;
+    }
+  }
+  return Number.isInteger(Number(text.slice(start, end))) ? WHOLE_DOUBLE : KEEPS_KIND;
+}
+
+type Container = Record<string, JsonValue> | JsonValue[];
+
+/** The key text[start, end) (quotes excluded) as decoded. */
+function keyAt(text: string, start: number, end: number): string {
+  const raw = text.slice(start, end);
+  return raw.includes('\\') ? (JSON.parse(`"${raw}"`) as string) : raw;
+}
+
+const ARRAY_INDEX = /^(?:0|[1-9]\d{0,9})$/;
+
 /**
- * The text with every kind-losing number token replaced by a marked string; null when there is none,
- * undefined when a marked string could be confused with a text of the input.
+ * Walks `text` (valid JSON, already parsed into `root`) and replaces every kind-losing number in
+ * `root` by its kind-keeping value. False when the text and the tree do not match up, which only
+ * repeated keys cause; the caller then decodes the careful way.
  */
-function markNumbers(text: string): string | null | undefined {
+function restoreNumberKinds(text: string, root: Container): boolean {
   const n = text.length;
-  let out: string[] | null = null;
-  let last = 0;
+  // One entry per open container: the container, whether it is a list, the current list index or
+  // the current member's number and key position, and the container's own keys once needed.
+  const containers: Container[] = [];
+  const lists: boolean[] = [];
+  const index: number[] = [];
+  const keyStart: number[] = [];
+  const keyEnd: number[] = [];
+  const ownKeys: (string[] | undefined)[] = [];
+  const inOrder: boolean[] = [];
+  let top = -1;
+  let inList = false;
+  let expectKey = false;
   let i = 0;
+  /** The current slot of the innermost container: a list index, or the member's key. */
+  const slot = (): string | number => {
+    if (inList) return index[top];
+    let keys = ownKeys[top];
+    if (keys === undefined) {
+      keys = ownKeys[top] = Object.keys(containers[top]);
+      // The parser's own key strings are the fastest to look up; they follow the text's order
+      // unless some key is an array index (those are listed first).
+      inOrder[top] = keys.length === 0 || !ARRAY_INDEX.test(keys[0]);
+    }
+    return inOrder[top] ? keys[index[top]] : keyAt(text, keyStart[top], keyEnd[top]);
+  };
   while (i < n) {
     const c = text.charCodeAt(i);
-    if (c === 0x22) {
-      // A string: find its closing quote, one not escaped by an odd run of backslashes.
-      let j = text.indexOf('"', i + 1);
-      for (;;) {
-        if (j < 0) return out === null ? null : undefined;
-        let k = j - 1;
-        while (text.charCodeAt(k) === 0x5c) k--;
-        if ((j - 1 - k) % 2 === 0) break;
-        j = text.indexOf('"', j + 1);
+    switch (c) {
+      case 0x22: {
+        // A string, skipped whole by the regex engine (faster than indexOf in Chromium).
+        STRING_REST.lastIndex = i + 1;
+        STRING_REST.test(text);
+        const j = STRING_REST.lastIndex - 1;
+        if (expectKey) {
+          keyStart[top] = i + 1;
+          keyEnd[top] = j;
+          expectKey = false;
+        }
+        i = j + 1;
+        continue;
       }
-      i = j + 1;
-      continue;
+      case 0x2c:
+        index[top]++;
+        expectKey = !inList;
+        i++;
+        continue;
+      case 0x7b:
+      case 0x5b: {
+        let container: JsonValue | undefined = root;
+        if (top >= 0) {
+          const key = slot();
+          container = (containers[top] as Record<string | number, JsonValue>)[key];
+        }
+        if (container === null || typeof container !== 'object') return false;
+        top++;
+        containers[top] = container as Container;
+        inList = lists[top] = c === 0x5b;
+        index[top] = 0;
+        ownKeys[top] = undefined;
+        expectKey = !inList;
+        i++;
+        continue;
+      }
+      case 0x7d:
+      case 0x5d: {
+        // Fewer keys than members means a key came twice; the text then decodes the careful way.
+        const keys = ownKeys[top];
+        if (keys !== undefined && keys.length !== index[top] + 1) return false;
+        top--;
+        inList = top >= 0 && lists[top];
+        expectKey = false;
+        i++;
+        continue;
+      }
+      case 0x74: // true
+      case 0x6e: // null
+        i += 4;
+        continue;
+      case 0x66: // false
+        i += 5;
+        continue;
     }
     if (c !== 0x2d && !isDigit(c)) {
       i++;
       continue;
     }
+    // A number: a short integer (the common case) is passed over on the way.
     const start = i;
-    if (c === 0x2d) i++;
-    const intStart = i;
-    while (i < n && isDigit(text.charCodeAt(i))) i++;
-    const intDigits = i - intStart;
-    let valid = intDigits > 0 && (intDigits === 1 || text.charCodeAt(intStart) !== 0x30);
-    let fraction = false;
-    let zeroFraction = true;
-    let exponent = false;
-    if (text.charCodeAt(i) === 0x2e) {
-      fraction = true;
-      const fracStart = ++i;
-      while (i < n && isDigit(text.charCodeAt(i))) {
-        if (text.charCodeAt(i) !== 0x30) zeroFraction = false;
-        i++;
-      }
-      if (i === fracStart) valid = false;
-    }
+    for (i++; i < n && isDigit(text.charCodeAt(i)); i++);
     const e = text.charCodeAt(i);
-    if (e === 0x65 || e === 0x45) {
-      exponent = true;
-      i++;
-      const s = text.charCodeAt(i);
-      if (s === 0x2b || s === 0x2d) i++;
-      const expStart = i;
-      while (i < n && isDigit(text.charCodeAt(i))) i++;
-      if (i === expStart) valid = false;
-    }
-    // An invalid token stays as it is, so that the platform's parser rejects the text.
-    if (!valid) continue;
-    let losesKind: boolean;
-    if (!fraction && !exponent) {
-      losesKind =
-        intDigits > MAX_SAFE_TEXT.length ||
-        (intDigits === MAX_SAFE_TEXT.length && text.slice(intStart, i) > MAX_SAFE_TEXT);
-    } else if (!exponent && (zeroFraction || i - start <= 16)) {
-      // With at most 15 digits a fraction that is not all zeros can never round to a whole value.
-      losesKind = zeroFraction;
-    } else {
-      losesKind = Number.isInteger(Number(text.slice(start, i)));
-    }
-    if (!losesKind) continue;
-    if (out === null) {
-      // A text of the input that starts like a mark would be taken for one: go the careful way.
-      if (text.includes('\\u0000')) return undefined;
-      out = [];
-    }
-    out.push(text.slice(last, start), '"\\u0000', text.slice(start, i), '"');
-    last = i;
-  }
-  if (out === null) return null;
-  out.push(text.slice(last));
-  return out.join('');
-}
-
-function unmarkValue(value: string): JsonValue {
-  return value.length > 1 && value.charCodeAt(0) === 0 ? numberOfText(value.slice(1)) : value;
-}
-
-function unmark(value: JsonValue): JsonValue {
-  if (typeof value === 'string') return unmarkValue(value);
-  if (value !== null && typeof value === 'object') unmarkIn(value as Record<string, JsonValue>);
-  return value;
-}
-
-function unmarkIn(node: Record<string, JsonValue> | JsonValue[]): void {
-  if (Array.isArray(node)) {
-    for (let i = 0; i < node.length; i++) {
-      const v = node[i];
-      if (typeof v === 'string') {
-        if (v.charCodeAt(0) === 0) node[i] = unmarkValue(v);
-      } else if (v !== null && typeof v === 'object') unmarkIn(v as Record<string, JsonValue>);
-    }
-    return;
-  }
-  for (const key in node) {
-    const v = node[key];
-    if (typeof v === 'string') {
-      if (v.charCodeAt(0) === 0) {
-        const number = unmarkValue(v);
-        // An own "__proto__" key must stay an own property, never become the prototype.
-        if (key === '__proto__')
-          Object.defineProperty(node, key, {
-            value: number,
-            enumerable: true,
-            writable: true,
-            configurable: true,
-          });
-        else node[key] = number;
+    const plain = e !== 0x2e && e !== 0x65 && e !== 0x45;
+    if (plain && i - start < MAX_SAFE_TEXT.length) continue;
+    if (!plain) {
+      for (i++; i < n; i++) {
+        const d = text.charCodeAt(i);
+        if (!isDigit(d) && d !== 0x65 && d !== 0x45 && d !== 0x2b && d !== 0x2d) break;
       }
-    } else if (v !== null && typeof v === 'object') unmarkIn(v as Record<string, JsonValue>);
+    }
+    const kind = lostKind(text, start, i);
+    if (kind === KEEPS_KIND) continue;
+    if (top < 0) return false;
+    const container = containers[top] as Record<string | number, JsonValue>;
+    const key = slot();
+    const current = container[key];
+    // The parsed value must be this very token's: anything else means the walk lost its way.
+    if (typeof current !== 'number' || !Number.isInteger(current)) return false;
+    if (kind === BIG_INTEGER) {
+      if (Number.isSafeInteger(current)) return false;
+      container[key] = BigInt(text.slice(start, i));
+    } else if (key === '__proto__') {
+      // An own "__proto__" key must stay an own property, never become the prototype.
+      Object.defineProperty(container, key, {
+        value: new JsonDouble(current),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else container[key] = new JsonDouble(current);
   }
+  return true;
 }
 
 /** Anything written through its own JSON form: every record has `toJson()`. */

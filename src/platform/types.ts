@@ -59,6 +59,35 @@ export interface HttpSession {
   applySessionCookie(url: string, cookieHeader: string): void;
 }
 
+/** The state of an audio player. A new player is stopped. */
+export type AudioPlayerState = 'stopped' | 'playing' | 'paused' | 'completed';
+
+/**
+ * An audio player for network addresses and local files. Streams deliver on the UI thread; when a
+ * listener hears a state change, `state` already holds the new value.
+ */
+export interface AudioPlayer {
+  readonly state: AudioPlayerState;
+  /** Sets the source without playing it; a source equal to the current one is kept as it stands. */
+  setSourceUrl(url: string): Promise<void>;
+  /** Sets the source (as `setSourceUrl`) and plays it from where it stands. */
+  play(url: string): Promise<void>;
+  pause(): Promise<void>;
+  /** Plays the current source on from where it stands (from the start after stop or completion). */
+  resume(): Promise<void>;
+  stop(): Promise<void>;
+  /** Stops and frees the player; it must not be used afterwards. */
+  release(): Promise<void>;
+  /** playing after a successful play or resume, paused, stopped (also after an error), completed. */
+  onPlayerStateChanged(listener: (state: AudioPlayerState) => void): () => void;
+  /** The total duration in milliseconds; never the same value twice in a row. */
+  onDurationChanged(listener: (durationMs: number) => void): () => void;
+  /** The current position in milliseconds. */
+  onPositionChanged(listener: (positionMs: number) => void): () => void;
+  /** The end of the audio. */
+  onPlayerComplete(listener: () => void): () => void;
+}
+
 export interface Platform {
   keyValueStore: KeyValueStore;
   secureStore: SecureStore;
@@ -68,4 +97,6 @@ export interface Platform {
   lifecycle: AppLifecycle;
   statusBar: StatusBarControl;
   httpSession: HttpSession;
+  /** Makes a new audio player; its owner releases it. */
+  createAudioPlayer(): AudioPlayer;
 }

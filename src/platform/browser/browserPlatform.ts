@@ -1,6 +1,7 @@
 import type { Platform } from '../types';
 import { LocalStorageStore } from './LocalStorageStore';
 import { WebCryptoSecureStore } from './WebCryptoSecureStore';
+import { HtmlAudioPlayer } from './HtmlAudioPlayer';
 
 export function createBrowserPlatform(): Platform {
   return {
@@ -54,5 +55,7 @@ export function createBrowserPlatform(): Platform {
           : `SESSION=${flags}; max-age=0`;
       },
     },
+    // Network addresses, blob: and asset paths all load as they are.
+    createAudioPlayer: () => new HtmlAudioPlayer(),
   };
 }

@@ -4,7 +4,15 @@ import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { StatusBar } from '@capacitor/status-bar';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { Capacitor } from '@capacitor/core';
 import type { KeyValueStore, Platform, StoredValue } from '../types';
+import { HtmlAudioPlayer } from '../browser/HtmlAudioPlayer';
+
+/** Files of the device (recordings, downloads) load through the web view's file bridge. */
+export function nativeAudioSource(url: string): string {
+  const isLocal = url.startsWith('file://') || (url.startsWith('/') && !url.startsWith('//'));
+  return isLocal ? Capacitor.convertFileSrc(url) : url;
+}
 
 /** Preferences hold only text, so each value is kept as JSON with its kind. */
 const preferencesStore: KeyValueStore = {
@@ -71,5 +79,7 @@ export function createNativePlatform(platformName: 'android' | 'ios'): Platform 
         await StatusBar.setBackgroundColor({ color: '#00000000' });
       },
     },
+    // The web view's audio element plays network audio and, through the file bridge, local files.
+    createAudioPlayer: () => new HtmlAudioPlayer(nativeAudioSource),
   };
 }

@@ -1,7 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/common.ts.
 
-import { jsonConvert as c } from '../../json/JsonConvert';
 import type { Int, JsonObject, JsonValue } from '../../json/JsonValue';
+import { asInt, asRecord, asString, tolerantListOf } from '../runtime';
 
 // model/common/common_bean_entity (subsystem 2)
 
@@ -20,9 +20,9 @@ export class CommonBeanEntity {
 
 export function $CommonBeanEntityFromJson(j: JsonObject): CommonBeanEntity {
   const r = new CommonBeanEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<string>(j.value, 'String') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asString(j.value);
   return r;
 }
 
@@ -51,9 +51,9 @@ export class LoginEntity {
 
 export function $LoginEntityFromJson(j: JsonObject): LoginEntity {
   const r = new LoginEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<LoginValue>(j.value, 'LoginValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<LoginValue>(j.value, 'LoginValue');
   return r;
 }
 
@@ -80,10 +80,10 @@ export class LoginValue {
 
 export function $LoginValueFromJson(j: JsonObject): LoginValue {
   const r = new LoginValue();
-  r.userId = c.convert<string>(j.userId, 'String') ?? r.userId;
-  r.spaceId = c.convert<string>(j.spaceId, 'String') ?? r.spaceId;
-  r.userName = c.convert<string>(j.userName, 'String') ?? r.userName;
-  r.sessionId = c.convert<string>(j.sessionId, 'String') ?? r.sessionId;
+  r.userId = asString(j.userId);
+  r.spaceId = asString(j.spaceId);
+  r.userName = asString(j.userName);
+  r.sessionId = asString(j.sessionId);
   return r;
 }
 
@@ -112,9 +112,9 @@ export class LoginInfoEntity {
 
 export function $LoginInfoEntityFromJson(j: JsonObject): LoginInfoEntity {
   const r = new LoginInfoEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<LoginInfoValue>(j.value, 'LoginInfoValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<LoginInfoValue>(j.value, 'LoginInfoValue');
   return r;
 }
 
@@ -167,34 +167,34 @@ export class LoginInfoValue {
 
 export function $LoginInfoValueFromJson(j: JsonObject): LoginInfoValue {
   const r = new LoginInfoValue();
-  r.userId = c.convert<string>(j.userId, 'String') ?? r.userId;
-  r.spaceId = c.convert<string>(j.spaceId, 'String') ?? r.spaceId;
-  r.site = c.convert<Int>(j.site, 'int') ?? r.site;
-  r.loginName = c.convert<string>(j.loginName, 'String') ?? r.loginName;
-  r.status = c.convert<JsonValue>(j.status) ?? r.status;
-  r.lastLoginTime = c.convert<Int>(j.lastLoginTime, 'int') ?? r.lastLoginTime;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
-  r.password = c.convert<JsonValue>(j.password) ?? r.password;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.mobile = c.convert<string>(j.mobile, 'String') ?? r.mobile;
-  r.studentCode = c.convert<string>(j.studentCode, 'String') ?? r.studentCode;
-  r.telephone = c.convert<JsonValue>(j.telephone) ?? r.telephone;
-  r.sex = c.convert<JsonValue>(j.sex) ?? r.sex;
-  r.deptId = c.convert<string>(j.deptId, 'String') ?? r.deptId;
-  r.icon = c.convert<string>(j.icon, 'String') ?? r.icon;
-  r.nickname = c.convert<string>(j.nickname, 'String') ?? r.nickname;
-  r.email = c.convert<string>(j.email, 'String') ?? r.email;
-  r.locked = c.convert<Int>(j.locked, 'int') ?? r.locked;
-  r.roleIds = c.convertListNotNull<string>(j.roleIds, 'String') ?? r.roleIds;
-  r.areaCode = c.convert<JsonValue>(j.areaCode) ?? r.areaCode;
-  r.myself = c.convert<JsonValue>(j.myself) ?? r.myself;
-  r.idNumber = c.convert<JsonValue>(j.idNumber) ?? r.idNumber;
-  r.deptCode = c.convert<JsonValue>(j.deptCode) ?? r.deptCode;
-  r.workNumber = c.convert<JsonValue>(j.workNumber) ?? r.workNumber;
-  r.spaceName = c.convert<string>(j.spaceName, 'String') ?? r.spaceName;
-  r.logoUrl = c.convert<string>(j.logoUrl, 'String') ?? r.logoUrl;
-  r.roleType = c.convert<Int>(j.roleType, 'int') ?? r.roleType;
-  r.subjectAuth = c.convertListNotNull<Int>(j.subjectAuth, 'int') ?? r.subjectAuth;
+  r.userId = asString(j.userId);
+  r.spaceId = asString(j.spaceId);
+  r.site = asInt(j.site);
+  r.loginName = asString(j.loginName);
+  r.status = j.status ?? undefined;
+  r.lastLoginTime = asInt(j.lastLoginTime);
+  r.type = j.type ?? undefined;
+  r.password = j.password ?? undefined;
+  r.name = asString(j.name);
+  r.mobile = asString(j.mobile);
+  r.studentCode = asString(j.studentCode);
+  r.telephone = j.telephone ?? undefined;
+  r.sex = j.sex ?? undefined;
+  r.deptId = asString(j.deptId);
+  r.icon = asString(j.icon);
+  r.nickname = asString(j.nickname);
+  r.email = asString(j.email);
+  r.locked = asInt(j.locked);
+  r.roleIds = tolerantListOf<string>(j.roleIds, 'String');
+  r.areaCode = j.areaCode ?? undefined;
+  r.myself = j.myself ?? undefined;
+  r.idNumber = j.idNumber ?? undefined;
+  r.deptCode = j.deptCode ?? undefined;
+  r.workNumber = j.workNumber ?? undefined;
+  r.spaceName = asString(j.spaceName);
+  r.logoUrl = asString(j.logoUrl);
+  r.roleType = asInt(j.roleType);
+  r.subjectAuth = tolerantListOf<Int>(j.subjectAuth, 'int');
   return r;
 }
 
@@ -245,7 +245,7 @@ export class RecordingListEntity {
 
 export function $RecordingListEntityFromJson(j: JsonObject): RecordingListEntity {
   const r = new RecordingListEntity();
-  r.recordingpath = c.convert<string>(j.recordingpath, 'String') ?? r.recordingpath;
+  r.recordingpath = asString(j.recordingpath);
   return r;
 }
 
@@ -271,9 +271,9 @@ export class UpdataOosPolicyEntity {
 
 export function $UpdataOosPolicyEntityFromJson(j: JsonObject): UpdataOosPolicyEntity {
   const r = new UpdataOosPolicyEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<UpdataOosPolicyValue>(j.value, 'UpdataOosPolicyValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<UpdataOosPolicyValue>(j.value, 'UpdataOosPolicyValue');
   return r;
 }
 
@@ -305,14 +305,14 @@ export class UpdataOosPolicyValue {
 
 export function $UpdataOosPolicyValueFromJson(j: JsonObject): UpdataOosPolicyValue {
   const r = new UpdataOosPolicyValue();
-  r.accessid = c.convert<string>(j.accessid, 'String') ?? r.accessid;
-  r.policy = c.convert<string>(j.policy, 'String') ?? r.policy;
-  r.signature = c.convert<string>(j.signature, 'String') ?? r.signature;
-  r.dir = c.convert<string>(j.dir, 'String') ?? r.dir;
-  r.host = c.convert<string>(j.host, 'String') ?? r.host;
-  r.fileName = c.convert<string>(j.fileName, 'String') ?? r.fileName;
-  r.expire = c.convert<string>(j.expire, 'String') ?? r.expire;
-  r.callback = c.convert<string>(j.callback, 'String') ?? r.callback;
+  r.accessid = asString(j.accessid);
+  r.policy = asString(j.policy);
+  r.signature = asString(j.signature);
+  r.dir = asString(j.dir);
+  r.host = asString(j.host);
+  r.fileName = asString(j.fileName);
+  r.expire = asString(j.expire);
+  r.callback = asString(j.callback);
   return r;
 }
 
@@ -345,9 +345,9 @@ export class VersionInfoEntity {
 
 export function $VersionInfoEntityFromJson(j: JsonObject): VersionInfoEntity {
   const r = new VersionInfoEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<VersionInfoValue>(j.value, 'VersionInfoValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<VersionInfoValue>(j.value, 'VersionInfoValue');
   return r;
 }
 
@@ -378,12 +378,12 @@ export class VersionInfoValue {
 
 export function $VersionInfoValueFromJson(j: JsonObject): VersionInfoValue {
   const r = new VersionInfoValue();
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
-  r.versionNo = c.convert<string>(j.versionNo, 'String') ?? r.versionNo;
-  r.summary = c.convert<string>(j.summary, 'String') ?? r.summary;
-  r.fileUrl = c.convert<string>(j.fileUrl, 'String') ?? r.fileUrl;
-  r.isMandatoryUpdated = c.convert<Int>(j.isMandatoryUpdated, 'int') ?? r.isMandatoryUpdated;
+  r.name = asString(j.name);
+  r.type = asInt(j.type);
+  r.versionNo = asString(j.versionNo);
+  r.summary = asString(j.summary);
+  r.fileUrl = asString(j.fileUrl);
+  r.isMandatoryUpdated = asInt(j.isMandatoryUpdated);
   return r;
 }
 

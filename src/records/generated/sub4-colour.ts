@@ -1,8 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/sub4-colour.ts.
 
-import { jsonConvert as c } from '../../json/JsonConvert';
 import type { Int, JsonObject, JsonValue } from '../../json/JsonValue';
-import { asList, recs } from '../runtime';
+import { asInt, asRecord, asString, castListOf, recs, tolerantListOf } from '../runtime';
 
 // model/student/task_fillcolor_answer_entity (subsystem 4)
 
@@ -20,9 +19,9 @@ export class TaskFillcolorAnswerEntity {
 
 export function $TaskFillcolorAnswerEntityFromJson(j: JsonObject): TaskFillcolorAnswerEntity {
   const r = new TaskFillcolorAnswerEntity();
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.content = c.convert<TaskFillcolorAnswerContent>(j.content, 'TaskFillcolorAnswerContent') ?? r.content;
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.subjectType = asString(j.subjectType);
+  r.content = asRecord<TaskFillcolorAnswerContent>(j.content, 'TaskFillcolorAnswerContent');
   return r;
 }
 
@@ -49,10 +48,10 @@ export class TaskFillcolorAnswerContent {
 
 export function $TaskFillcolorAnswerContentFromJson(j: JsonObject): TaskFillcolorAnswerContent {
   const r = new TaskFillcolorAnswerContent();
-  r.title = c.convert<string>(j.title, 'String') ?? r.title;
-  r.titleResource = c.convert<TaskFillcolorAnswerContentTitleResource>(j.titleResource, 'TaskFillcolorAnswerContentTitleResource') ?? r.titleResource;
-  r.artPic = c.convert<TaskFillcolorAnswerContentArtPic>(j.artPic, 'TaskFillcolorAnswerContentArtPic') ?? r.artPic;
-  r.questionList = c.convertList<TaskFillcolorAnswerContentQuestionList>(asList(j.questionList), 'TaskFillcolorAnswerContentQuestionList') ?? r.questionList;
+  r.title = asString(j.title);
+  r.titleResource = asRecord<TaskFillcolorAnswerContentTitleResource>(j.titleResource, 'TaskFillcolorAnswerContentTitleResource');
+  r.artPic = asRecord<TaskFillcolorAnswerContentArtPic>(j.artPic, 'TaskFillcolorAnswerContentArtPic');
+  r.questionList = castListOf<TaskFillcolorAnswerContentQuestionList>(j.questionList, 'TaskFillcolorAnswerContentQuestionList');
   return r;
 }
 
@@ -78,8 +77,8 @@ export class TaskFillcolorAnswerContentTitleResource {
 
 export function $TaskFillcolorAnswerContentTitleResourceFromJson(j: JsonObject): TaskFillcolorAnswerContentTitleResource {
   const r = new TaskFillcolorAnswerContentTitleResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -103,8 +102,8 @@ export class TaskFillcolorAnswerContentArtPic {
 
 export function $TaskFillcolorAnswerContentArtPicFromJson(j: JsonObject): TaskFillcolorAnswerContentArtPic {
   const r = new TaskFillcolorAnswerContentArtPic();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
+  r.url = asString(j.url);
+  r.type = asInt(j.type);
   return r;
 }
 
@@ -132,11 +131,11 @@ export class TaskFillcolorAnswerContentQuestionList {
 
 export function $TaskFillcolorAnswerContentQuestionListFromJson(j: JsonObject): TaskFillcolorAnswerContentQuestionList {
   const r = new TaskFillcolorAnswerContentQuestionList();
-  r.txt = c.convert<string>(j.txt, 'String') ?? r.txt;
-  r.answerColorId = c.convert<Int>(j.answerColorId, 'int') ?? r.answerColorId;
-  r.resource = c.convert<TaskFillcolorAnswerContentQuestionListResource>(j.resource, 'TaskFillcolorAnswerContentQuestionListResource') ?? r.resource;
-  r.options = c.convertList<TaskFillcolorAnswerContentQuestionListOption>(asList(j.options), 'TaskFillcolorAnswerContentQuestionListOption') ?? r.options;
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
+  r.txt = asString(j.txt);
+  r.answerColorId = asInt(j.answerColorId);
+  r.resource = asRecord<TaskFillcolorAnswerContentQuestionListResource>(j.resource, 'TaskFillcolorAnswerContentQuestionListResource');
+  r.options = castListOf<TaskFillcolorAnswerContentQuestionListOption>(j.options, 'TaskFillcolorAnswerContentQuestionListOption');
+  r.id = asInt(j.id);
   return r;
 }
 
@@ -163,8 +162,8 @@ export class TaskFillcolorAnswerContentQuestionListResource {
 
 export function $TaskFillcolorAnswerContentQuestionListResourceFromJson(j: JsonObject): TaskFillcolorAnswerContentQuestionListResource {
   const r = new TaskFillcolorAnswerContentQuestionListResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
+  r.url = asString(j.url);
+  r.type = asInt(j.type);
   return r;
 }
 
@@ -189,8 +188,8 @@ export class TaskFillcolorAnswerContentQuestionListOption {
 
 export function $TaskFillcolorAnswerContentQuestionListOptionFromJson(j: JsonObject): TaskFillcolorAnswerContentQuestionListOption {
   const r = new TaskFillcolorAnswerContentQuestionListOption();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.value = c.convert<string>(j.value, 'String') ?? r.value;
+  r.id = asInt(j.id);
+  r.value = asString(j.value);
   return r;
 }
 
@@ -217,9 +216,9 @@ export class TaskMatchcolorAnswerEntity {
 
 export function $TaskMatchcolorAnswerEntityFromJson(j: JsonObject): TaskMatchcolorAnswerEntity {
   const r = new TaskMatchcolorAnswerEntity();
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.content = c.convert<TaskMatchcolorAnswerContent>(j.content, 'TaskMatchcolorAnswerContent') ?? r.content;
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.subjectType = asString(j.subjectType);
+  r.content = asRecord<TaskMatchcolorAnswerContent>(j.content, 'TaskMatchcolorAnswerContent');
   return r;
 }
 
@@ -246,10 +245,10 @@ export class TaskMatchcolorAnswerContent {
 
 export function $TaskMatchcolorAnswerContentFromJson(j: JsonObject): TaskMatchcolorAnswerContent {
   const r = new TaskMatchcolorAnswerContent();
-  r.title = c.convert<string>(j.title, 'String') ?? r.title;
-  r.titleResource = c.convert<TaskMatchcolorAnswerContentTitleResource>(j.titleResource, 'TaskMatchcolorAnswerContentTitleResource') ?? r.titleResource;
-  r.artPic = c.convert<TaskMatchcolorAnswerContentArtPic>(j.artPic, 'TaskMatchcolorAnswerContentArtPic') ?? r.artPic;
-  r.questionList = c.convertList<TaskMatchcolorAnswerContentQuestionList>(asList(j.questionList), 'TaskMatchcolorAnswerContentQuestionList') ?? r.questionList;
+  r.title = asString(j.title);
+  r.titleResource = asRecord<TaskMatchcolorAnswerContentTitleResource>(j.titleResource, 'TaskMatchcolorAnswerContentTitleResource');
+  r.artPic = asRecord<TaskMatchcolorAnswerContentArtPic>(j.artPic, 'TaskMatchcolorAnswerContentArtPic');
+  r.questionList = castListOf<TaskMatchcolorAnswerContentQuestionList>(j.questionList, 'TaskMatchcolorAnswerContentQuestionList');
   return r;
 }
 
@@ -275,8 +274,8 @@ export class TaskMatchcolorAnswerContentTitleResource {
 
 export function $TaskMatchcolorAnswerContentTitleResourceFromJson(j: JsonObject): TaskMatchcolorAnswerContentTitleResource {
   const r = new TaskMatchcolorAnswerContentTitleResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -300,8 +299,8 @@ export class TaskMatchcolorAnswerContentArtPic {
 
 export function $TaskMatchcolorAnswerContentArtPicFromJson(j: JsonObject): TaskMatchcolorAnswerContentArtPic {
   const r = new TaskMatchcolorAnswerContentArtPic();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
+  r.url = asString(j.url);
+  r.type = asInt(j.type);
   return r;
 }
 
@@ -329,11 +328,11 @@ export class TaskMatchcolorAnswerContentQuestionList {
 
 export function $TaskMatchcolorAnswerContentQuestionListFromJson(j: JsonObject): TaskMatchcolorAnswerContentQuestionList {
   const r = new TaskMatchcolorAnswerContentQuestionList();
-  r.txt = c.convert<string>(j.txt, 'String') ?? r.txt;
-  r.baseColor = c.convert<string>(j.baseColor, 'String') ?? r.baseColor;
-  r.baseColorIndex = c.convert<Int>(j.baseColorIndex, 'int') ?? r.baseColorIndex;
-  r.options = c.convertList<TaskMatchcolorAnswerContentQuestionListOption>(asList(j.options), 'TaskMatchcolorAnswerContentQuestionListOption') ?? r.options;
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
+  r.txt = asString(j.txt);
+  r.baseColor = asString(j.baseColor);
+  r.baseColorIndex = asInt(j.baseColorIndex);
+  r.options = castListOf<TaskMatchcolorAnswerContentQuestionListOption>(j.options, 'TaskMatchcolorAnswerContentQuestionListOption');
+  r.id = asInt(j.id);
   return r;
 }
 
@@ -365,11 +364,11 @@ export class TaskMatchcolorAnswerContentQuestionListOption {
 
 export function $TaskMatchcolorAnswerContentQuestionListOptionFromJson(j: JsonObject): TaskMatchcolorAnswerContentQuestionListOption {
   const r = new TaskMatchcolorAnswerContentQuestionListOption();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.txt = c.convert<string>(j.txt, 'String') ?? r.txt;
-  r.resource = c.convert<TaskMatchcolorAnswerContentQuestionListOptionsResource>(j.resource, 'TaskMatchcolorAnswerContentQuestionListOptionsResource') ?? r.resource;
-  r.colorType = c.convert<Int>(j.colorType, 'int') ?? r.colorType;
-  r.selectColor = c.convert<string>(j.selectColor, 'String') ?? r.selectColor;
+  r.id = asInt(j.id);
+  r.txt = asString(j.txt);
+  r.resource = asRecord<TaskMatchcolorAnswerContentQuestionListOptionsResource>(j.resource, 'TaskMatchcolorAnswerContentQuestionListOptionsResource');
+  r.colorType = asInt(j.colorType);
+  r.selectColor = asString(j.selectColor);
   return r;
 }
 
@@ -396,8 +395,8 @@ export class TaskMatchcolorAnswerContentQuestionListOptionsResource {
 
 export function $TaskMatchcolorAnswerContentQuestionListOptionsResourceFromJson(j: JsonObject): TaskMatchcolorAnswerContentQuestionListOptionsResource {
   const r = new TaskMatchcolorAnswerContentQuestionListOptionsResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -424,9 +423,9 @@ export class MatchColorAnswerItemEntity {
 
 export function $MatchColorAnswerItemEntityFromJson(j: JsonObject): MatchColorAnswerItemEntity {
   const r = new MatchColorAnswerItemEntity();
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.content = c.convertList<MatchColorAnswerItemContent>(asList(j.content), 'MatchColorAnswerItemContent') ?? r.content;
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.subjectType = asString(j.subjectType);
+  r.content = castListOf<MatchColorAnswerItemContent>(j.content, 'MatchColorAnswerItemContent');
   return r;
 }
 
@@ -453,9 +452,9 @@ export class MatchColorAnswerItemContent {
 
 export function $MatchColorAnswerItemContentFromJson(j: JsonObject): MatchColorAnswerItemContent {
   const r = new MatchColorAnswerItemContent();
-  r.questionId = c.convert<Int>(j.questionId, 'int') ?? r.questionId;
-  r.optionId = c.convert<Int>(j.optionId, 'int') ?? r.optionId;
-  r.answers = c.convertListNotNull<string>(j.answers, 'String') ?? r.answers;
+  r.questionId = asInt(j.questionId);
+  r.optionId = asInt(j.optionId);
+  r.answers = tolerantListOf<string>(j.answers, 'String');
   return r;
 }
 

@@ -1,8 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/sub4-content.ts.
 
-import { jsonConvert as c } from '../../json/JsonConvert';
 import type { Int, JsonObject, JsonValue } from '../../json/JsonValue';
-import { asList, recs } from '../runtime';
+import { asInt, asRecord, asString, castListOf, recs, tolerantListOf } from '../runtime';
 
 // model/student/task_select_answer_entity (subsystem 4)
 
@@ -20,9 +19,9 @@ export class TaskSelectAnswerEntity {
 
 export function $TaskSelectAnswerEntityFromJson(j: JsonObject): TaskSelectAnswerEntity {
   const r = new TaskSelectAnswerEntity();
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.content = c.convert<TaskSelectAnswerContent>(j.content, 'TaskSelectAnswerContent') ?? r.content;
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.subjectType = asString(j.subjectType);
+  r.content = asRecord<TaskSelectAnswerContent>(j.content, 'TaskSelectAnswerContent');
   return r;
 }
 
@@ -52,13 +51,13 @@ export class TaskSelectAnswerContent {
 
 export function $TaskSelectAnswerContentFromJson(j: JsonObject): TaskSelectAnswerContent {
   const r = new TaskSelectAnswerContent();
-  r.title = c.convert<string>(j.title, 'String') ?? r.title;
-  r.titleResource = c.convert<TaskSelectAnswerContentResource>(j.titleResource, 'TaskSelectAnswerContentResource') ?? r.titleResource;
-  r.staveResource = c.convert<TaskSelectAnswerContentResource>(j.staveResource, 'TaskSelectAnswerContentResource') ?? r.staveResource;
-  r.notationResource = c.convert<TaskSelectAnswerContentResource>(j.notationResource, 'TaskSelectAnswerContentResource') ?? r.notationResource;
-  r.musicResource = c.convert<TaskSelectAnswerContentResource>(j.musicResource, 'TaskSelectAnswerContentResource') ?? r.musicResource;
-  r.imgResource = c.convert<TaskSelectAnswerContentResource>(j.imgResource, 'TaskSelectAnswerContentResource') ?? r.imgResource;
-  r.options = c.convertList<TaskSelectAnswerContentOption>(asList(j.options), 'TaskSelectAnswerContentOption') ?? r.options;
+  r.title = asString(j.title);
+  r.titleResource = asRecord<TaskSelectAnswerContentResource>(j.titleResource, 'TaskSelectAnswerContentResource');
+  r.staveResource = asRecord<TaskSelectAnswerContentResource>(j.staveResource, 'TaskSelectAnswerContentResource');
+  r.notationResource = asRecord<TaskSelectAnswerContentResource>(j.notationResource, 'TaskSelectAnswerContentResource');
+  r.musicResource = asRecord<TaskSelectAnswerContentResource>(j.musicResource, 'TaskSelectAnswerContentResource');
+  r.imgResource = asRecord<TaskSelectAnswerContentResource>(j.imgResource, 'TaskSelectAnswerContentResource');
+  r.options = castListOf<TaskSelectAnswerContentOption>(j.options, 'TaskSelectAnswerContentOption');
   return r;
 }
 
@@ -87,8 +86,8 @@ export class TaskSelectAnswerContentResource {
 
 export function $TaskSelectAnswerContentResourceFromJson(j: JsonObject): TaskSelectAnswerContentResource {
   const r = new TaskSelectAnswerContentResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -112,8 +111,8 @@ export class TaskSelectAnswerContentStaveResource {
 
 export function $TaskSelectAnswerContentStaveResourceFromJson(j: JsonObject): TaskSelectAnswerContentStaveResource {
   const r = new TaskSelectAnswerContentStaveResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -137,8 +136,8 @@ export class TaskSelectAnswerContentNotationResource {
 
 export function $TaskSelectAnswerContentNotationResourceFromJson(j: JsonObject): TaskSelectAnswerContentNotationResource {
   const r = new TaskSelectAnswerContentNotationResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -162,8 +161,8 @@ export class TaskSelectAnswerContentMusicResource {
 
 export function $TaskSelectAnswerContentMusicResourceFromJson(j: JsonObject): TaskSelectAnswerContentMusicResource {
   const r = new TaskSelectAnswerContentMusicResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -187,8 +186,8 @@ export class TaskSelectAnswerContentImgResource {
 
 export function $TaskSelectAnswerContentImgResourceFromJson(j: JsonObject): TaskSelectAnswerContentImgResource {
   const r = new TaskSelectAnswerContentImgResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -213,9 +212,9 @@ export class TaskSelectAnswerContentOption {
 
 export function $TaskSelectAnswerContentOptionFromJson(j: JsonObject): TaskSelectAnswerContentOption {
   const r = new TaskSelectAnswerContentOption();
-  r.optionId = c.convert<Int>(j.optionId, 'int') ?? r.optionId;
-  r.txt = c.convert<string>(j.txt, 'String') ?? r.txt;
-  r.resource = c.convert<TaskSelectAnswerContentOptionsResource>(j.resource, 'TaskSelectAnswerContentOptionsResource') ?? r.resource;
+  r.optionId = asInt(j.optionId);
+  r.txt = asString(j.txt);
+  r.resource = asRecord<TaskSelectAnswerContentOptionsResource>(j.resource, 'TaskSelectAnswerContentOptionsResource');
   return r;
 }
 
@@ -240,8 +239,8 @@ export class TaskSelectAnswerContentOptionsResource {
 
 export function $TaskSelectAnswerContentOptionsResourceFromJson(j: JsonObject): TaskSelectAnswerContentOptionsResource {
   const r = new TaskSelectAnswerContentOptionsResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -268,9 +267,9 @@ export class TaskFillBlankAnswerEntity {
 
 export function $TaskFillBlankAnswerEntityFromJson(j: JsonObject): TaskFillBlankAnswerEntity {
   const r = new TaskFillBlankAnswerEntity();
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.content = c.convert<TaskFillBlankAnswerContent>(j.content, 'TaskFillBlankAnswerContent') ?? r.content;
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.subjectType = asString(j.subjectType);
+  r.content = asRecord<TaskFillBlankAnswerContent>(j.content, 'TaskFillBlankAnswerContent');
   return r;
 }
 
@@ -296,8 +295,8 @@ export class TaskFillBlankAnswerContent {
 
 export function $TaskFillBlankAnswerContentFromJson(j: JsonObject): TaskFillBlankAnswerContent {
   const r = new TaskFillBlankAnswerContent();
-  r.title = c.convert<string>(j.title, 'String') ?? r.title;
-  r.titleResource = c.convert<TaskFillBlankAnswerContentTitleResource>(j.titleResource, 'TaskFillBlankAnswerContentTitleResource') ?? r.titleResource;
+  r.title = asString(j.title);
+  r.titleResource = asRecord<TaskFillBlankAnswerContentTitleResource>(j.titleResource, 'TaskFillBlankAnswerContentTitleResource');
   return r;
 }
 
@@ -321,8 +320,8 @@ export class TaskFillBlankAnswerContentTitleResource {
 
 export function $TaskFillBlankAnswerContentTitleResourceFromJson(j: JsonObject): TaskFillBlankAnswerContentTitleResource {
   const r = new TaskFillBlankAnswerContentTitleResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -350,10 +349,10 @@ export class StudentHomeWorkNestEntity {
 
 export function $StudentHomeWorkNestEntityFromJson(j: JsonObject): StudentHomeWorkNestEntity {
   const r = new StudentHomeWorkNestEntity();
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.content = c.convert<StudentHomeWorkNestContent>(j.content, 'StudentHomeWorkNestContent') ?? r.content;
-  r.subSubjectSetting = c.convertList<StudentHomeWorkNestSubSubjectSetting>(asList(j.subSubjectSetting), 'StudentHomeWorkNestSubSubjectSetting') ?? r.subSubjectSetting;
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.subjectType = asString(j.subjectType);
+  r.content = asRecord<StudentHomeWorkNestContent>(j.content, 'StudentHomeWorkNestContent');
+  r.subSubjectSetting = castListOf<StudentHomeWorkNestSubSubjectSetting>(j.subSubjectSetting, 'StudentHomeWorkNestSubSubjectSetting');
   return r;
 }
 
@@ -383,12 +382,12 @@ export class StudentHomeWorkNestContent {
 
 export function $StudentHomeWorkNestContentFromJson(j: JsonObject): StudentHomeWorkNestContent {
   const r = new StudentHomeWorkNestContent();
-  r.title = c.convert<string>(j.title, 'String') ?? r.title;
-  r.titleResource = c.convert<StudentHomeWorkNestContentTitleResource>(j.titleResource, 'StudentHomeWorkNestContentTitleResource') ?? r.titleResource;
-  r.staveResource = c.convert<StudentHomeWorkNestContentStaveResource>(j.staveResource, 'StudentHomeWorkNestContentStaveResource') ?? r.staveResource;
-  r.notationResource = c.convert<StudentHomeWorkNestContentNotationResource>(j.notationResource, 'StudentHomeWorkNestContentNotationResource') ?? r.notationResource;
-  r.musicResource = c.convert<StudentHomeWorkNestContentMusicResource>(j.musicResource, 'StudentHomeWorkNestContentMusicResource') ?? r.musicResource;
-  r.options = c.convertListNotNull<JsonValue>(j.options) ?? r.options;
+  r.title = asString(j.title);
+  r.titleResource = asRecord<StudentHomeWorkNestContentTitleResource>(j.titleResource, 'StudentHomeWorkNestContentTitleResource');
+  r.staveResource = asRecord<StudentHomeWorkNestContentStaveResource>(j.staveResource, 'StudentHomeWorkNestContentStaveResource');
+  r.notationResource = asRecord<StudentHomeWorkNestContentNotationResource>(j.notationResource, 'StudentHomeWorkNestContentNotationResource');
+  r.musicResource = asRecord<StudentHomeWorkNestContentMusicResource>(j.musicResource, 'StudentHomeWorkNestContentMusicResource');
+  r.options = tolerantListOf<JsonValue>(j.options);
   return r;
 }
 
@@ -416,8 +415,8 @@ export class StudentHomeWorkNestContentTitleResource {
 
 export function $StudentHomeWorkNestContentTitleResourceFromJson(j: JsonObject): StudentHomeWorkNestContentTitleResource {
   const r = new StudentHomeWorkNestContentTitleResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -441,8 +440,8 @@ export class StudentHomeWorkNestContentStaveResource {
 
 export function $StudentHomeWorkNestContentStaveResourceFromJson(j: JsonObject): StudentHomeWorkNestContentStaveResource {
   const r = new StudentHomeWorkNestContentStaveResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -466,8 +465,8 @@ export class StudentHomeWorkNestContentNotationResource {
 
 export function $StudentHomeWorkNestContentNotationResourceFromJson(j: JsonObject): StudentHomeWorkNestContentNotationResource {
   const r = new StudentHomeWorkNestContentNotationResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -491,8 +490,8 @@ export class StudentHomeWorkNestContentMusicResource {
 
 export function $StudentHomeWorkNestContentMusicResourceFromJson(j: JsonObject): StudentHomeWorkNestContentMusicResource {
   const r = new StudentHomeWorkNestContentMusicResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -520,12 +519,12 @@ export class StudentHomeWorkNestSubSubjectSetting {
 
 export function $StudentHomeWorkNestSubSubjectSettingFromJson(j: JsonObject): StudentHomeWorkNestSubSubjectSetting {
   const r = new StudentHomeWorkNestSubSubjectSetting();
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.content = c.convert<StudentHomeWorkNestSubSubjectSettingContent>(j.content, 'StudentHomeWorkNestSubSubjectSettingContent') ?? r.content;
-  r.analysisText = c.convert<string>(j.analysisText, 'String') ?? r.analysisText;
-  r.subjectSourceList = c.convertListNotNull<JsonValue>(j.subjectSourceList) ?? r.subjectSourceList;
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.subjectType = asString(j.subjectType);
+  r.content = asRecord<StudentHomeWorkNestSubSubjectSettingContent>(j.content, 'StudentHomeWorkNestSubSubjectSettingContent');
+  r.analysisText = asString(j.analysisText);
+  r.subjectSourceList = tolerantListOf<JsonValue>(j.subjectSourceList);
+  r.id = asInt(j.id);
   return r;
 }
 
@@ -557,12 +556,12 @@ export class StudentHomeWorkNestSubSubjectSettingContent {
 
 export function $StudentHomeWorkNestSubSubjectSettingContentFromJson(j: JsonObject): StudentHomeWorkNestSubSubjectSettingContent {
   const r = new StudentHomeWorkNestSubSubjectSettingContent();
-  r.title = c.convert<string>(j.title, 'String') ?? r.title;
-  r.titleResource = c.convert<StudentHomeWorkNestSubSubjectSettingContentTitleResource>(j.titleResource, 'StudentHomeWorkNestSubSubjectSettingContentTitleResource') ?? r.titleResource;
-  r.staveResource = c.convert<StudentHomeWorkNestSubSubjectSettingContentStaveResource>(j.staveResource, 'StudentHomeWorkNestSubSubjectSettingContentStaveResource') ?? r.staveResource;
-  r.notationResource = c.convert<StudentHomeWorkNestSubSubjectSettingContentNotationResource>(j.notationResource, 'StudentHomeWorkNestSubSubjectSettingContentNotationResource') ?? r.notationResource;
-  r.musicResource = c.convert<StudentHomeWorkNestSubSubjectSettingContentMusicResource>(j.musicResource, 'StudentHomeWorkNestSubSubjectSettingContentMusicResource') ?? r.musicResource;
-  r.options = c.convertList<StudentHomeWorkNestSubSubjectSettingContentOptions>(asList(j.options), 'StudentHomeWorkNestSubSubjectSettingContentOptions') ?? r.options;
+  r.title = asString(j.title);
+  r.titleResource = asRecord<StudentHomeWorkNestSubSubjectSettingContentTitleResource>(j.titleResource, 'StudentHomeWorkNestSubSubjectSettingContentTitleResource');
+  r.staveResource = asRecord<StudentHomeWorkNestSubSubjectSettingContentStaveResource>(j.staveResource, 'StudentHomeWorkNestSubSubjectSettingContentStaveResource');
+  r.notationResource = asRecord<StudentHomeWorkNestSubSubjectSettingContentNotationResource>(j.notationResource, 'StudentHomeWorkNestSubSubjectSettingContentNotationResource');
+  r.musicResource = asRecord<StudentHomeWorkNestSubSubjectSettingContentMusicResource>(j.musicResource, 'StudentHomeWorkNestSubSubjectSettingContentMusicResource');
+  r.options = castListOf<StudentHomeWorkNestSubSubjectSettingContentOptions>(j.options, 'StudentHomeWorkNestSubSubjectSettingContentOptions');
   return r;
 }
 
@@ -590,8 +589,8 @@ export class StudentHomeWorkNestSubSubjectSettingContentTitleResource {
 
 export function $StudentHomeWorkNestSubSubjectSettingContentTitleResourceFromJson(j: JsonObject): StudentHomeWorkNestSubSubjectSettingContentTitleResource {
   const r = new StudentHomeWorkNestSubSubjectSettingContentTitleResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -615,8 +614,8 @@ export class StudentHomeWorkNestSubSubjectSettingContentStaveResource {
 
 export function $StudentHomeWorkNestSubSubjectSettingContentStaveResourceFromJson(j: JsonObject): StudentHomeWorkNestSubSubjectSettingContentStaveResource {
   const r = new StudentHomeWorkNestSubSubjectSettingContentStaveResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -640,8 +639,8 @@ export class StudentHomeWorkNestSubSubjectSettingContentNotationResource {
 
 export function $StudentHomeWorkNestSubSubjectSettingContentNotationResourceFromJson(j: JsonObject): StudentHomeWorkNestSubSubjectSettingContentNotationResource {
   const r = new StudentHomeWorkNestSubSubjectSettingContentNotationResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -665,8 +664,8 @@ export class StudentHomeWorkNestSubSubjectSettingContentMusicResource {
 
 export function $StudentHomeWorkNestSubSubjectSettingContentMusicResourceFromJson(j: JsonObject): StudentHomeWorkNestSubSubjectSettingContentMusicResource {
   const r = new StudentHomeWorkNestSubSubjectSettingContentMusicResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -691,9 +690,9 @@ export class StudentHomeWorkNestSubSubjectSettingContentOptions {
 
 export function $StudentHomeWorkNestSubSubjectSettingContentOptionsFromJson(j: JsonObject): StudentHomeWorkNestSubSubjectSettingContentOptions {
   const r = new StudentHomeWorkNestSubSubjectSettingContentOptions();
-  r.optionId = c.convert<Int>(j.optionId, 'int') ?? r.optionId;
-  r.txt = c.convert<string>(j.txt, 'String') ?? r.txt;
-  r.resource = c.convert<StudentHomeWorkNestSubSubjectSettingContentOptionsResource>(j.resource, 'StudentHomeWorkNestSubSubjectSettingContentOptionsResource') ?? r.resource;
+  r.optionId = asInt(j.optionId);
+  r.txt = asString(j.txt);
+  r.resource = asRecord<StudentHomeWorkNestSubSubjectSettingContentOptionsResource>(j.resource, 'StudentHomeWorkNestSubSubjectSettingContentOptionsResource');
   return r;
 }
 
@@ -718,8 +717,8 @@ export class StudentHomeWorkNestSubSubjectSettingContentOptionsResource {
 
 export function $StudentHomeWorkNestSubSubjectSettingContentOptionsResourceFromJson(j: JsonObject): StudentHomeWorkNestSubSubjectSettingContentOptionsResource {
   const r = new StudentHomeWorkNestSubSubjectSettingContentOptionsResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -746,9 +745,9 @@ export class StudentNestAnswerModelEntity {
 
 export function $StudentNestAnswerModelEntityFromJson(j: JsonObject): StudentNestAnswerModelEntity {
   const r = new StudentNestAnswerModelEntity();
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.content = c.convertList<StudentNestAnswerModelContent>(asList(j.content), 'StudentNestAnswerModelContent') ?? r.content;
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.subjectType = asString(j.subjectType);
+  r.content = castListOf<StudentNestAnswerModelContent>(j.content, 'StudentNestAnswerModelContent');
   return r;
 }
 
@@ -775,9 +774,9 @@ export class StudentNestAnswerModelContent {
 
 export function $StudentNestAnswerModelContentFromJson(j: JsonObject): StudentNestAnswerModelContent {
   const r = new StudentNestAnswerModelContent();
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.content = c.convert<JsonValue>(j.content) ?? r.content;
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.subjectType = asString(j.subjectType);
+  r.content = j.content ?? undefined;
   return r;
 }
 
@@ -805,9 +804,9 @@ export class TaskSortAnswerEntity {
 
 export function $TaskSortAnswerEntityFromJson(j: JsonObject): TaskSortAnswerEntity {
   const r = new TaskSortAnswerEntity();
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.content = c.convert<TaskSortAnswerContent>(j.content, 'TaskSortAnswerContent') ?? r.content;
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.subjectType = asString(j.subjectType);
+  r.content = asRecord<TaskSortAnswerContent>(j.content, 'TaskSortAnswerContent');
   return r;
 }
 
@@ -833,9 +832,9 @@ export class TaskSortAnswerContent {
 
 export function $TaskSortAnswerContentFromJson(j: JsonObject): TaskSortAnswerContent {
   const r = new TaskSortAnswerContent();
-  r.title = c.convert<string>(j.title, 'String') ?? r.title;
-  r.titleResource = c.convert<TaskSortAnswerContentTitleResource>(j.titleResource, 'TaskSortAnswerContentTitleResource') ?? r.titleResource;
-  r.artPic = c.convertList<TaskSortAnswerContentArtPic>(asList(j.artPic), 'TaskSortAnswerContentArtPic') ?? r.artPic;
+  r.title = asString(j.title);
+  r.titleResource = asRecord<TaskSortAnswerContentTitleResource>(j.titleResource, 'TaskSortAnswerContentTitleResource');
+  r.artPic = castListOf<TaskSortAnswerContentArtPic>(j.artPic, 'TaskSortAnswerContentArtPic');
   return r;
 }
 
@@ -860,8 +859,8 @@ export class TaskSortAnswerContentTitleResource {
 
 export function $TaskSortAnswerContentTitleResourceFromJson(j: JsonObject): TaskSortAnswerContentTitleResource {
   const r = new TaskSortAnswerContentTitleResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -885,8 +884,8 @@ export class TaskSortAnswerContentArtPic {
 
 export function $TaskSortAnswerContentArtPicFromJson(j: JsonObject): TaskSortAnswerContentArtPic {
   const r = new TaskSortAnswerContentArtPic();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
+  r.url = asString(j.url);
+  r.type = asInt(j.type);
   return r;
 }
 
@@ -913,9 +912,9 @@ export class PicturePuzzleQuestionAnswerEntity {
 
 export function $PicturePuzzleQuestionAnswerEntityFromJson(j: JsonObject): PicturePuzzleQuestionAnswerEntity {
   const r = new PicturePuzzleQuestionAnswerEntity();
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.content = c.convert<PicturePuzzleQuestionAnswerContent>(j.content, 'PicturePuzzleQuestionAnswerContent') ?? r.content;
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.subjectType = asString(j.subjectType);
+  r.content = asRecord<PicturePuzzleQuestionAnswerContent>(j.content, 'PicturePuzzleQuestionAnswerContent');
   return r;
 }
 
@@ -952,17 +951,17 @@ export class PicturePuzzleQuestionAnswerContent {
 
 export function $PicturePuzzleQuestionAnswerContentFromJson(j: JsonObject): PicturePuzzleQuestionAnswerContent {
   const r = new PicturePuzzleQuestionAnswerContent();
-  r.title = c.convert<string>(j.title, 'String') ?? r.title;
-  r.titleResource = c.convert<PicturePuzzleQuestionAnswerContentTitleResource>(j.titleResource, 'PicturePuzzleQuestionAnswerContentTitleResource') ?? r.titleResource;
-  r.imgResource = c.convert<PicturePuzzleQuestionAnswerContentImgResource>(j.imgResource, 'PicturePuzzleQuestionAnswerContentImgResource') ?? r.imgResource;
-  r.columnCount = c.convert<string>(j.columnCount, 'String') ?? r.columnCount;
-  r.rowCount = c.convert<string>(j.rowCount, 'String') ?? r.rowCount;
-  r.layout = c.convert<Int>(j.layout, 'int') ?? r.layout;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
-  r.pieceCount = c.convert<Int>(j.pieceCount, 'int') ?? r.pieceCount;
-  r.defaultSortList = c.convertListNotNull<Int>(j.defaultSortList, 'int') ?? r.defaultSortList;
-  r.newSortObj = c.convertListNotNull<string>(j.newSortObj, 'String') ?? r.newSortObj;
-  r.answerImg = c.convertList<PicturePuzzleQuestionAnswerImg>(asList(j.answerImg), 'PicturePuzzleQuestionAnswerImg') ?? r.answerImg;
+  r.title = asString(j.title);
+  r.titleResource = asRecord<PicturePuzzleQuestionAnswerContentTitleResource>(j.titleResource, 'PicturePuzzleQuestionAnswerContentTitleResource');
+  r.imgResource = asRecord<PicturePuzzleQuestionAnswerContentImgResource>(j.imgResource, 'PicturePuzzleQuestionAnswerContentImgResource');
+  r.columnCount = asString(j.columnCount);
+  r.rowCount = asString(j.rowCount);
+  r.layout = asInt(j.layout);
+  r.type = asInt(j.type);
+  r.pieceCount = asInt(j.pieceCount);
+  r.defaultSortList = tolerantListOf<Int>(j.defaultSortList, 'int');
+  r.newSortObj = tolerantListOf<string>(j.newSortObj, 'String');
+  r.answerImg = castListOf<PicturePuzzleQuestionAnswerImg>(j.answerImg, 'PicturePuzzleQuestionAnswerImg');
   return r;
 }
 
@@ -995,8 +994,8 @@ export class PicturePuzzleQuestionAnswerContentTitleResource {
 
 export function $PicturePuzzleQuestionAnswerContentTitleResourceFromJson(j: JsonObject): PicturePuzzleQuestionAnswerContentTitleResource {
   const r = new PicturePuzzleQuestionAnswerContentTitleResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -1020,8 +1019,8 @@ export class PicturePuzzleQuestionAnswerContentImgResource {
 
 export function $PicturePuzzleQuestionAnswerContentImgResourceFromJson(j: JsonObject): PicturePuzzleQuestionAnswerContentImgResource {
   const r = new PicturePuzzleQuestionAnswerContentImgResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
+  r.url = asString(j.url);
+  r.type = asInt(j.type);
   return r;
 }
 
@@ -1046,8 +1045,8 @@ export class PicturePuzzleQuestionAnswerImg {
 
 export function $PicturePuzzleQuestionAnswerImgFromJson(j: JsonObject): PicturePuzzleQuestionAnswerImg {
   const r = new PicturePuzzleQuestionAnswerImg();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.position = c.convert<Int>(j.position, 'int') ?? r.position;
+  r.url = asString(j.url);
+  r.position = asInt(j.position);
   return r;
 }
 

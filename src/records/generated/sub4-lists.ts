@@ -1,8 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/sub4-lists.ts.
 
-import { jsonConvert as c } from '../../json/JsonConvert';
 import type { Int, JsonObject, JsonValue } from '../../json/JsonValue';
-import { asList, dbl, recs } from '../runtime';
+import { asBool, asDouble, asInt, asRecord, asString, castListOf, dbl, recs, tolerantListOf } from '../runtime';
 import type { StudentTaskItemEntity } from './sub4-question';
 
 // model/main/error_model_entity (subsystem 4)
@@ -38,25 +37,25 @@ export class ErrorModelValue {
 
 export function $ErrorModelValueFromJson(j: JsonObject): ErrorModelValue {
   const r = new ErrorModelValue();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<string>(j.orderBy, 'String') ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertList<StudentTaskItemEntity>(asList(j.list), 'StudentTaskItemEntity') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = asString(j.orderBy);
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = castListOf<StudentTaskItemEntity>(j.list, 'StudentTaskItemEntity');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -105,10 +104,10 @@ export class ErrorSubjectEntity {
 
 export function $ErrorSubjectEntityFromJson(j: JsonObject): ErrorSubjectEntity {
   const r = new ErrorSubjectEntity();
-  r.key = c.convert<string>(j.key, 'String') ?? r.key;
-  r.value = c.convert<string>(j.value, 'String') ?? r.value;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
-  r.score = c.convert<Int>(j.score, 'int') ?? r.score;
+  r.key = asString(j.key);
+  r.value = asString(j.value);
+  r.type = j.type ?? undefined;
+  r.score = asInt(j.score);
   return r;
 }
 
@@ -153,25 +152,25 @@ export class FixedModelEntity {
 
 export function $FixedModelEntityFromJson(j: JsonObject): FixedModelEntity {
   const r = new FixedModelEntity();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<string>(j.orderBy, 'String') ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertListNotNull<FixedModelList>(j.list, 'FixedModelList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = asString(j.orderBy);
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = tolerantListOf<FixedModelList>(j.list, 'FixedModelList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -222,17 +221,17 @@ export class FixedModelList {
 
 export function $FixedModelListFromJson(j: JsonObject): FixedModelList {
   const r = new FixedModelList();
-  r.id = c.convert<JsonValue>(j.id) ?? r.id;
-  r.practiceId = c.convert<string>(j.practiceId, 'String') ?? r.practiceId;
-  r.studentId = c.convert<JsonValue>(j.studentId) ?? r.studentId;
-  r.practiceName = c.convert<string>(j.practiceName, 'String') ?? r.practiceName;
-  r.coverImg = c.convert<JsonValue>(j.coverImg) ?? r.coverImg;
-  r.courseType = c.convert<JsonValue>(j.courseType) ?? r.courseType;
-  r.subjectId = c.convert<JsonValue>(j.subjectId) ?? r.subjectId;
-  r.status = c.convert<JsonValue>(j.status) ?? r.status;
-  r.expireTime = c.convert<JsonValue>(j.expireTime) ?? r.expireTime;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
-  r.subjectCount = c.convert<Int>(j.subjectCount, 'int') ?? r.subjectCount;
+  r.id = j.id ?? undefined;
+  r.practiceId = asString(j.practiceId);
+  r.studentId = j.studentId ?? undefined;
+  r.practiceName = asString(j.practiceName);
+  r.coverImg = j.coverImg ?? undefined;
+  r.courseType = j.courseType ?? undefined;
+  r.subjectId = j.subjectId ?? undefined;
+  r.status = j.status ?? undefined;
+  r.expireTime = j.expireTime ?? undefined;
+  r.type = j.type ?? undefined;
+  r.subjectCount = asInt(j.subjectCount);
   return r;
 }
 
@@ -284,25 +283,25 @@ export class RecordModelEntity {
 
 export function $RecordModelEntityFromJson(j: JsonObject): RecordModelEntity {
   const r = new RecordModelEntity();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<string>(j.orderBy, 'String') ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertListNotNull<RecordModelList>(j.list, 'RecordModelList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = asString(j.orderBy);
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = tolerantListOf<RecordModelList>(j.list, 'RecordModelList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -367,31 +366,31 @@ export class RecordModelList {
 
 export function $RecordModelListFromJson(j: JsonObject): RecordModelList {
   const r = new RecordModelList();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.practiceId = c.convert<Int>(j.practiceId, 'int') ?? r.practiceId;
-  r.studentId = c.convert<string>(j.studentId, 'String') ?? r.studentId;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
-  r.courseType = c.convert<Int>(j.courseType, 'int') ?? r.courseType;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.coverImg = c.convert<string>(j.coverImg, 'String') ?? r.coverImg;
-  r.practiceName = c.convert<string>(j.practiceName, 'String') ?? r.practiceName;
-  r.studentCode = c.convert<JsonValue>(j.studentCode) ?? r.studentCode;
-  r.gender = c.convert<JsonValue>(j.gender) ?? r.gender;
-  r.gradeCode = c.convert<JsonValue>(j.gradeCode) ?? r.gradeCode;
-  r.gradeId = c.convert<JsonValue>(j.gradeId) ?? r.gradeId;
-  r.gradeName = c.convert<JsonValue>(j.gradeName) ?? r.gradeName;
-  r.classId = c.convert<JsonValue>(j.classId) ?? r.classId;
-  r.className = c.convert<JsonValue>(j.className) ?? r.className;
-  r.status = c.convert<JsonValue>(j.status) ?? r.status;
-  r.times = c.convert<JsonValue>(j.times) ?? r.times;
-  r.completedCount = c.convert<Int>(j.completedCount, 'int') ?? r.completedCount;
-  r.correctCount = c.convert<Int>(j.correctCount, 'int') ?? r.correctCount;
-  r.totalCount = c.convert<Int>(j.totalCount, 'int') ?? r.totalCount;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.updateTime = c.convert<JsonValue>(j.updateTime) ?? r.updateTime;
-  r.correctRate = c.convert<number>(j.correctRate, 'double') ?? r.correctRate;
-  r.totalScore = c.convert<number>(j.totalScore, 'double') ?? r.totalScore;
-  r.score = c.convert<number>(j.score, 'double') ?? r.score;
+  r.id = asInt(j.id);
+  r.practiceId = asInt(j.practiceId);
+  r.studentId = asString(j.studentId);
+  r.type = asInt(j.type);
+  r.courseType = asInt(j.courseType);
+  r.name = asString(j.name);
+  r.coverImg = asString(j.coverImg);
+  r.practiceName = asString(j.practiceName);
+  r.studentCode = j.studentCode ?? undefined;
+  r.gender = j.gender ?? undefined;
+  r.gradeCode = j.gradeCode ?? undefined;
+  r.gradeId = j.gradeId ?? undefined;
+  r.gradeName = j.gradeName ?? undefined;
+  r.classId = j.classId ?? undefined;
+  r.className = j.className ?? undefined;
+  r.status = j.status ?? undefined;
+  r.times = j.times ?? undefined;
+  r.completedCount = asInt(j.completedCount);
+  r.correctCount = asInt(j.correctCount);
+  r.totalCount = asInt(j.totalCount);
+  r.createTime = asInt(j.createTime);
+  r.updateTime = j.updateTime ?? undefined;
+  r.correctRate = asDouble(j.correctRate);
+  r.totalScore = asDouble(j.totalScore);
+  r.score = asDouble(j.score);
   return r;
 }
 
@@ -457,25 +456,25 @@ export class ShuaTIModelEntity {
 
 export function $ShuaTIModelEntityFromJson(j: JsonObject): ShuaTIModelEntity {
   const r = new ShuaTIModelEntity();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<JsonValue>(j.orderBy) ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertListNotNull<ShuaTIModelList>(j.list, 'ShuaTIModelList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = j.orderBy ?? undefined;
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = tolerantListOf<ShuaTIModelList>(j.list, 'ShuaTIModelList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -545,35 +544,35 @@ export class ShuaTIModelList {
 
 export function $ShuaTIModelListFromJson(j: JsonObject): ShuaTIModelList {
   const r = new ShuaTIModelList();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.examName = c.convert<string>(j.examName, 'String') ?? r.examName;
-  r.schoolId = c.convert<string>(j.schoolId, 'String') ?? r.schoolId;
-  r.courseType = c.convert<Int>(j.courseType, 'int') ?? r.courseType;
-  r.startTime = c.convert<Int>(j.startTime, 'int') ?? r.startTime;
-  r.endTime = c.convert<Int>(j.endTime, 'int') ?? r.endTime;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.classIds = c.convert<string>(j.classIds, 'String') ?? r.classIds;
-  r.classNames = c.convert<string>(j.classNames, 'String') ?? r.classNames;
-  r.participateNumber = c.convert<Int>(j.participateNumber, 'int') ?? r.participateNumber;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.subjectJson = c.convert<string>(j.subjectJson, 'String') ?? r.subjectJson;
-  r.practiceTime = c.convert<Int>(j.practiceTime, 'int') ?? r.practiceTime;
-  r.desc = c.convert<string>(j.desc, 'String') ?? r.desc;
-  r.coverImg = c.convert<string>(j.coverImg, 'String') ?? r.coverImg;
-  r.logoUrl = c.convert<string>(j.logoUrl, 'String') ?? r.logoUrl;
-  r.createUserId = c.convert<string>(j.createUserId, 'String') ?? r.createUserId;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.draftVO = c.convert<DraftVOEntity>(j.draftVO, 'DraftVOEntity') ?? r.draftVO;
-  r.score = c.convert<string>(j.score, 'String') ?? r.score;
-  r.finishedCount = c.convert<Int>(j.finishedCount, 'int') ?? r.finishedCount;
-  r.finishCount = c.convert<Int>(j.finishCount, 'int') ?? r.finishCount;
-  r.totalCount = c.convert<Int>(j.totalCount, 'int') ?? r.totalCount;
-  r.passStr = c.convert<string>(j.passStr, 'String') ?? r.passStr;
-  r.finishedNumber = c.convert<Int>(j.finishedNumber, 'int') ?? r.finishedNumber;
-  r.studentNumber = c.convert<Int>(j.studentNumber, 'int') ?? r.studentNumber;
+  r.id = asInt(j.id);
+  r.name = asString(j.name);
+  r.examName = asString(j.examName);
+  r.schoolId = asString(j.schoolId);
+  r.courseType = asInt(j.courseType);
+  r.startTime = asInt(j.startTime);
+  r.endTime = asInt(j.endTime);
+  r.type = asInt(j.type);
+  r.gradeName = asString(j.gradeName);
+  r.gradeId = asString(j.gradeId);
+  r.classIds = asString(j.classIds);
+  r.classNames = asString(j.classNames);
+  r.participateNumber = asInt(j.participateNumber);
+  r.status = asInt(j.status);
+  r.subjectJson = asString(j.subjectJson);
+  r.practiceTime = asInt(j.practiceTime);
+  r.desc = asString(j.desc);
+  r.coverImg = asString(j.coverImg);
+  r.logoUrl = asString(j.logoUrl);
+  r.createUserId = asString(j.createUserId);
+  r.createTime = asInt(j.createTime);
+  r.draftVO = asRecord<DraftVOEntity>(j.draftVO, 'DraftVOEntity');
+  r.score = asString(j.score);
+  r.finishedCount = asInt(j.finishedCount);
+  r.finishCount = asInt(j.finishCount);
+  r.totalCount = asInt(j.totalCount);
+  r.passStr = asString(j.passStr);
+  r.finishedNumber = asInt(j.finishedNumber);
+  r.studentNumber = asInt(j.studentNumber);
   return r;
 }
 
@@ -631,14 +630,14 @@ export class DraftVOEntity {
 
 export function $DraftVOEntityFromJson(j: JsonObject): DraftVOEntity {
   const r = new DraftVOEntity();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.practiceId = c.convert<Int>(j.practiceId, 'int') ?? r.practiceId;
-  r.studentId = c.convert<string>(j.studentId, 'String') ?? r.studentId;
-  r.finishedCount = c.convert<Int>(j.finishedCount, 'int') ?? r.finishedCount;
-  r.subjectJson = c.convert<string>(j.subjectJson, 'String') ?? r.subjectJson;
-  r.answerJson = c.convert<string>(j.answerJson, 'String') ?? r.answerJson;
-  r.status = c.convert<JsonValue>(j.status) ?? r.status;
-  r.createTime = c.convert<JsonValue>(j.createTime) ?? r.createTime;
+  r.id = asInt(j.id);
+  r.practiceId = asInt(j.practiceId);
+  r.studentId = asString(j.studentId);
+  r.finishedCount = asInt(j.finishedCount);
+  r.subjectJson = asString(j.subjectJson);
+  r.answerJson = asString(j.answerJson);
+  r.status = j.status ?? undefined;
+  r.createTime = j.createTime ?? undefined;
   return r;
 }
 

@@ -1,8 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/sub4-music.ts.
 
-import { jsonConvert as c } from '../../json/JsonConvert';
 import type { Int, JsonObject, JsonValue } from '../../json/JsonValue';
-import { asList, dbl, recs } from '../runtime';
+import { asDouble, asInt, asRecord, asString, castListOf, dbl, recs } from '../runtime';
 
 // model/student/task_song_answer_entity (subsystem 4)
 
@@ -20,9 +19,9 @@ export class TaskSongAnswerEntity {
 
 export function $TaskSongAnswerEntityFromJson(j: JsonObject): TaskSongAnswerEntity {
   const r = new TaskSongAnswerEntity();
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.content = c.convert<TaskSongAnswerContent>(j.content, 'TaskSongAnswerContent') ?? r.content;
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.subjectType = asString(j.subjectType);
+  r.content = asRecord<TaskSongAnswerContent>(j.content, 'TaskSongAnswerContent');
   return r;
 }
 
@@ -63,22 +62,22 @@ export class TaskSongAnswerContent {
 
 export function $TaskSongAnswerContentFromJson(j: JsonObject): TaskSongAnswerContent {
   const r = new TaskSongAnswerContent();
-  r.type = c.convert<string>(j.type, 'String') ?? r.type;
-  r.trackType = c.convert<Int>(j.trackType, 'int') ?? r.trackType;
-  r.title = c.convert<string>(j.title, 'String') ?? r.title;
-  r.titleResource = c.convert<TaskSongAnswerContentTitleResource>(j.titleResource, 'TaskSongAnswerContentTitleResource') ?? r.titleResource;
-  r.staveResource = c.convert<TaskSongAnswerContentStaveResource>(j.staveResource, 'TaskSongAnswerContentStaveResource') ?? r.staveResource;
-  r.notationResource = c.convert<TaskSongAnswerContentNotationResource>(j.notationResource, 'TaskSongAnswerContentNotationResource') ?? r.notationResource;
-  r.musicResource = c.convert<TaskSongAnswerContentMusicResource>(j.musicResource, 'TaskSongAnswerContentMusicResource') ?? r.musicResource;
-  r.musicMax = c.convert<TaskSongAnswerContentMusicMax>(j.musicMax, 'TaskSongAnswerContentMusicMax') ?? r.musicMax;
-  r.accompanimentResource = c.convert<TaskSongAnswerContentAccompanimentResource>(j.accompanimentResource, 'TaskSongAnswerContentAccompanimentResource') ?? r.accompanimentResource;
-  r.xmlResource = c.convert<TaskSongAnswerContentXmlResource>(j.xmlResource, 'TaskSongAnswerContentXmlResource') ?? r.xmlResource;
-  r.scoreStartMinutes = c.convert<Int>(j.scoreStartMinutes, 'int') ?? r.scoreStartMinutes;
-  r.scoreStartSeconds = c.convert<Int>(j.scoreStartSeconds, 'int') ?? r.scoreStartSeconds;
-  r.scoreStopMinutes = c.convert<Int>(j.scoreStopMinutes, 'int') ?? r.scoreStopMinutes;
-  r.scoreStopSeconds = c.convert<number>(j.scoreStopSeconds, 'double') ?? r.scoreStopSeconds;
-  r.applianceType = c.convertList<string>(asList(j.applianceType), 'String') ?? r.applianceType;
-  r.songList = c.convertList<TaskSongAnswerContent>(asList(j.songList), 'TaskSongAnswerContent') ?? r.songList;
+  r.type = asString(j.type);
+  r.trackType = asInt(j.trackType);
+  r.title = asString(j.title);
+  r.titleResource = asRecord<TaskSongAnswerContentTitleResource>(j.titleResource, 'TaskSongAnswerContentTitleResource');
+  r.staveResource = asRecord<TaskSongAnswerContentStaveResource>(j.staveResource, 'TaskSongAnswerContentStaveResource');
+  r.notationResource = asRecord<TaskSongAnswerContentNotationResource>(j.notationResource, 'TaskSongAnswerContentNotationResource');
+  r.musicResource = asRecord<TaskSongAnswerContentMusicResource>(j.musicResource, 'TaskSongAnswerContentMusicResource');
+  r.musicMax = asRecord<TaskSongAnswerContentMusicMax>(j.musicMax, 'TaskSongAnswerContentMusicMax');
+  r.accompanimentResource = asRecord<TaskSongAnswerContentAccompanimentResource>(j.accompanimentResource, 'TaskSongAnswerContentAccompanimentResource');
+  r.xmlResource = asRecord<TaskSongAnswerContentXmlResource>(j.xmlResource, 'TaskSongAnswerContentXmlResource');
+  r.scoreStartMinutes = asInt(j.scoreStartMinutes);
+  r.scoreStartSeconds = asInt(j.scoreStartSeconds);
+  r.scoreStopMinutes = asInt(j.scoreStopMinutes);
+  r.scoreStopSeconds = asDouble(j.scoreStopSeconds);
+  r.applianceType = castListOf<string>(j.applianceType, 'String');
+  r.songList = castListOf<TaskSongAnswerContent>(j.songList, 'TaskSongAnswerContent');
   return r;
 }
 
@@ -116,8 +115,8 @@ export class TaskSongAnswerContentTitleResource {
 
 export function $TaskSongAnswerContentTitleResourceFromJson(j: JsonObject): TaskSongAnswerContentTitleResource {
   const r = new TaskSongAnswerContentTitleResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -141,8 +140,8 @@ export class TaskSongAnswerContentStaveResource {
 
 export function $TaskSongAnswerContentStaveResourceFromJson(j: JsonObject): TaskSongAnswerContentStaveResource {
   const r = new TaskSongAnswerContentStaveResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
+  r.url = asString(j.url);
+  r.type = asInt(j.type);
   return r;
 }
 
@@ -166,8 +165,8 @@ export class TaskSongAnswerContentNotationResource {
 
 export function $TaskSongAnswerContentNotationResourceFromJson(j: JsonObject): TaskSongAnswerContentNotationResource {
   const r = new TaskSongAnswerContentNotationResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -191,8 +190,8 @@ export class TaskSongAnswerContentMusicResource {
 
 export function $TaskSongAnswerContentMusicResourceFromJson(j: JsonObject): TaskSongAnswerContentMusicResource {
   const r = new TaskSongAnswerContentMusicResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -216,8 +215,8 @@ export class TaskSongAnswerContentMusicMax {
 
 export function $TaskSongAnswerContentMusicMaxFromJson(j: JsonObject): TaskSongAnswerContentMusicMax {
   const r = new TaskSongAnswerContentMusicMax();
-  r.minutes = c.convert<Int>(j.minutes, 'int') ?? r.minutes;
-  r.seconds = c.convert<number>(j.seconds, 'double') ?? r.seconds;
+  r.minutes = asInt(j.minutes);
+  r.seconds = asDouble(j.seconds);
   return r;
 }
 
@@ -241,8 +240,8 @@ export class TaskSongAnswerContentAccompanimentResource {
 
 export function $TaskSongAnswerContentAccompanimentResourceFromJson(j: JsonObject): TaskSongAnswerContentAccompanimentResource {
   const r = new TaskSongAnswerContentAccompanimentResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
+  r.url = asString(j.url);
+  r.type = asInt(j.type);
   return r;
 }
 
@@ -266,8 +265,8 @@ export class TaskSongAnswerContentXmlResource {
 
 export function $TaskSongAnswerContentXmlResourceFromJson(j: JsonObject): TaskSongAnswerContentXmlResource {
   const r = new TaskSongAnswerContentXmlResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
+  r.url = asString(j.url);
+  r.type = asInt(j.type);
   return r;
 }
 
@@ -294,9 +293,9 @@ export class TaskRhythmAnswerEntity {
 
 export function $TaskRhythmAnswerEntityFromJson(j: JsonObject): TaskRhythmAnswerEntity {
   const r = new TaskRhythmAnswerEntity();
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.content = c.convert<TaskRhythmAnswerContent>(j.content, 'TaskRhythmAnswerContent') ?? r.content;
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.subjectType = asString(j.subjectType);
+  r.content = asRecord<TaskRhythmAnswerContent>(j.content, 'TaskRhythmAnswerContent');
   return r;
 }
 
@@ -330,17 +329,17 @@ export class TaskRhythmAnswerContent {
 
 export function $TaskRhythmAnswerContentFromJson(j: JsonObject): TaskRhythmAnswerContent {
   const r = new TaskRhythmAnswerContent();
-  r.title = c.convert<string>(j.title, 'String') ?? r.title;
-  r.titleResource = c.convert<TaskRhythmAnswerContentTitleResource>(j.titleResource, 'TaskRhythmAnswerContentTitleResource') ?? r.titleResource;
-  r.staveResource = c.convert<TaskRhythmAnswerContentStaveResource>(j.staveResource, 'TaskRhythmAnswerContentStaveResource') ?? r.staveResource;
-  r.notationResource = c.convert<TaskRhythmAnswerContentNotationResource>(j.notationResource, 'TaskRhythmAnswerContentNotationResource') ?? r.notationResource;
-  r.musicResource = c.convert<TaskRhythmAnswerContentMusicResource>(j.musicResource, 'TaskRhythmAnswerContentMusicResource') ?? r.musicResource;
-  r.beatFile = c.convert<string>(j.beatFile, 'String') ?? r.beatFile;
-  r.scoreStartMinutes = c.convert<Int>(j.scoreStartMinutes, 'int') ?? r.scoreStartMinutes;
-  r.scoreStartSeconds = c.convert<Int>(j.scoreStartSeconds, 'int') ?? r.scoreStartSeconds;
-  r.scoreStopMinutes = c.convert<Int>(j.scoreStopMinutes, 'int') ?? r.scoreStopMinutes;
-  r.scoreStopSeconds = c.convert<number>(j.scoreStopSeconds, 'double') ?? r.scoreStopSeconds;
-  r.bpm = c.convert<Int>(j.bpm, 'int') ?? r.bpm;
+  r.title = asString(j.title);
+  r.titleResource = asRecord<TaskRhythmAnswerContentTitleResource>(j.titleResource, 'TaskRhythmAnswerContentTitleResource');
+  r.staveResource = asRecord<TaskRhythmAnswerContentStaveResource>(j.staveResource, 'TaskRhythmAnswerContentStaveResource');
+  r.notationResource = asRecord<TaskRhythmAnswerContentNotationResource>(j.notationResource, 'TaskRhythmAnswerContentNotationResource');
+  r.musicResource = asRecord<TaskRhythmAnswerContentMusicResource>(j.musicResource, 'TaskRhythmAnswerContentMusicResource');
+  r.beatFile = asString(j.beatFile);
+  r.scoreStartMinutes = asInt(j.scoreStartMinutes);
+  r.scoreStartSeconds = asInt(j.scoreStartSeconds);
+  r.scoreStopMinutes = asInt(j.scoreStopMinutes);
+  r.scoreStopSeconds = asDouble(j.scoreStopSeconds);
+  r.bpm = asInt(j.bpm);
   return r;
 }
 
@@ -373,8 +372,8 @@ export class TaskRhythmAnswerContentTitleResource {
 
 export function $TaskRhythmAnswerContentTitleResourceFromJson(j: JsonObject): TaskRhythmAnswerContentTitleResource {
   const r = new TaskRhythmAnswerContentTitleResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
+  r.url = asString(j.url);
+  r.type = asInt(j.type);
   return r;
 }
 
@@ -398,8 +397,8 @@ export class TaskRhythmAnswerContentStaveResource {
 
 export function $TaskRhythmAnswerContentStaveResourceFromJson(j: JsonObject): TaskRhythmAnswerContentStaveResource {
   const r = new TaskRhythmAnswerContentStaveResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
+  r.url = asString(j.url);
+  r.type = asInt(j.type);
   return r;
 }
 
@@ -423,8 +422,8 @@ export class TaskRhythmAnswerContentNotationResource {
 
 export function $TaskRhythmAnswerContentNotationResourceFromJson(j: JsonObject): TaskRhythmAnswerContentNotationResource {
   const r = new TaskRhythmAnswerContentNotationResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -448,8 +447,8 @@ export class TaskRhythmAnswerContentMusicResource {
 
 export function $TaskRhythmAnswerContentMusicResourceFromJson(j: JsonObject): TaskRhythmAnswerContentMusicResource {
   const r = new TaskRhythmAnswerContentMusicResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
+  r.url = asString(j.url);
+  r.type = asInt(j.type);
   return r;
 }
 

@@ -1,8 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/sub4-pairing.ts.
 
-import { jsonConvert as c } from '../../json/JsonConvert';
 import type { Int, JsonObject, JsonValue } from '../../json/JsonValue';
-import { asList, castLists, recs } from '../runtime';
+import { asInt, asRecord, asString, castListOf, castLists, recs, tolerantListOf } from '../runtime';
 
 // model/student/connection_question_answer_entity (subsystem 4)
 
@@ -20,9 +19,9 @@ export class ConnectionQuestionAnswerEntity {
 
 export function $ConnectionQuestionAnswerEntityFromJson(j: JsonObject): ConnectionQuestionAnswerEntity {
   const r = new ConnectionQuestionAnswerEntity();
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.content = c.convert<ConnectionQuestionAnswerContent>(j.content, 'ConnectionQuestionAnswerContent') ?? r.content;
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.subjectType = asString(j.subjectType);
+  r.content = asRecord<ConnectionQuestionAnswerContent>(j.content, 'ConnectionQuestionAnswerContent');
   return r;
 }
 
@@ -50,11 +49,11 @@ export class ConnectionQuestionAnswerContent {
 
 export function $ConnectionQuestionAnswerContentFromJson(j: JsonObject): ConnectionQuestionAnswerContent {
   const r = new ConnectionQuestionAnswerContent();
-  r.title = c.convert<string>(j.title, 'String') ?? r.title;
-  r.titleResource = c.convert<ConnectionQuestionAnswerContentTitleResource>(j.titleResource, 'ConnectionQuestionAnswerContentTitleResource') ?? r.titleResource;
-  r.imgResource = c.convert<ConnectionQuestionAnswerContentImgResource>(j.imgResource, 'ConnectionQuestionAnswerContentImgResource') ?? r.imgResource;
-  r.firstColumn = c.convertList<ConnectionQuestionAnswerContentFirstColumn>(asList(j.firstColumn), 'ConnectionQuestionAnswerContentFirstColumn') ?? r.firstColumn;
-  r.secondColumn = c.convertList<ConnectionQuestionAnswerContentFirstColumn>(asList(j.secondColumn), 'ConnectionQuestionAnswerContentFirstColumn') ?? r.secondColumn;
+  r.title = asString(j.title);
+  r.titleResource = asRecord<ConnectionQuestionAnswerContentTitleResource>(j.titleResource, 'ConnectionQuestionAnswerContentTitleResource');
+  r.imgResource = asRecord<ConnectionQuestionAnswerContentImgResource>(j.imgResource, 'ConnectionQuestionAnswerContentImgResource');
+  r.firstColumn = castListOf<ConnectionQuestionAnswerContentFirstColumn>(j.firstColumn, 'ConnectionQuestionAnswerContentFirstColumn');
+  r.secondColumn = castListOf<ConnectionQuestionAnswerContentFirstColumn>(j.secondColumn, 'ConnectionQuestionAnswerContentFirstColumn');
   return r;
 }
 
@@ -81,8 +80,8 @@ export class ConnectionQuestionAnswerContentTitleResource {
 
 export function $ConnectionQuestionAnswerContentTitleResourceFromJson(j: JsonObject): ConnectionQuestionAnswerContentTitleResource {
   const r = new ConnectionQuestionAnswerContentTitleResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -105,7 +104,7 @@ export class ConnectionQuestionAnswerContentImgResource {
 
 export function $ConnectionQuestionAnswerContentImgResourceFromJson(j: JsonObject): ConnectionQuestionAnswerContentImgResource {
   const r = new ConnectionQuestionAnswerContentImgResource();
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
+  r.type = asInt(j.type);
   return r;
 }
 
@@ -133,11 +132,11 @@ export class ConnectionQuestionAnswerContentFirstColumn {
 
 export function $ConnectionQuestionAnswerContentFirstColumnFromJson(j: JsonObject): ConnectionQuestionAnswerContentFirstColumn {
   const r = new ConnectionQuestionAnswerContentFirstColumn();
-  r.answer = c.convert<Int>(j.answer, 'int') ?? r.answer;
-  r.resourceUrl = c.convert<string>(j.resourceUrl, 'String') ?? r.resourceUrl;
-  r.content = c.convert<string>(j.content, 'String') ?? r.content;
-  r.resourceType = c.convert<Int>(j.resourceType, 'int') ?? r.resourceType;
-  r.answerIndex = c.convert<Int>(j.answerIndex, 'int') ?? r.answerIndex;
+  r.answer = asInt(j.answer);
+  r.resourceUrl = asString(j.resourceUrl);
+  r.content = asString(j.content);
+  r.resourceType = asInt(j.resourceType);
+  r.answerIndex = asInt(j.answerIndex) ?? r.answerIndex;
   return r;
 }
 
@@ -167,9 +166,9 @@ export class SynthQuestionAnswerEntity {
 
 export function $SynthQuestionAnswerEntityFromJson(j: JsonObject): SynthQuestionAnswerEntity {
   const r = new SynthQuestionAnswerEntity();
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.content = c.convert<SynthQuestionAnswerContent>(j.content, 'SynthQuestionAnswerContent') ?? r.content;
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.subjectType = asString(j.subjectType);
+  r.content = asRecord<SynthQuestionAnswerContent>(j.content, 'SynthQuestionAnswerContent');
   return r;
 }
 
@@ -199,12 +198,12 @@ export class SynthQuestionAnswerContent {
 
 export function $SynthQuestionAnswerContentFromJson(j: JsonObject): SynthQuestionAnswerContent {
   const r = new SynthQuestionAnswerContent();
-  r.title = c.convert<string>(j.title, 'String') ?? r.title;
-  r.titleResource = c.convert<ConnectionQuestionAnswerContentTitleResource>(j.titleResource, 'ConnectionQuestionAnswerContentTitleResource') ?? r.titleResource;
-  r.staveResource = c.convert<SynthQuestionAnswerContentStaveResource>(j.staveResource, 'SynthQuestionAnswerContentStaveResource') ?? r.staveResource;
-  r.notationResource = c.convert<SynthQuestionAnswerContentNotationResource>(j.notationResource, 'SynthQuestionAnswerContentNotationResource') ?? r.notationResource;
-  r.firstColumn = c.convertList<SynthQuestionAnswerSecondColumnItem>(asList(j.firstColumn), 'SynthQuestionAnswerSecondColumnItem') ?? r.firstColumn;
-  r.secondColumn = castLists<SynthQuestionAnswerSecondColumnItem>(j.secondColumn, 'SynthQuestionAnswerSecondColumnItem') ?? r.secondColumn;
+  r.title = asString(j.title);
+  r.titleResource = asRecord<ConnectionQuestionAnswerContentTitleResource>(j.titleResource, 'ConnectionQuestionAnswerContentTitleResource');
+  r.staveResource = asRecord<SynthQuestionAnswerContentStaveResource>(j.staveResource, 'SynthQuestionAnswerContentStaveResource');
+  r.notationResource = asRecord<SynthQuestionAnswerContentNotationResource>(j.notationResource, 'SynthQuestionAnswerContentNotationResource');
+  r.firstColumn = castListOf<SynthQuestionAnswerSecondColumnItem>(j.firstColumn, 'SynthQuestionAnswerSecondColumnItem');
+  r.secondColumn = castLists<SynthQuestionAnswerSecondColumnItem>(j.secondColumn, 'SynthQuestionAnswerSecondColumnItem');
   return r;
 }
 
@@ -231,8 +230,8 @@ export class SynthQuestionAnswerContentStaveResource {
 
 export function $SynthQuestionAnswerContentStaveResourceFromJson(j: JsonObject): SynthQuestionAnswerContentStaveResource {
   const r = new SynthQuestionAnswerContentStaveResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -256,8 +255,8 @@ export class SynthQuestionAnswerContentNotationResource {
 
 export function $SynthQuestionAnswerContentNotationResourceFromJson(j: JsonObject): SynthQuestionAnswerContentNotationResource {
   const r = new SynthQuestionAnswerContentNotationResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -286,11 +285,11 @@ export class SynthQuestionAnswerSecondColumnItem {
 
 export function $SynthQuestionAnswerSecondColumnItemFromJson(j: JsonObject): SynthQuestionAnswerSecondColumnItem {
   const r = new SynthQuestionAnswerSecondColumnItem();
-  r.resourceUrl = c.convert<string>(j.resourceUrl, 'String') ?? r.resourceUrl;
-  r.resourceType = c.convert<Int>(j.resourceType, 'int') ?? r.resourceType;
-  r.content = c.convert<string>(j.content, 'String') ?? r.content;
-  r.englishIndex = c.convert<string>(j.englishIndex, 'String') ?? r.englishIndex;
-  r.englishMark = c.convert<string>(j.englishMark, 'String') ?? r.englishMark;
+  r.resourceUrl = asString(j.resourceUrl);
+  r.resourceType = asInt(j.resourceType);
+  r.content = asString(j.content);
+  r.englishIndex = asString(j.englishIndex);
+  r.englishMark = asString(j.englishMark);
   return r;
 }
 
@@ -320,9 +319,9 @@ export class PointLineAnswerEntity {
 
 export function $PointLineAnswerEntityFromJson(j: JsonObject): PointLineAnswerEntity {
   const r = new PointLineAnswerEntity();
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.content = c.convert<PointLineAnswerContent>(j.content, 'PointLineAnswerContent') ?? r.content;
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.subjectType = asString(j.subjectType);
+  r.content = asRecord<PointLineAnswerContent>(j.content, 'PointLineAnswerContent');
   return r;
 }
 
@@ -349,10 +348,10 @@ export class PointLineAnswerContent {
 
 export function $PointLineAnswerContentFromJson(j: JsonObject): PointLineAnswerContent {
   const r = new PointLineAnswerContent();
-  r.title = c.convert<string>(j.title, 'String') ?? r.title;
-  r.titleResource = c.convert<PointLineAnswerContentTitleResource>(j.titleResource, 'PointLineAnswerContentTitleResource') ?? r.titleResource;
-  r.imgResource = c.convert<PointLineAnswerContentImgResource>(j.imgResource, 'PointLineAnswerContentImgResource') ?? r.imgResource;
-  r.radioScope = c.convert<Int>(j.radioScope, 'int') ?? r.radioScope;
+  r.title = asString(j.title);
+  r.titleResource = asRecord<PointLineAnswerContentTitleResource>(j.titleResource, 'PointLineAnswerContentTitleResource');
+  r.imgResource = asRecord<PointLineAnswerContentImgResource>(j.imgResource, 'PointLineAnswerContentImgResource');
+  r.radioScope = asInt(j.radioScope);
   return r;
 }
 
@@ -378,8 +377,8 @@ export class PointLineAnswerContentTitleResource {
 
 export function $PointLineAnswerContentTitleResourceFromJson(j: JsonObject): PointLineAnswerContentTitleResource {
   const r = new PointLineAnswerContentTitleResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
+  r.url = asString(j.url);
+  r.type = j.type ?? undefined;
   return r;
 }
 
@@ -403,8 +402,8 @@ export class PointLineAnswerContentImgResource {
 
 export function $PointLineAnswerContentImgResourceFromJson(j: JsonObject): PointLineAnswerContentImgResource {
   const r = new PointLineAnswerContentImgResource();
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
+  r.url = asString(j.url);
+  r.type = asInt(j.type);
   return r;
 }
 
@@ -432,10 +431,10 @@ export class TaskPointLineTwoEntity {
 
 export function $TaskPointLineTwoEntityFromJson(j: JsonObject): TaskPointLineTwoEntity {
   const r = new TaskPointLineTwoEntity();
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.radioScope = c.convert<Int>(j.radioScope, 'int') ?? r.radioScope;
-  r.content = c.convert<TaskPointLineTwoContent>(j.content, 'TaskPointLineTwoContent') ?? r.content;
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.subjectType = asString(j.subjectType);
+  r.radioScope = asInt(j.radioScope);
+  r.content = asRecord<TaskPointLineTwoContent>(j.content, 'TaskPointLineTwoContent');
   return r;
 }
 
@@ -462,8 +461,8 @@ export class TaskPointLineTwoContent {
 
 export function $TaskPointLineTwoContentFromJson(j: JsonObject): TaskPointLineTwoContent {
   const r = new TaskPointLineTwoContent();
-  r.lineList = c.convertList<TaskPointLineTwoContentLineList>(asList(j.lineList), 'TaskPointLineTwoContentLineList') ?? r.lineList;
-  r.pointList = c.convertListNotNull<JsonValue>(j.pointList) ?? r.pointList;
+  r.lineList = castListOf<TaskPointLineTwoContentLineList>(j.lineList, 'TaskPointLineTwoContentLineList');
+  r.pointList = tolerantListOf<JsonValue>(j.pointList);
   return r;
 }
 
@@ -491,11 +490,11 @@ export class TaskPointLineTwoContentLineList {
 
 export function $TaskPointLineTwoContentLineListFromJson(j: JsonObject): TaskPointLineTwoContentLineList {
   const r = new TaskPointLineTwoContentLineList();
-  r.startX = c.convert<Int>(j.startX, 'int') ?? r.startX;
-  r.startY = c.convert<Int>(j.startY, 'int') ?? r.startY;
-  r.move = c.convert<Int>(j.move, 'int') ?? r.move;
-  r.endX = c.convert<Int>(j.endX, 'int') ?? r.endX;
-  r.endY = c.convert<Int>(j.endY, 'int') ?? r.endY;
+  r.startX = asInt(j.startX);
+  r.startY = asInt(j.startY);
+  r.move = asInt(j.move);
+  r.endX = asInt(j.endX);
+  r.endY = asInt(j.endY);
   return r;
 }
 

@@ -1,8 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/sub4-paper.ts.
 
-import { jsonConvert as c } from '../../json/JsonConvert';
 import type { Int, JsonObject, JsonValue } from '../../json/JsonValue';
-import { asList, dbl, recs } from '../runtime';
+import { asBool, asDouble, asInt, asRecord, asString, castListOf, dbl, recs, tolerantListOf } from '../runtime';
 import type { StudentTaskItemEntity } from './sub4-question';
 
 // model/student/student_home_work_list_entity (subsystem 4)
@@ -21,9 +20,9 @@ export class StudentHomeWorkListEntity {
 
 export function $StudentHomeWorkListEntityFromJson(j: JsonObject): StudentHomeWorkListEntity {
   const r = new StudentHomeWorkListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<StudentHomeWorkListValue>(j.value, 'StudentHomeWorkListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<StudentHomeWorkListValue>(j.value, 'StudentHomeWorkListValue');
   return r;
 }
 
@@ -81,40 +80,40 @@ export class StudentHomeWorkListValue {
 
 export function $StudentHomeWorkListValueFromJson(j: JsonObject): StudentHomeWorkListValue {
   const r = new StudentHomeWorkListValue();
-  r.categoryList = c.convertList<StudentHomeWorkListValueCategoryList>(asList(j.categoryList), 'StudentHomeWorkListValueCategoryList') ?? r.categoryList;
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.eduOrgId = c.convert<JsonValue>(j.eduOrgId) ?? r.eduOrgId;
-  r.schoolId = c.convert<Int>(j.schoolId, 'int') ?? r.schoolId;
-  r.paperCategory = c.convert<Int>(j.paperCategory, 'int') ?? r.paperCategory;
-  r.inspectType = c.convert<Int>(j.inspectType, 'int') ?? r.inspectType;
-  r.paperName = c.convert<string>(j.paperName, 'String') ?? r.paperName;
-  r.paperDescription = c.convert<string>(j.paperDescription, 'String') ?? r.paperDescription;
-  r.paperStatus = c.convert<Int>(j.paperStatus, 'int') ?? r.paperStatus;
-  r.subjectSource = c.convert<Int>(j.subjectSource, 'int') ?? r.subjectSource;
-  r.readableScope = c.convert<Int>(j.readableScope, 'int') ?? r.readableScope;
-  r.gradeScopeCode = c.convert<string>(j.gradeScopeCode, 'String') ?? r.gradeScopeCode;
-  r.gradeScopeName = c.convert<string>(j.gradeScopeName, 'String') ?? r.gradeScopeName;
-  r.yearScopeCode = c.convert<string>(j.yearScopeCode, 'String') ?? r.yearScopeCode;
-  r.yearScopeName = c.convert<string>(j.yearScopeName, 'String') ?? r.yearScopeName;
-  r.musicUnitScopeCode = c.convert<string>(j.musicUnitScopeCode, 'String') ?? r.musicUnitScopeCode;
-  r.musicUnitScopeName = c.convert<string>(j.musicUnitScopeName, 'String') ?? r.musicUnitScopeName;
-  r.paintUnitScopeCode = c.convert<JsonValue>(j.paintUnitScopeCode) ?? r.paintUnitScopeCode;
-  r.paintUnitScopeName = c.convert<JsonValue>(j.paintUnitScopeName) ?? r.paintUnitScopeName;
-  r.abilityLevelCode = c.convert<string>(j.abilityLevelCode, 'String') ?? r.abilityLevelCode;
-  r.abilityLevelName = c.convert<string>(j.abilityLevelName, 'String') ?? r.abilityLevelName;
-  r.bookScopeCode = c.convert<string>(j.bookScopeCode, 'String') ?? r.bookScopeCode;
-  r.bookScopeName = c.convert<string>(j.bookScopeName, 'String') ?? r.bookScopeName;
-  r.useScopeCode = c.convert<string>(j.useScopeCode, 'String') ?? r.useScopeCode;
-  r.useScopeName = c.convert<JsonValue>(j.useScopeName) ?? r.useScopeName;
-  r.createdUser = c.convert<string>(j.createdUser, 'String') ?? r.createdUser;
-  r.createdTime = c.convert<Int>(j.createdTime, 'int') ?? r.createdTime;
-  r.updatedUser = c.convert<string>(j.updatedUser, 'String') ?? r.updatedUser;
-  r.updatedTime = c.convert<Int>(j.updatedTime, 'int') ?? r.updatedTime;
-  r.publishedUser = c.convert<string>(j.publishedUser, 'String') ?? r.publishedUser;
-  r.publishedTime = c.convert<Int>(j.publishedTime, 'int') ?? r.publishedTime;
-  r.subjectsNum = c.convert<Int>(j.subjectsNum, 'int') ?? r.subjectsNum;
-  r.hasSubjectsFlag = c.convert<boolean>(j.hasSubjectsFlag, 'bool') ?? r.hasSubjectsFlag;
-  r.useType = c.convert<Int>(j.useType, 'int') ?? r.useType;
+  r.categoryList = castListOf<StudentHomeWorkListValueCategoryList>(j.categoryList, 'StudentHomeWorkListValueCategoryList');
+  r.id = asInt(j.id);
+  r.eduOrgId = j.eduOrgId ?? undefined;
+  r.schoolId = asInt(j.schoolId);
+  r.paperCategory = asInt(j.paperCategory);
+  r.inspectType = asInt(j.inspectType);
+  r.paperName = asString(j.paperName);
+  r.paperDescription = asString(j.paperDescription);
+  r.paperStatus = asInt(j.paperStatus);
+  r.subjectSource = asInt(j.subjectSource);
+  r.readableScope = asInt(j.readableScope);
+  r.gradeScopeCode = asString(j.gradeScopeCode);
+  r.gradeScopeName = asString(j.gradeScopeName);
+  r.yearScopeCode = asString(j.yearScopeCode);
+  r.yearScopeName = asString(j.yearScopeName);
+  r.musicUnitScopeCode = asString(j.musicUnitScopeCode);
+  r.musicUnitScopeName = asString(j.musicUnitScopeName);
+  r.paintUnitScopeCode = j.paintUnitScopeCode ?? undefined;
+  r.paintUnitScopeName = j.paintUnitScopeName ?? undefined;
+  r.abilityLevelCode = asString(j.abilityLevelCode);
+  r.abilityLevelName = asString(j.abilityLevelName);
+  r.bookScopeCode = asString(j.bookScopeCode);
+  r.bookScopeName = asString(j.bookScopeName);
+  r.useScopeCode = asString(j.useScopeCode);
+  r.useScopeName = j.useScopeName ?? undefined;
+  r.createdUser = asString(j.createdUser);
+  r.createdTime = asInt(j.createdTime);
+  r.updatedUser = asString(j.updatedUser);
+  r.updatedTime = asInt(j.updatedTime);
+  r.publishedUser = asString(j.publishedUser);
+  r.publishedTime = asInt(j.publishedTime);
+  r.subjectsNum = asInt(j.subjectsNum);
+  r.hasSubjectsFlag = asBool(j.hasSubjectsFlag);
+  r.useType = asInt(j.useType) ?? r.useType;
   return r;
 }
 
@@ -179,14 +178,14 @@ export class StudentHomeWorkListValueCategoryList {
 
 export function $StudentHomeWorkListValueCategoryListFromJson(j: JsonObject): StudentHomeWorkListValueCategoryList {
   const r = new StudentHomeWorkListValueCategoryList();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.paperId = c.convert<Int>(j.paperId, 'int') ?? r.paperId;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.subjectNum = c.convert<Int>(j.subjectNum, 'int') ?? r.subjectNum;
-  r.subjectGrade = c.convert<Int>(j.subjectGrade, 'int') ?? r.subjectGrade;
-  r.description = c.convert<string>(j.description, 'String') ?? r.description;
-  r.subjectList = c.convertList<StudentTaskItemEntity>(asList(j.subjectList), 'StudentTaskItemEntity') ?? r.subjectList;
+  r.id = asInt(j.id);
+  r.paperId = asInt(j.paperId);
+  r.subjectType = asString(j.subjectType);
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.subjectNum = asInt(j.subjectNum);
+  r.subjectGrade = asInt(j.subjectGrade);
+  r.description = asString(j.description);
+  r.subjectList = castListOf<StudentTaskItemEntity>(j.subjectList, 'StudentTaskItemEntity');
   return r;
 }
 
@@ -219,9 +218,9 @@ export class SubmitAnswersStudentEntity {
 
 export function $SubmitAnswersStudentEntityFromJson(j: JsonObject): SubmitAnswersStudentEntity {
   const r = new SubmitAnswersStudentEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<SubmitAnswersStudentValue>(j.value, 'SubmitAnswersStudentValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<SubmitAnswersStudentValue>(j.value, 'SubmitAnswersStudentValue');
   return r;
 }
 
@@ -258,19 +257,19 @@ export class SubmitAnswersStudentValue {
 
 export function $SubmitAnswersStudentValueFromJson(j: JsonObject): SubmitAnswersStudentValue {
   const r = new SubmitAnswersStudentValue();
-  r.evaluatorName = c.convertListNotNull<string>(j.evaluatorName, 'String') ?? r.evaluatorName;
-  r.examName = c.convert<string>(j.examName, 'String') ?? r.examName;
-  r.partialAnswer = c.convert<Int>(j.partialAnswer, 'int') ?? r.partialAnswer;
-  r.wrongAnswer = c.convert<Int>(j.wrongAnswer, 'int') ?? r.wrongAnswer;
-  r.totalScore = c.convert<Int>(j.totalScore, 'int') ?? r.totalScore;
-  r.score = c.convert<number>(j.score, 'double') ?? r.score;
-  r.examCourse = c.convert<Int>(j.examCourse, 'int') ?? r.examCourse;
-  r.correctedAnswer = c.convert<Int>(j.correctedAnswer, 'int') ?? r.correctedAnswer;
-  r.paperName = c.convert<string>(j.paperName, 'String') ?? r.paperName;
-  r.categoryList = c.convertList<SubmitAnswersStudentValueCategoryList>(asList(j.categoryList), 'SubmitAnswersStudentValueCategoryList') ?? r.categoryList;
-  r.examId = c.convert<Int>(j.examId, 'int') ?? r.examId;
-  r.noAnswer = c.convert<Int>(j.noAnswer, 'int') ?? r.noAnswer;
-  r.paperId = c.convert<Int>(j.paperId, 'int') ?? r.paperId;
+  r.evaluatorName = tolerantListOf<string>(j.evaluatorName, 'String');
+  r.examName = asString(j.examName);
+  r.partialAnswer = asInt(j.partialAnswer);
+  r.wrongAnswer = asInt(j.wrongAnswer);
+  r.totalScore = asInt(j.totalScore);
+  r.score = asDouble(j.score);
+  r.examCourse = asInt(j.examCourse);
+  r.correctedAnswer = asInt(j.correctedAnswer);
+  r.paperName = asString(j.paperName);
+  r.categoryList = castListOf<SubmitAnswersStudentValueCategoryList>(j.categoryList, 'SubmitAnswersStudentValueCategoryList');
+  r.examId = asInt(j.examId);
+  r.noAnswer = asInt(j.noAnswer);
+  r.paperId = asInt(j.paperId);
   return r;
 }
 
@@ -312,15 +311,15 @@ export class SubmitAnswersStudentValueCategoryList {
 
 export function $SubmitAnswersStudentValueCategoryListFromJson(j: JsonObject): SubmitAnswersStudentValueCategoryList {
   const r = new SubmitAnswersStudentValueCategoryList();
-  r.score = c.convert<number>(j.score, 'double') ?? r.score;
-  r.subjectList = c.convertList<SubmitAnswersStudentValueCategoryListSubjectList>(asList(j.subjectList), 'SubmitAnswersStudentValueCategoryListSubjectList') ?? r.subjectList;
-  r.subjectNum = c.convert<Int>(j.subjectNum, 'int') ?? r.subjectNum;
-  r.description = c.convert<string>(j.description, 'String') ?? r.description;
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.paperId = c.convert<Int>(j.paperId, 'int') ?? r.paperId;
-  r.subjectGrade = c.convert<Int>(j.subjectGrade, 'int') ?? r.subjectGrade;
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
+  r.score = asDouble(j.score);
+  r.subjectList = castListOf<SubmitAnswersStudentValueCategoryListSubjectList>(j.subjectList, 'SubmitAnswersStudentValueCategoryListSubjectList');
+  r.subjectNum = asInt(j.subjectNum);
+  r.description = asString(j.description);
+  r.id = asInt(j.id);
+  r.subjectType = asString(j.subjectType);
+  r.paperId = asInt(j.paperId);
+  r.subjectGrade = asInt(j.subjectGrade);
+  r.subjectCategory = asInt(j.subjectCategory);
   return r;
 }
 
@@ -369,24 +368,24 @@ export class SubmitAnswersStudentValueCategoryListSubjectList {
 
 export function $SubmitAnswersStudentValueCategoryListSubjectListFromJson(j: JsonObject): SubmitAnswersStudentValueCategoryListSubjectList {
   const r = new SubmitAnswersStudentValueCategoryListSubjectList();
-  r.answerSettingJson = c.convert<string>(j.answerSettingJson, 'String') ?? r.answerSettingJson;
-  r.remark = c.convert<string>(j.remark, 'String') ?? r.remark;
-  r.settingJson = c.convert<string>(j.settingJson, 'String') ?? r.settingJson;
-  r.studentAnswer = c.convert<string>(j.studentAnswer, 'String') ?? r.studentAnswer;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.subjectId = c.convert<Int>(j.subjectId, 'int') ?? r.subjectId;
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.studentId = c.convert<string>(j.studentId, 'String') ?? r.studentId;
-  r.score = c.convert<number>(j.score, 'double') ?? r.score;
-  r.scoreResult = c.convert<Int>(j.scoreResult, 'int') ?? r.scoreResult;
-  r.examCardNo = c.convert<string>(j.examCardNo, 'String') ?? r.examCardNo;
-  r.examId = c.convert<Int>(j.examId, 'int') ?? r.examId;
-  r.mainText = c.convert<string>(j.mainText, 'String') ?? r.mainText;
-  r.sortNum = c.convert<Int>(j.sortNum, 'int') ?? r.sortNum;
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.categoryId = c.convert<Int>(j.categoryId, 'int') ?? r.categoryId;
-  r.paperId = c.convert<Int>(j.paperId, 'int') ?? r.paperId;
-  r.subjectGrade = c.convert<Int>(j.subjectGrade, 'int') ?? r.subjectGrade;
+  r.answerSettingJson = asString(j.answerSettingJson);
+  r.remark = asString(j.remark);
+  r.settingJson = asString(j.settingJson);
+  r.studentAnswer = asString(j.studentAnswer);
+  r.subjectType = asString(j.subjectType);
+  r.subjectId = asInt(j.subjectId);
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.studentId = asString(j.studentId);
+  r.score = asDouble(j.score);
+  r.scoreResult = asInt(j.scoreResult);
+  r.examCardNo = asString(j.examCardNo);
+  r.examId = asInt(j.examId);
+  r.mainText = asString(j.mainText);
+  r.sortNum = asInt(j.sortNum);
+  r.id = asInt(j.id);
+  r.categoryId = asInt(j.categoryId);
+  r.paperId = asInt(j.paperId);
+  r.subjectGrade = asInt(j.subjectGrade);
   return r;
 }
 
@@ -432,10 +431,10 @@ export class TestAnswerModelEntity {
 
 export function $TestAnswerModelEntityFromJson(j: JsonObject): TestAnswerModelEntity {
   const r = new TestAnswerModelEntity();
-  r.subjectId = c.convert<Int>(j.subjectId, 'int') ?? r.subjectId;
-  r.result = c.convert<Int>(j.result, 'int') ?? r.result;
-  r.score = c.convert<number>(j.score, 'double') ?? r.score;
-  r.scoreDetail = c.convert<TestAnswerModelScoreDetail>(j.scoreDetail, 'TestAnswerModelScoreDetail') ?? r.scoreDetail;
+  r.subjectId = asInt(j.subjectId);
+  r.result = asInt(j.result);
+  r.score = asDouble(j.score);
+  r.scoreDetail = asRecord<TestAnswerModelScoreDetail>(j.scoreDetail, 'TestAnswerModelScoreDetail');
   return r;
 }
 
@@ -460,7 +459,7 @@ export class TestAnswerModelScoreDetail {
 
 export function $TestAnswerModelScoreDetailFromJson(j: JsonObject): TestAnswerModelScoreDetail {
   const r = new TestAnswerModelScoreDetail();
-  r.key0 = c.convert<boolean>(j["0"], 'bool') ?? r.key0;
+  r.key0 = asBool(j["0"]);
   return r;
 }
 

@@ -1,7 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/sub4-question.ts.
 
-import { jsonConvert as c } from '../../json/JsonConvert';
 import type { Int, JsonObject } from '../../json/JsonValue';
+import { asBool, asInt, asString } from '../runtime';
 
 // model/student/student_task_item_entity (subsystem 4)
 
@@ -54,38 +54,38 @@ export class StudentTaskItemEntity {
 
 export function $StudentTaskItemEntityFromJson(j: JsonObject): StudentTaskItemEntity {
   const r = new StudentTaskItemEntity();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.originSubjectId = c.convert<Int>(j.originSubjectId, 'int') ?? r.originSubjectId;
-  r.paperId = c.convert<Int>(j.paperId, 'int') ?? r.paperId;
-  r.categoryId = c.convert<Int>(j.categoryId, 'int') ?? r.categoryId;
-  r.sortNum = c.convert<Int>(j.sortNum, 'int') ?? r.sortNum;
-  r.subjectNum = c.convert<Int>(j.subjectNum, 'int') ?? r.subjectNum;
-  r.subjectGrade = c.convert<Int>(j.subjectGrade, 'int') ?? r.subjectGrade;
-  r.resourceMark = c.convert<Int>(j.resourceMark, 'int') ?? r.resourceMark;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.mainText = c.convert<string>(j.mainText, 'String') ?? r.mainText;
-  r.analysisText = c.convert<string>(j.analysisText, 'String') ?? r.analysisText;
-  r.settingJson = c.convert<string>(j.settingJson, 'String') ?? r.settingJson;
-  r.answerSettingJson = c.convert<string>(j.answerSettingJson, 'String') ?? r.answerSettingJson;
-  r.updateStatus = c.convert<Int>(j.updateStatus, 'int') ?? r.updateStatus;
-  r.gradeScopeCode = c.convert<string>(j.gradeScopeCode, 'String') ?? r.gradeScopeCode;
-  r.yearScopeCode = c.convert<string>(j.yearScopeCode, 'String') ?? r.yearScopeCode;
-  r.unitScopeCode = c.convert<string>(j.unitScopeCode, 'String') ?? r.unitScopeCode;
-  r.abilityFunctionCode = c.convert<string>(j.abilityFunctionCode, 'String') ?? r.abilityFunctionCode;
-  r.abilityLevelCode = c.convert<string>(j.abilityLevelCode, 'String') ?? r.abilityLevelCode;
-  r.bookScopeCode = c.convert<string>(j.bookScopeCode, 'String') ?? r.bookScopeCode;
-  r.useScopeCode = c.convert<string>(j.useScopeCode, 'String') ?? r.useScopeCode;
-  r.useScopeTestCode = c.convert<string>(j.useScopeTestCode, 'String') ?? r.useScopeTestCode;
-  r.score = c.convert<string>(j.score, 'String') ?? r.score;
-  r.scoreResult = c.convert<string>(j.scoreResult, 'String') ?? r.scoreResult;
-  r.answer = c.convert<string>(j.answer, 'String') ?? r.answer;
-  r.relateAnswerId = c.convert<string>(j.relateAnswerId, 'String') ?? r.relateAnswerId;
-  r.studentAnswer = c.convert<string>(j.studentAnswer, 'String') ?? r.studentAnswer;
-  r.useType = c.convert<Int>(j.useType, 'int') ?? r.useType;
-  r.scoreGroups = c.convert<string>(j.scoreGroups, 'String') ?? r.scoreGroups;
-  r.isSubmitAnswer = c.convert<boolean>(j.isSubmitAnswer, 'bool') ?? r.isSubmitAnswer;
-  r.questionType = c.convert<Int>(j.questionType, 'int') ?? r.questionType;
+  r.id = asInt(j.id);
+  r.originSubjectId = asInt(j.originSubjectId);
+  r.paperId = asInt(j.paperId);
+  r.categoryId = asInt(j.categoryId);
+  r.sortNum = asInt(j.sortNum);
+  r.subjectNum = asInt(j.subjectNum);
+  r.subjectGrade = asInt(j.subjectGrade);
+  r.resourceMark = asInt(j.resourceMark);
+  r.subjectType = asString(j.subjectType);
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.mainText = asString(j.mainText);
+  r.analysisText = asString(j.analysisText);
+  r.settingJson = asString(j.settingJson);
+  r.answerSettingJson = asString(j.answerSettingJson);
+  r.updateStatus = asInt(j.updateStatus);
+  r.gradeScopeCode = asString(j.gradeScopeCode);
+  r.yearScopeCode = asString(j.yearScopeCode);
+  r.unitScopeCode = asString(j.unitScopeCode);
+  r.abilityFunctionCode = asString(j.abilityFunctionCode);
+  r.abilityLevelCode = asString(j.abilityLevelCode);
+  r.bookScopeCode = asString(j.bookScopeCode);
+  r.useScopeCode = asString(j.useScopeCode);
+  r.useScopeTestCode = asString(j.useScopeTestCode);
+  r.score = asString(j.score);
+  r.scoreResult = asString(j.scoreResult);
+  r.answer = asString(j.answer);
+  r.relateAnswerId = asString(j.relateAnswerId);
+  r.studentAnswer = asString(j.studentAnswer);
+  r.useType = asInt(j.useType);
+  r.scoreGroups = asString(j.scoreGroups);
+  r.isSubmitAnswer = asBool(j.isSubmitAnswer) ?? r.isSubmitAnswer;
+  r.questionType = asInt(j.questionType);
   return r;
 }
 
@@ -143,10 +143,10 @@ export class TaskItemSubmitEntity {
 
 export function $TaskItemSubmitEntityFromJson(j: JsonObject): TaskItemSubmitEntity {
   const r = new TaskItemSubmitEntity();
-  r.answer = c.convert<string>(j.answer, 'String') ?? r.answer;
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.subjectId = c.convert<Int>(j.subjectId, 'int') ?? r.subjectId;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
+  r.answer = asString(j.answer);
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.subjectId = asInt(j.subjectId);
+  r.subjectType = asString(j.subjectType);
   return r;
 }
 
@@ -176,8 +176,8 @@ export class ActivityAssociationItemEntity {
 
 export function $ActivityAssociationItemEntityFromJson(j: JsonObject): ActivityAssociationItemEntity {
   const r = new ActivityAssociationItemEntity();
-  r.data = c.convert<string>(j.data, 'String') ?? r.data;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
+  r.data = asString(j.data);
+  r.type = asInt(j.type);
   return r;
 }
 

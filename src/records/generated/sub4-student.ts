@@ -1,8 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/sub4-student.ts.
 
-import { jsonConvert as c } from '../../json/JsonConvert';
 import type { Int, JsonObject, JsonValue } from '../../json/JsonValue';
-import { asList, dbl, recs } from '../runtime';
+import { asBool, asDouble, asInt, asRecord, asString, castListOf, dbl, recs, tolerantListOf } from '../runtime';
 
 // model/main/course_model_entity (subsystem 4)
 
@@ -27,15 +26,15 @@ export class CourseModelEntity {
 
 export function $CourseModelEntityFromJson(j: JsonObject): CourseModelEntity {
   const r = new CourseModelEntity();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.orgType = c.convert<Int>(j.orgType, 'int') ?? r.orgType;
-  r.businessType = c.convert<string>(j.businessType, 'String') ?? r.businessType;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.isSelected = c.convert<boolean>(j.isSelected, 'bool') ?? r.isSelected;
-  r.value = c.convert<string>(j.value, 'String') ?? r.value;
-  r.key = c.convert<string>(j.key, 'String') ?? r.key;
+  r.id = asInt(j.id);
+  r.name = asString(j.name);
+  r.orgType = asInt(j.orgType);
+  r.businessType = asString(j.businessType);
+  r.subjectType = asString(j.subjectType);
+  r.status = asInt(j.status);
+  r.isSelected = asBool(j.isSelected) ?? r.isSelected;
+  r.value = asString(j.value);
+  r.key = asString(j.key);
   return r;
 }
 
@@ -150,86 +149,86 @@ export class ExamDetailModelEntity {
 
 export function $ExamDetailModelEntityFromJson(j: JsonObject): ExamDetailModelEntity {
   const r = new ExamDetailModelEntity();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.examNo = c.convert<JsonValue>(j.examNo) ?? r.examNo;
-  r.eduOrgId = c.convert<JsonValue>(j.eduOrgId) ?? r.eduOrgId;
-  r.schoolId = c.convert<Int>(j.schoolId, 'int') ?? r.schoolId;
-  r.examCategory = c.convert<Int>(j.examCategory, 'int') ?? r.examCategory;
-  r.inspectType = c.convert<Int>(j.inspectType, 'int') ?? r.inspectType;
-  r.classIdList = c.convert<string>(j.classIdList, 'String') ?? r.classIdList;
-  r.levelCode = c.convert<JsonValue>(j.levelCode) ?? r.levelCode;
-  r.levelName = c.convert<string>(j.levelName, 'String') ?? r.levelName;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.examCourse = c.convert<Int>(j.examCourse, 'int') ?? r.examCourse;
-  r.examName = c.convert<string>(j.examName, 'String') ?? r.examName;
-  r.examDescription = c.convert<string>(j.examDescription, 'String') ?? r.examDescription;
-  r.totalScore = c.convert<Int>(j.totalScore, 'int') ?? r.totalScore;
-  r.passRule = c.convert<Int>(j.passRule, 'int') ?? r.passRule;
-  r.paperType = c.convert<Int>(j.paperType, 'int') ?? r.paperType;
-  r.passStandard = c.convert<Int>(j.passStandard, 'int') ?? r.passStandard;
-  r.limitExamTimeFlag = c.convert<Int>(j.limitExamTimeFlag, 'int') ?? r.limitExamTimeFlag;
-  r.beginTime = c.convert<Int>(j.beginTime, 'int') ?? r.beginTime;
-  r.endTime = c.convert<Int>(j.endTime, 'int') ?? r.endTime;
-  r.limitAnswerTimeFlag = c.convert<JsonValue>(j.limitAnswerTimeFlag) ?? r.limitAnswerTimeFlag;
-  r.answerTimeSetting = c.convert<JsonValue>(j.answerTimeSetting) ?? r.answerTimeSetting;
-  r.limitAbsentTimeFlag = c.convert<JsonValue>(j.limitAbsentTimeFlag) ?? r.limitAbsentTimeFlag;
-  r.absentTimeSetting = c.convert<JsonValue>(j.absentTimeSetting) ?? r.absentTimeSetting;
-  r.signUpStartTime = c.convert<JsonValue>(j.signUpStartTime) ?? r.signUpStartTime;
-  r.signUpEndTime = c.convert<JsonValue>(j.signUpEndTime) ?? r.signUpEndTime;
-  r.messageRemind = c.convert<Int>(j.messageRemind, 'int') ?? r.messageRemind;
-  r.finishTime = c.convert<JsonValue>(j.finishTime) ?? r.finishTime;
-  r.extend = c.convert<Int>(j.extend, 'int') ?? r.extend;
-  r.examStatus = c.convert<Int>(j.examStatus, 'int') ?? r.examStatus;
-  r.evaluateMode = c.convert<Int>(j.evaluateMode, 'int') ?? r.evaluateMode;
-  r.immediateEvaluateMode = c.convert<Int>(j.immediateEvaluateMode, 'int') ?? r.immediateEvaluateMode;
-  r.evaluateStatus = c.convert<Int>(j.evaluateStatus, 'int') ?? r.evaluateStatus;
-  r.batchNumber = c.convert<Int>(j.batchNumber, 'int') ?? r.batchNumber;
-  r.positionNumber = c.convert<JsonValue>(j.positionNumber) ?? r.positionNumber;
-  r.monitorNumber = c.convert<Int>(j.monitorNumber, 'int') ?? r.monitorNumber;
-  r.monitorSettingFlag = c.convert<Int>(j.monitorSettingFlag, 'int') ?? r.monitorSettingFlag;
-  r.schoolNumber = c.convert<JsonValue>(j.schoolNumber) ?? r.schoolNumber;
-  r.studentNumber = c.convert<Int>(j.studentNumber, 'int') ?? r.studentNumber;
-  r.createdUser = c.convert<string>(j.createdUser, 'String') ?? r.createdUser;
-  r.createdUserId = c.convert<string>(j.createdUserId, 'String') ?? r.createdUserId;
-  r.createdTime = c.convert<Int>(j.createdTime, 'int') ?? r.createdTime;
-  r.updatedUser = c.convert<string>(j.updatedUser, 'String') ?? r.updatedUser;
-  r.updateUserId = c.convert<string>(j.updateUserId, 'String') ?? r.updateUserId;
-  r.updatedTime = c.convert<Int>(j.updatedTime, 'int') ?? r.updatedTime;
-  r.publishedUser = c.convert<string>(j.publishedUser, 'String') ?? r.publishedUser;
-  r.publishedUserId = c.convert<string>(j.publishedUserId, 'String') ?? r.publishedUserId;
-  r.publishedTime = c.convert<Int>(j.publishedTime, 'int') ?? r.publishedTime;
-  r.unpublishedUser = c.convert<JsonValue>(j.unpublishedUser) ?? r.unpublishedUser;
-  r.unpublishedUserId = c.convert<JsonValue>(j.unpublishedUserId) ?? r.unpublishedUserId;
-  r.unpublishedTime = c.convert<JsonValue>(j.unpublishedTime) ?? r.unpublishedTime;
-  r.deleted = c.convert<Int>(j.deleted, 'int') ?? r.deleted;
-  r.batchLimit = c.convert<JsonValue>(j.batchLimit) ?? r.batchLimit;
-  r.roomLimit = c.convert<JsonValue>(j.roomLimit) ?? r.roomLimit;
-  r.prepareTime = c.convert<JsonValue>(j.prepareTime) ?? r.prepareTime;
-  r.reportWay = c.convert<JsonValue>(j.reportWay) ?? r.reportWay;
-  r.subjectOrder = c.convert<JsonValue>(j.subjectOrder) ?? r.subjectOrder;
-  r.examStartWay = c.convert<Int>(j.examStartWay, 'int') ?? r.examStartWay;
-  r.intervalTime = c.convert<JsonValue>(j.intervalTime) ?? r.intervalTime;
-  r.packageUrl = c.convert<JsonValue>(j.packageUrl) ?? r.packageUrl;
-  r.limitFinishTimeFlag = c.convert<JsonValue>(j.limitFinishTimeFlag) ?? r.limitFinishTimeFlag;
-  r.limitPrepareTimeFlag = c.convert<JsonValue>(j.limitPrepareTimeFlag) ?? r.limitPrepareTimeFlag;
-  r.isShow = c.convert<Int>(j.isShow, 'int') ?? r.isShow;
-  r.isSimple = c.convert<Int>(j.isSimple, 'int') ?? r.isSimple;
-  r.manualEvaluateMode = c.convert<Int>(j.manualEvaluateMode, 'int') ?? r.manualEvaluateMode;
-  r.useType = c.convert<Int>(j.useType, 'int') ?? r.useType;
-  r.logoUrl = c.convert<string>(j.logoUrl, 'String') ?? r.logoUrl;
-  r.evaluatorType = c.convert<JsonValue>(j.evaluatorType) ?? r.evaluatorType;
-  r.schoolIdList = c.convertListNotNull<Int>(j.schoolIdList, 'int') ?? r.schoolIdList;
-  r.schoolNameList = c.convertListNotNull<string>(j.schoolNameList, 'String') ?? r.schoolNameList;
-  r.classNameList = c.convertListNotNull<string>(j.classNameList, 'String') ?? r.classNameList;
-  r.paperIdList = c.convertListNotNull<Int>(j.paperIdList, 'int') ?? r.paperIdList;
-  r.paperNameList = c.convertListNotNull<string>(j.paperNameList, 'String') ?? r.paperNameList;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.classRoomInfos = c.convert<JsonValue>(j.classRoomInfos) ?? r.classRoomInfos;
-  r.paperId = c.convert<JsonValue>(j.paperId) ?? r.paperId;
-  r.paperName = c.convert<JsonValue>(j.paperName) ?? r.paperName;
-  r.paperScore = c.convert<JsonValue>(j.paperScore) ?? r.paperScore;
-  r.finishedNumber = c.convert<JsonValue>(j.finishedNumber) ?? r.finishedNumber;
-  r.courseType = c.convert<JsonValue>(j.courseType) ?? r.courseType;
+  r.id = asInt(j.id);
+  r.examNo = j.examNo ?? undefined;
+  r.eduOrgId = j.eduOrgId ?? undefined;
+  r.schoolId = asInt(j.schoolId);
+  r.examCategory = asInt(j.examCategory);
+  r.inspectType = asInt(j.inspectType);
+  r.classIdList = asString(j.classIdList);
+  r.levelCode = j.levelCode ?? undefined;
+  r.levelName = asString(j.levelName);
+  r.gradeId = asString(j.gradeId);
+  r.examCourse = asInt(j.examCourse);
+  r.examName = asString(j.examName);
+  r.examDescription = asString(j.examDescription);
+  r.totalScore = asInt(j.totalScore);
+  r.passRule = asInt(j.passRule);
+  r.paperType = asInt(j.paperType);
+  r.passStandard = asInt(j.passStandard);
+  r.limitExamTimeFlag = asInt(j.limitExamTimeFlag);
+  r.beginTime = asInt(j.beginTime);
+  r.endTime = asInt(j.endTime);
+  r.limitAnswerTimeFlag = j.limitAnswerTimeFlag ?? undefined;
+  r.answerTimeSetting = j.answerTimeSetting ?? undefined;
+  r.limitAbsentTimeFlag = j.limitAbsentTimeFlag ?? undefined;
+  r.absentTimeSetting = j.absentTimeSetting ?? undefined;
+  r.signUpStartTime = j.signUpStartTime ?? undefined;
+  r.signUpEndTime = j.signUpEndTime ?? undefined;
+  r.messageRemind = asInt(j.messageRemind);
+  r.finishTime = j.finishTime ?? undefined;
+  r.extend = asInt(j.extend);
+  r.examStatus = asInt(j.examStatus);
+  r.evaluateMode = asInt(j.evaluateMode);
+  r.immediateEvaluateMode = asInt(j.immediateEvaluateMode);
+  r.evaluateStatus = asInt(j.evaluateStatus);
+  r.batchNumber = asInt(j.batchNumber);
+  r.positionNumber = j.positionNumber ?? undefined;
+  r.monitorNumber = asInt(j.monitorNumber);
+  r.monitorSettingFlag = asInt(j.monitorSettingFlag);
+  r.schoolNumber = j.schoolNumber ?? undefined;
+  r.studentNumber = asInt(j.studentNumber);
+  r.createdUser = asString(j.createdUser);
+  r.createdUserId = asString(j.createdUserId);
+  r.createdTime = asInt(j.createdTime);
+  r.updatedUser = asString(j.updatedUser);
+  r.updateUserId = asString(j.updateUserId);
+  r.updatedTime = asInt(j.updatedTime);
+  r.publishedUser = asString(j.publishedUser);
+  r.publishedUserId = asString(j.publishedUserId);
+  r.publishedTime = asInt(j.publishedTime);
+  r.unpublishedUser = j.unpublishedUser ?? undefined;
+  r.unpublishedUserId = j.unpublishedUserId ?? undefined;
+  r.unpublishedTime = j.unpublishedTime ?? undefined;
+  r.deleted = asInt(j.deleted);
+  r.batchLimit = j.batchLimit ?? undefined;
+  r.roomLimit = j.roomLimit ?? undefined;
+  r.prepareTime = j.prepareTime ?? undefined;
+  r.reportWay = j.reportWay ?? undefined;
+  r.subjectOrder = j.subjectOrder ?? undefined;
+  r.examStartWay = asInt(j.examStartWay);
+  r.intervalTime = j.intervalTime ?? undefined;
+  r.packageUrl = j.packageUrl ?? undefined;
+  r.limitFinishTimeFlag = j.limitFinishTimeFlag ?? undefined;
+  r.limitPrepareTimeFlag = j.limitPrepareTimeFlag ?? undefined;
+  r.isShow = asInt(j.isShow);
+  r.isSimple = asInt(j.isSimple);
+  r.manualEvaluateMode = asInt(j.manualEvaluateMode);
+  r.useType = asInt(j.useType);
+  r.logoUrl = asString(j.logoUrl);
+  r.evaluatorType = j.evaluatorType ?? undefined;
+  r.schoolIdList = tolerantListOf<Int>(j.schoolIdList, 'int');
+  r.schoolNameList = tolerantListOf<string>(j.schoolNameList, 'String');
+  r.classNameList = tolerantListOf<string>(j.classNameList, 'String');
+  r.paperIdList = tolerantListOf<Int>(j.paperIdList, 'int');
+  r.paperNameList = tolerantListOf<string>(j.paperNameList, 'String');
+  r.gradeName = asString(j.gradeName);
+  r.classRoomInfos = j.classRoomInfos ?? undefined;
+  r.paperId = j.paperId ?? undefined;
+  r.paperName = j.paperName ?? undefined;
+  r.paperScore = j.paperScore ?? undefined;
+  r.finishedNumber = j.finishedNumber ?? undefined;
+  r.courseType = j.courseType ?? undefined;
   return r;
 }
 
@@ -342,16 +341,16 @@ export class HomeShuaTIStaticEntity {
 
 export function $HomeShuaTIStaticEntityFromJson(j: JsonObject): HomeShuaTIStaticEntity {
   const r = new HomeShuaTIStaticEntity();
-  r.rate = c.convert<number>(j.rate, 'double') ?? r.rate;
-  r.completeNum = c.convert<Int>(j.completeNum, 'int') ?? r.completeNum;
-  r.completeTimes = c.convert<Int>(j.completeTimes, 'int') ?? r.completeTimes;
-  r.courseNum = c.convert<Int>(j.courseNum, 'int') ?? r.courseNum;
-  r.subjectNum = c.convert<Int>(j.subjectNum, 'int') ?? r.subjectNum;
-  r.totalCount = c.convert<Int>(j.totalCount, 'int') ?? r.totalCount;
-  r.completeCount = c.convert<Int>(j.completeCount, 'int') ?? r.completeCount;
-  r.passTimes = c.convert<Int>(j.passTimes, 'int') ?? r.passTimes;
-  r.homeWorkNum = c.convert<Int>(j.homeWorkNum, 'int') ?? r.homeWorkNum;
-  r.practiceCount = c.convert<Int>(j.practiceCount, 'int') ?? r.practiceCount;
+  r.rate = asDouble(j.rate);
+  r.completeNum = asInt(j.completeNum);
+  r.completeTimes = asInt(j.completeTimes);
+  r.courseNum = asInt(j.courseNum);
+  r.subjectNum = asInt(j.subjectNum);
+  r.totalCount = asInt(j.totalCount);
+  r.completeCount = asInt(j.completeCount);
+  r.passTimes = asInt(j.passTimes);
+  r.homeWorkNum = asInt(j.homeWorkNum);
+  r.practiceCount = asInt(j.practiceCount);
   return r;
 }
 
@@ -389,11 +388,11 @@ export class SingletDetailStaticEntity {
 
 export function $SingletDetailStaticEntityFromJson(j: JsonObject): SingletDetailStaticEntity {
   const r = new SingletDetailStaticEntity();
-  r.finishRate = c.convert<number>(j.finishRate, 'double') ?? r.finishRate;
-  r.correctRate = c.convert<number>(j.correctRate, 'double') ?? r.correctRate;
-  r.times = c.convert<Int>(j.times, 'int') ?? r.times;
-  r.totalCount = c.convert<Int>(j.totalCount, 'int') ?? r.totalCount;
-  r.completeCount = c.convert<Int>(j.completeCount, 'int') ?? r.completeCount;
+  r.finishRate = asDouble(j.finishRate);
+  r.correctRate = asDouble(j.correctRate);
+  r.times = asInt(j.times);
+  r.totalCount = asInt(j.totalCount);
+  r.completeCount = asInt(j.completeCount);
   return r;
 }
 
@@ -423,9 +422,9 @@ export class MessageListStudentEntity {
 
 export function $MessageListStudentEntityFromJson(j: JsonObject): MessageListStudentEntity {
   const r = new MessageListStudentEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<MessageListStudentValue>(j.value, 'MessageListStudentValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<MessageListStudentValue>(j.value, 'MessageListStudentValue');
   return r;
 }
 
@@ -467,25 +466,25 @@ export class MessageListStudentValue {
 
 export function $MessageListStudentValueFromJson(j: JsonObject): MessageListStudentValue {
   const r = new MessageListStudentValue();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<string>(j.orderBy, 'String') ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertList<MessageListStudentValueList>(asList(j.list), 'MessageListStudentValueList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = asString(j.orderBy);
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = castListOf<MessageListStudentValueList>(j.list, 'MessageListStudentValueList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -544,22 +543,22 @@ export class MessageListStudentValueList {
 
 export function $MessageListStudentValueListFromJson(j: JsonObject): MessageListStudentValueList {
   const r = new MessageListStudentValueList();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.sourceId = c.convert<Int>(j.sourceId, 'int') ?? r.sourceId;
-  r.createUserId = c.convert<string>(j.createUserId, 'String') ?? r.createUserId;
-  r.messageDataDO = c.convert<MessageListStudentValueListMessageDataDO>(j.messageDataDO, 'MessageListStudentValueListMessageDataDO') ?? r.messageDataDO;
-  r.messageStatus = c.convert<Int>(j.messageStatus, 'int') ?? r.messageStatus;
-  r.isReview = c.convert<Int>(j.isReview, 'int') ?? r.isReview;
-  r.isConsent = c.convert<Int>(j.isConsent, 'int') ?? r.isConsent;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.linkType = c.convert<Int>(j.linkType, 'int') ?? r.linkType;
-  r.messageType = c.convert<Int>(j.messageType, 'int') ?? r.messageType;
-  r.messageName = c.convert<string>(j.messageName, 'String') ?? r.messageName;
-  r.messageBody = c.convert<string>(j.messageBody, 'String') ?? r.messageBody;
-  r.extraJson = c.convert<string>(j.extraJson, 'String') ?? r.extraJson;
-  r.updateTime = c.convert<JsonValue>(j.updateTime) ?? r.updateTime;
-  r.isDeleted = c.convert<JsonValue>(j.isDeleted) ?? r.isDeleted;
-  r.messageDataId = c.convert<JsonValue>(j.messageDataId) ?? r.messageDataId;
+  r.id = asInt(j.id);
+  r.sourceId = asInt(j.sourceId);
+  r.createUserId = asString(j.createUserId);
+  r.messageDataDO = asRecord<MessageListStudentValueListMessageDataDO>(j.messageDataDO, 'MessageListStudentValueListMessageDataDO');
+  r.messageStatus = asInt(j.messageStatus);
+  r.isReview = asInt(j.isReview);
+  r.isConsent = asInt(j.isConsent);
+  r.createTime = asInt(j.createTime);
+  r.linkType = asInt(j.linkType);
+  r.messageType = asInt(j.messageType);
+  r.messageName = asString(j.messageName);
+  r.messageBody = asString(j.messageBody);
+  r.extraJson = asString(j.extraJson);
+  r.updateTime = j.updateTime ?? undefined;
+  r.isDeleted = j.isDeleted ?? undefined;
+  r.messageDataId = j.messageDataId ?? undefined;
   return r;
 }
 
@@ -602,13 +601,13 @@ export class MessageListStudentValueListMessageDataDO {
 
 export function $MessageListStudentValueListMessageDataDOFromJson(j: JsonObject): MessageListStudentValueListMessageDataDO {
   const r = new MessageListStudentValueListMessageDataDO();
-  r.id = c.convert<JsonValue>(j.id) ?? r.id;
-  r.messageName = c.convert<string>(j.messageName, 'String') ?? r.messageName;
-  r.messageBody = c.convert<string>(j.messageBody, 'String') ?? r.messageBody;
-  r.messageType = c.convert<Int>(j.messageType, 'int') ?? r.messageType;
-  r.createTime = c.convert<JsonValue>(j.createTime) ?? r.createTime;
-  r.updateTime = c.convert<JsonValue>(j.updateTime) ?? r.updateTime;
-  r.isDeleted = c.convert<JsonValue>(j.isDeleted) ?? r.isDeleted;
+  r.id = j.id ?? undefined;
+  r.messageName = asString(j.messageName);
+  r.messageBody = asString(j.messageBody);
+  r.messageType = asInt(j.messageType);
+  r.createTime = j.createTime ?? undefined;
+  r.updateTime = j.updateTime ?? undefined;
+  r.isDeleted = j.isDeleted ?? undefined;
   return r;
 }
 
@@ -640,9 +639,9 @@ export class StudentInfoEntity {
 
 export function $StudentInfoEntityFromJson(j: JsonObject): StudentInfoEntity {
   const r = new StudentInfoEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<StudentInfoValue>(j.value, 'StudentInfoValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<StudentInfoValue>(j.value, 'StudentInfoValue');
   return r;
 }
 
@@ -691,30 +690,30 @@ export class StudentInfoValue {
 
 export function $StudentInfoValueFromJson(j: JsonObject): StudentInfoValue {
   const r = new StudentInfoValue();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.classId = c.convert<string>(j.classId, 'String') ?? r.classId;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.eduOrgId = c.convert<JsonValue>(j.eduOrgId) ?? r.eduOrgId;
-  r.schoolId = c.convert<string>(j.schoolId, 'String') ?? r.schoolId;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.schoolName = c.convert<string>(j.schoolName, 'String') ?? r.schoolName;
-  r.studentCode = c.convert<string>(j.studentCode, 'String') ?? r.studentCode;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.enrollmentYear = c.convert<Int>(j.enrollmentYear, 'int') ?? r.enrollmentYear;
-  r.mobile = c.convert<JsonValue>(j.mobile) ?? r.mobile;
-  r.phone = c.convert<string>(j.phone, 'String') ?? r.phone;
-  r.gender = c.convert<Int>(j.gender, 'int') ?? r.gender;
-  r.status = c.convert<JsonValue>(j.status) ?? r.status;
-  r.createdUserId = c.convert<string>(j.createdUserId, 'String') ?? r.createdUserId;
-  r.createdUser = c.convert<string>(j.createdUser, 'String') ?? r.createdUser;
-  r.createdTime = c.convert<Int>(j.createdTime, 'int') ?? r.createdTime;
-  r.updatedUserId = c.convert<string>(j.updatedUserId, 'String') ?? r.updatedUserId;
-  r.updatedUser = c.convert<string>(j.updatedUser, 'String') ?? r.updatedUser;
-  r.updatedTime = c.convert<Int>(j.updatedTime, 'int') ?? r.updatedTime;
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.idNumber = c.convert<JsonValue>(j.idNumber) ?? r.idNumber;
-  r.deleted = c.convert<boolean>(j.deleted, 'bool') ?? r.deleted;
+  r.id = asString(j.id);
+  r.classId = asString(j.classId);
+  r.gradeId = asString(j.gradeId);
+  r.eduOrgId = j.eduOrgId ?? undefined;
+  r.schoolId = asString(j.schoolId);
+  r.gradeName = asString(j.gradeName);
+  r.className = asString(j.className);
+  r.schoolName = asString(j.schoolName);
+  r.studentCode = asString(j.studentCode);
+  r.studentName = asString(j.studentName);
+  r.enrollmentYear = asInt(j.enrollmentYear);
+  r.mobile = j.mobile ?? undefined;
+  r.phone = asString(j.phone);
+  r.gender = asInt(j.gender);
+  r.status = j.status ?? undefined;
+  r.createdUserId = asString(j.createdUserId);
+  r.createdUser = asString(j.createdUser);
+  r.createdTime = asInt(j.createdTime);
+  r.updatedUserId = asString(j.updatedUserId);
+  r.updatedUser = asString(j.updatedUser);
+  r.updatedTime = asInt(j.updatedTime);
+  r.url = asString(j.url);
+  r.idNumber = j.idNumber ?? undefined;
+  r.deleted = asBool(j.deleted);
   return r;
 }
 

@@ -1,9 +1,8 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/sub4-teacher.ts.
 
-import { jsonConvert as c } from '../../json/JsonConvert';
 import { encodeJson } from '../../json/JsonCodec';
 import type { Int, JsonObject, JsonValue } from '../../json/JsonValue';
-import { asList, dbl, recs } from '../runtime';
+import { asBool, asDouble, asInt, asRecord, asString, castListOf, dbl, recs, tolerantListOf } from '../runtime';
 import type { StudentTaskItemEntity } from './sub4-question';
 
 // model/teacher/completion_status_list_entity (subsystem 4)
@@ -22,9 +21,9 @@ export class CompletionStatusListEntity {
 
 export function $CompletionStatusListEntityFromJson(j: JsonObject): CompletionStatusListEntity {
   const r = new CompletionStatusListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<CompletionStatusListValue>(j.value, 'CompletionStatusListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<CompletionStatusListValue>(j.value, 'CompletionStatusListValue');
   return r;
 }
 
@@ -66,25 +65,25 @@ export class CompletionStatusListValue {
 
 export function $CompletionStatusListValueFromJson(j: JsonObject): CompletionStatusListValue {
   const r = new CompletionStatusListValue();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<string>(j.orderBy, 'String') ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertList<CompletionStatusListValueList>(asList(j.list), 'CompletionStatusListValueList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = asString(j.orderBy);
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = castListOf<CompletionStatusListValueList>(j.list, 'CompletionStatusListValueList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -154,36 +153,36 @@ export class CompletionStatusListValueList {
 
 export function $CompletionStatusListValueListFromJson(j: JsonObject): CompletionStatusListValueList {
   const r = new CompletionStatusListValueList();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.eduOrgId = c.convert<string>(j.eduOrgId, 'String') ?? r.eduOrgId;
-  r.schoolId = c.convert<Int>(j.schoolId, 'int') ?? r.schoolId;
-  r.schoolName = c.convert<string>(j.schoolName, 'String') ?? r.schoolName;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.classId = c.convert<string>(j.classId, 'String') ?? r.classId;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.studentId = c.convert<string>(j.studentId, 'String') ?? r.studentId;
-  r.studentCode = c.convert<string>(j.studentCode, 'String') ?? r.studentCode;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.gender = c.convert<Int>(j.gender, 'int') ?? r.gender;
-  r.examCardNo = c.convert<string>(j.examCardNo, 'String') ?? r.examCardNo;
-  r.semesterId = c.convert<string>(j.semesterId, 'String') ?? r.semesterId;
-  r.examCategory = c.convert<Int>(j.examCategory, 'int') ?? r.examCategory;
-  r.examSubject = c.convert<Int>(j.examSubject, 'int') ?? r.examSubject;
-  r.examId = c.convert<Int>(j.examId, 'int') ?? r.examId;
-  r.examNo = c.convert<JsonValue>(j.examNo) ?? r.examNo;
-  r.maxPoint = c.convert<Int>(j.maxPoint, 'int') ?? r.maxPoint;
-  r.point = c.convert<number>(j.point, 'double') ?? r.point;
-  r.correctRate = c.convert<Int>(j.correctRate, 'int') ?? r.correctRate;
-  r.result = c.convert<Int>(j.result, 'int') ?? r.result;
-  r.answerTime = c.convert<Int>(j.answerTime, 'int') ?? r.answerTime;
-  r.isRelease = c.convert<JsonValue>(j.isRelease) ?? r.isRelease;
-  r.createdUserId = c.convert<string>(j.createdUserId, 'String') ?? r.createdUserId;
-  r.createdUser = c.convert<string>(j.createdUser, 'String') ?? r.createdUser;
-  r.createdTime = c.convert<Int>(j.createdTime, 'int') ?? r.createdTime;
-  r.updatedUserId = c.convert<string>(j.updatedUserId, 'String') ?? r.updatedUserId;
-  r.updatedUser = c.convert<string>(j.updatedUser, 'String') ?? r.updatedUser;
-  r.updatedTime = c.convert<Int>(j.updatedTime, 'int') ?? r.updatedTime;
+  r.id = asString(j.id);
+  r.eduOrgId = asString(j.eduOrgId);
+  r.schoolId = asInt(j.schoolId);
+  r.schoolName = asString(j.schoolName);
+  r.gradeId = asString(j.gradeId);
+  r.gradeName = asString(j.gradeName);
+  r.classId = asString(j.classId);
+  r.className = asString(j.className);
+  r.studentId = asString(j.studentId);
+  r.studentCode = asString(j.studentCode);
+  r.studentName = asString(j.studentName);
+  r.gender = asInt(j.gender);
+  r.examCardNo = asString(j.examCardNo);
+  r.semesterId = asString(j.semesterId);
+  r.examCategory = asInt(j.examCategory);
+  r.examSubject = asInt(j.examSubject);
+  r.examId = asInt(j.examId);
+  r.examNo = j.examNo ?? undefined;
+  r.maxPoint = asInt(j.maxPoint);
+  r.point = asDouble(j.point);
+  r.correctRate = asInt(j.correctRate);
+  r.result = asInt(j.result);
+  r.answerTime = asInt(j.answerTime);
+  r.isRelease = j.isRelease ?? undefined;
+  r.createdUserId = asString(j.createdUserId);
+  r.createdUser = asString(j.createdUser);
+  r.createdTime = asInt(j.createdTime);
+  r.updatedUserId = asString(j.updatedUserId);
+  r.updatedUser = asString(j.updatedUser);
+  r.updatedTime = asInt(j.updatedTime);
   return r;
 }
 
@@ -238,9 +237,9 @@ export class HomeTeacherInfoEntity {
 
 export function $HomeTeacherInfoEntityFromJson(j: JsonObject): HomeTeacherInfoEntity {
   const r = new HomeTeacherInfoEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<HomeTeacherInfoValue>(j.value, 'HomeTeacherInfoValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<HomeTeacherInfoValue>(j.value, 'HomeTeacherInfoValue');
   return r;
 }
 
@@ -297,38 +296,38 @@ export class HomeTeacherInfoValue {
 
 export function $HomeTeacherInfoValueFromJson(j: JsonObject): HomeTeacherInfoValue {
   const r = new HomeTeacherInfoValue();
-  r.userId = c.convert<string>(j.userId, 'String') ?? r.userId;
-  r.spaceId = c.convert<string>(j.spaceId, 'String') ?? r.spaceId;
-  r.site = c.convert<Int>(j.site, 'int') ?? r.site;
-  r.loginName = c.convert<string>(j.loginName, 'String') ?? r.loginName;
-  r.status = c.convert<JsonValue>(j.status) ?? r.status;
-  r.lastLoginTime = c.convert<Int>(j.lastLoginTime, 'int') ?? r.lastLoginTime;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
-  r.password = c.convert<JsonValue>(j.password) ?? r.password;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.mobile = c.convert<string>(j.mobile, 'String') ?? r.mobile;
-  r.telephone = c.convert<JsonValue>(j.telephone) ?? r.telephone;
-  r.sex = c.convert<JsonValue>(j.sex) ?? r.sex;
-  r.deptId = c.convert<string>(j.deptId, 'String') ?? r.deptId;
-  r.icon = c.convert<string>(j.icon, 'String') ?? r.icon;
-  r.nickname = c.convert<JsonValue>(j.nickname) ?? r.nickname;
-  r.email = c.convert<JsonValue>(j.email) ?? r.email;
-  r.locked = c.convert<Int>(j.locked, 'int') ?? r.locked;
-  r.roleIds = c.convertListNotNull<string>(j.roleIds, 'String') ?? r.roleIds;
-  r.authIds = c.convert<JsonValue>(j.authIds) ?? r.authIds;
-  r.areaCode = c.convert<JsonValue>(j.areaCode) ?? r.areaCode;
-  r.myself = c.convert<JsonValue>(j.myself) ?? r.myself;
-  r.idNumber = c.convert<JsonValue>(j.idNumber) ?? r.idNumber;
-  r.deptCode = c.convert<JsonValue>(j.deptCode) ?? r.deptCode;
-  r.workNumber = c.convert<JsonValue>(j.workNumber) ?? r.workNumber;
-  r.spaceName = c.convert<JsonValue>(j.spaceName) ?? r.spaceName;
-  r.openId = c.convert<JsonValue>(j.openId) ?? r.openId;
-  r.deptName = c.convert<string>(j.deptName, 'String') ?? r.deptName;
-  r.roleNames = c.convert<string>(j.roleNames, 'String') ?? r.roleNames;
-  r.roleVOs = c.convertList<HomeTeacherInfoValueRoleVO>(asList(j.roleVOs), 'HomeTeacherInfoValueRoleVO') ?? r.roleVOs;
-  r.roleType = c.convert<Int>(j.roleType, 'int') ?? r.roleType;
-  r.subjectNames = c.convert<string>(j.subjectNames, 'String') ?? r.subjectNames;
-  r.schoolName = c.convert<string>(j.schoolName, 'String') ?? r.schoolName;
+  r.userId = asString(j.userId);
+  r.spaceId = asString(j.spaceId);
+  r.site = asInt(j.site);
+  r.loginName = asString(j.loginName);
+  r.status = j.status ?? undefined;
+  r.lastLoginTime = asInt(j.lastLoginTime);
+  r.type = j.type ?? undefined;
+  r.password = j.password ?? undefined;
+  r.name = asString(j.name);
+  r.mobile = asString(j.mobile);
+  r.telephone = j.telephone ?? undefined;
+  r.sex = j.sex ?? undefined;
+  r.deptId = asString(j.deptId);
+  r.icon = asString(j.icon);
+  r.nickname = j.nickname ?? undefined;
+  r.email = j.email ?? undefined;
+  r.locked = asInt(j.locked);
+  r.roleIds = tolerantListOf<string>(j.roleIds, 'String');
+  r.authIds = j.authIds ?? undefined;
+  r.areaCode = j.areaCode ?? undefined;
+  r.myself = j.myself ?? undefined;
+  r.idNumber = j.idNumber ?? undefined;
+  r.deptCode = j.deptCode ?? undefined;
+  r.workNumber = j.workNumber ?? undefined;
+  r.spaceName = j.spaceName ?? undefined;
+  r.openId = j.openId ?? undefined;
+  r.deptName = asString(j.deptName);
+  r.roleNames = asString(j.roleNames);
+  r.roleVOs = castListOf<HomeTeacherInfoValueRoleVO>(j.roleVOs, 'HomeTeacherInfoValueRoleVO');
+  r.roleType = asInt(j.roleType);
+  r.subjectNames = asString(j.subjectNames);
+  r.schoolName = asString(j.schoolName);
   return r;
 }
 
@@ -389,15 +388,15 @@ export class HomeTeacherInfoValueRoleVO {
 
 export function $HomeTeacherInfoValueRoleVOFromJson(j: JsonObject): HomeTeacherInfoValueRoleVO {
   const r = new HomeTeacherInfoValueRoleVO();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.remark = c.convert<string>(j.remark, 'String') ?? r.remark;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
-  r.spaceId = c.convert<string>(j.spaceId, 'String') ?? r.spaceId;
-  r.deptId = c.convert<JsonValue>(j.deptId) ?? r.deptId;
-  r.deptName = c.convert<JsonValue>(j.deptName) ?? r.deptName;
-  r.site = c.convert<Int>(j.site, 'int') ?? r.site;
-  r.seqNo = c.convert<Int>(j.seqNo, 'int') ?? r.seqNo;
+  r.id = asString(j.id);
+  r.name = asString(j.name);
+  r.remark = asString(j.remark);
+  r.type = asInt(j.type);
+  r.spaceId = asString(j.spaceId);
+  r.deptId = j.deptId ?? undefined;
+  r.deptName = j.deptName ?? undefined;
+  r.site = asInt(j.site);
+  r.seqNo = asInt(j.seqNo);
   return r;
 }
 
@@ -431,9 +430,9 @@ export class HomeWorkAccuracyListEntity {
 
 export function $HomeWorkAccuracyListEntityFromJson(j: JsonObject): HomeWorkAccuracyListEntity {
   const r = new HomeWorkAccuracyListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convertList<HomeWorkAccuracyListValue>(asList(j.value), 'HomeWorkAccuracyListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = castListOf<HomeWorkAccuracyListValue>(j.value, 'HomeWorkAccuracyListValue');
   return r;
 }
 
@@ -459,8 +458,8 @@ export class HomeWorkAccuracyListValue {
 
 export function $HomeWorkAccuracyListValueFromJson(j: JsonObject): HomeWorkAccuracyListValue {
   const r = new HomeWorkAccuracyListValue();
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.examAccuracyVos = c.convertList<HomeWorkAccuracyListValueExamAccuracyVo>(asList(j.examAccuracyVos), 'HomeWorkAccuracyListValueExamAccuracyVo') ?? r.examAccuracyVos;
+  r.subjectType = asString(j.subjectType);
+  r.examAccuracyVos = castListOf<HomeWorkAccuracyListValueExamAccuracyVo>(j.examAccuracyVos, 'HomeWorkAccuracyListValueExamAccuracyVo');
   return r;
 }
 
@@ -489,11 +488,11 @@ export class HomeWorkAccuracyListValueExamAccuracyVo {
 
 export function $HomeWorkAccuracyListValueExamAccuracyVoFromJson(j: JsonObject): HomeWorkAccuracyListValueExamAccuracyVo {
   const r = new HomeWorkAccuracyListValueExamAccuracyVo();
-  r.subjectId = c.convert<Int>(j.subjectId, 'int') ?? r.subjectId;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.subjectCategory = c.convert<JsonValue>(j.subjectCategory) ?? r.subjectCategory;
-  r.totalNum = c.convert<Int>(j.totalNum, 'int') ?? r.totalNum;
-  r.rightNum = c.convert<Int>(j.rightNum, 'int') ?? r.rightNum;
+  r.subjectId = asInt(j.subjectId);
+  r.subjectType = asString(j.subjectType);
+  r.subjectCategory = j.subjectCategory ?? undefined;
+  r.totalNum = asInt(j.totalNum);
+  r.rightNum = asInt(j.rightNum);
   return r;
 }
 
@@ -523,9 +522,9 @@ export class LookAccuracyExamItemEntity {
 
 export function $LookAccuracyExamItemEntityFromJson(j: JsonObject): LookAccuracyExamItemEntity {
   const r = new LookAccuracyExamItemEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<StudentTaskItemEntity>(j.value, 'StudentTaskItemEntity') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<StudentTaskItemEntity>(j.value, 'StudentTaskItemEntity');
   return r;
 }
 
@@ -553,9 +552,9 @@ export class MyClassRoomEntity {
 
 export function $MyClassRoomEntityFromJson(j: JsonObject): MyClassRoomEntity {
   const r = new MyClassRoomEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convertList<MyClassRoomValue>(asList(j.value), 'MyClassRoomValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = castListOf<MyClassRoomValue>(j.value, 'MyClassRoomValue');
   return r;
 }
 
@@ -581,8 +580,8 @@ export class MyClassRoomValue {
 
 export function $MyClassRoomValueFromJson(j: JsonObject): MyClassRoomValue {
   const r = new MyClassRoomValue();
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.classVOS = c.convertList<MyClassRoomValueClassVO>(asList(j.classVOS), 'MyClassRoomValueClassVO') ?? r.classVOS;
+  r.gradeName = asString(j.gradeName);
+  r.classVOS = castListOf<MyClassRoomValueClassVO>(j.classVOS, 'MyClassRoomValueClassVO');
   return r;
 }
 
@@ -627,28 +626,28 @@ export class MyClassRoomValueClassVO {
 
 export function $MyClassRoomValueClassVOFromJson(j: JsonObject): MyClassRoomValueClassVO {
   const r = new MyClassRoomValueClassVO();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.eduOrgId = c.convert<JsonValue>(j.eduOrgId) ?? r.eduOrgId;
-  r.schoolId = c.convert<JsonValue>(j.schoolId) ?? r.schoolId;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.classTeacherId = c.convert<string>(j.classTeacherId, 'String') ?? r.classTeacherId;
-  r.classTeacherName = c.convert<JsonValue>(j.classTeacherName) ?? r.classTeacherName;
-  r.musicTeacherId = c.convert<string>(j.musicTeacherId, 'String') ?? r.musicTeacherId;
-  r.musicTeacherName = c.convert<JsonValue>(j.musicTeacherName) ?? r.musicTeacherName;
-  r.paintTeacherId = c.convert<string>(j.paintTeacherId, 'String') ?? r.paintTeacherId;
-  r.paintTeacherName = c.convert<JsonValue>(j.paintTeacherName) ?? r.paintTeacherName;
-  r.seqNo = c.convert<JsonValue>(j.seqNo) ?? r.seqNo;
-  r.status = c.convert<JsonValue>(j.status) ?? r.status;
-  r.deleted = c.convert<JsonValue>(j.deleted) ?? r.deleted;
-  r.createdUserId = c.convert<JsonValue>(j.createdUserId) ?? r.createdUserId;
-  r.createdUser = c.convert<JsonValue>(j.createdUser) ?? r.createdUser;
-  r.createdTime = c.convert<JsonValue>(j.createdTime) ?? r.createdTime;
-  r.updatedUserId = c.convert<JsonValue>(j.updatedUserId) ?? r.updatedUserId;
-  r.updatedUser = c.convert<JsonValue>(j.updatedUser) ?? r.updatedUser;
-  r.updatedTime = c.convert<JsonValue>(j.updatedTime) ?? r.updatedTime;
-  r.count = c.convert<Int>(j.count, 'int') ?? r.count;
+  r.id = asString(j.id);
+  r.gradeId = asString(j.gradeId);
+  r.eduOrgId = j.eduOrgId ?? undefined;
+  r.schoolId = j.schoolId ?? undefined;
+  r.gradeName = asString(j.gradeName);
+  r.className = asString(j.className);
+  r.classTeacherId = asString(j.classTeacherId);
+  r.classTeacherName = j.classTeacherName ?? undefined;
+  r.musicTeacherId = asString(j.musicTeacherId);
+  r.musicTeacherName = j.musicTeacherName ?? undefined;
+  r.paintTeacherId = asString(j.paintTeacherId);
+  r.paintTeacherName = j.paintTeacherName ?? undefined;
+  r.seqNo = j.seqNo ?? undefined;
+  r.status = j.status ?? undefined;
+  r.deleted = j.deleted ?? undefined;
+  r.createdUserId = j.createdUserId ?? undefined;
+  r.createdUser = j.createdUser ?? undefined;
+  r.createdTime = j.createdTime ?? undefined;
+  r.updatedUserId = j.updatedUserId ?? undefined;
+  r.updatedUser = j.updatedUser ?? undefined;
+  r.updatedTime = j.updatedTime ?? undefined;
+  r.count = asInt(j.count);
   return r;
 }
 
@@ -695,9 +694,9 @@ export class SearchStudentListEntity {
 
 export function $SearchStudentListEntityFromJson(j: JsonObject): SearchStudentListEntity {
   const r = new SearchStudentListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<SearchStudentListValue>(j.value, 'SearchStudentListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<SearchStudentListValue>(j.value, 'SearchStudentListValue');
   return r;
 }
 
@@ -739,25 +738,25 @@ export class SearchStudentListValue {
 
 export function $SearchStudentListValueFromJson(j: JsonObject): SearchStudentListValue {
   const r = new SearchStudentListValue();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<JsonValue>(j.orderBy) ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertList<SearchStudentListValueList>(asList(j.list), 'SearchStudentListValueList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = j.orderBy ?? undefined;
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = castListOf<SearchStudentListValueList>(j.list, 'SearchStudentListValueList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -813,21 +812,21 @@ export class SearchStudentListValueList {
 
 export function $SearchStudentListValueListFromJson(j: JsonObject): SearchStudentListValueList {
   const r = new SearchStudentListValueList();
-  r.isSelect = c.convert<boolean>(j.isSelect, 'bool') ?? r.isSelect;
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.classId = c.convert<string>(j.classId, 'String') ?? r.classId;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.studentCode = c.convert<string>(j.studentCode, 'String') ?? r.studentCode;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.enrollmentYear = c.convert<Int>(j.enrollmentYear, 'int') ?? r.enrollmentYear;
-  r.mobile = c.convert<JsonValue>(j.mobile) ?? r.mobile;
-  r.phone = c.convert<string>(j.phone, 'String') ?? r.phone;
-  r.gender = c.convert<Int>(j.gender, 'int') ?? r.gender;
-  r.status = c.convert<boolean>(j.status, 'bool') ?? r.status;
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.idNumber = c.convert<string>(j.idNumber, 'String') ?? r.idNumber;
+  r.isSelect = asBool(j.isSelect) ?? r.isSelect;
+  r.id = asString(j.id);
+  r.classId = asString(j.classId);
+  r.gradeId = asString(j.gradeId);
+  r.gradeName = asString(j.gradeName);
+  r.className = asString(j.className);
+  r.studentCode = asString(j.studentCode);
+  r.studentName = asString(j.studentName);
+  r.enrollmentYear = asInt(j.enrollmentYear);
+  r.mobile = j.mobile ?? undefined;
+  r.phone = asString(j.phone);
+  r.gender = asInt(j.gender);
+  r.status = asBool(j.status);
+  r.url = asString(j.url);
+  r.idNumber = asString(j.idNumber);
   return r;
 }
 
@@ -873,14 +872,14 @@ export class GradeInfoEntity {
 
 export function $GradeInfoEntityFromJson(j: JsonObject): GradeInfoEntity {
   const r = new GradeInfoEntity();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.children = c.convertListNotNull<GradeInfoChildren>(j.children, 'GradeInfoChildren') ?? r.children;
-  r.seqNo = c.convert<Int>(j.seqNo, 'int') ?? r.seqNo;
-  r.isSelect = c.convert<boolean>(j.isSelect, 'bool') ?? r.isSelect;
-  r.levelName = c.convert<string>(j.levelName, 'String') ?? r.levelName;
-  r.levelCode = c.convert<string>(j.levelCode, 'String') ?? r.levelCode;
-  r.audited = c.convert<boolean>(j.audited, 'bool') ?? r.audited;
+  r.id = asString(j.id);
+  r.name = asString(j.name);
+  r.children = tolerantListOf<GradeInfoChildren>(j.children, 'GradeInfoChildren');
+  r.seqNo = asInt(j.seqNo);
+  r.isSelect = asBool(j.isSelect) ?? r.isSelect;
+  r.levelName = asString(j.levelName);
+  r.levelCode = asString(j.levelCode);
+  r.audited = asBool(j.audited);
   return r;
 }
 
@@ -913,10 +912,10 @@ export class GradeInfoChildren {
 
 export function $GradeInfoChildrenFromJson(j: JsonObject): GradeInfoChildren {
   const r = new GradeInfoChildren();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.seqNo = c.convert<Int>(j.seqNo, 'int') ?? r.seqNo;
-  r.isSelect = c.convert<boolean>(j.isSelect, 'bool') ?? r.isSelect;
+  r.id = asString(j.id);
+  r.name = asString(j.name);
+  r.seqNo = asInt(j.seqNo);
+  r.isSelect = asBool(j.isSelect) ?? r.isSelect;
   return r;
 }
 
@@ -951,14 +950,14 @@ export class HomeworkAnalyseEntity {
 
 export function $HomeworkAnalyseEntityFromJson(j: JsonObject): HomeworkAnalyseEntity {
   const r = new HomeworkAnalyseEntity();
-  r.totalScore = c.convert<Int>(j.totalScore, 'int') ?? r.totalScore;
-  r.chooseTotalScore = c.convert<JsonValue>(j.chooseTotalScore) ?? r.chooseTotalScore;
-  r.examMaxScore = c.convert<number>(j.examMaxScore, 'double') ?? r.examMaxScore;
-  r.examMinScore = c.convert<Int>(j.examMinScore, 'int') ?? r.examMinScore;
-  r.examAveScore = c.convert<number>(j.examAveScore, 'double') ?? r.examAveScore;
-  r.examScoreRate = c.convert<number>(j.examScoreRate, 'double') ?? r.examScoreRate;
-  r.examPassRate = c.convert<number>(j.examPassRate, 'double') ?? r.examPassRate;
-  r.examPassNum = c.convert<Int>(j.examPassNum, 'int') ?? r.examPassNum;
+  r.totalScore = asInt(j.totalScore);
+  r.chooseTotalScore = j.chooseTotalScore ?? undefined;
+  r.examMaxScore = asDouble(j.examMaxScore);
+  r.examMinScore = asInt(j.examMinScore);
+  r.examAveScore = asDouble(j.examAveScore);
+  r.examScoreRate = asDouble(j.examScoreRate);
+  r.examPassRate = asDouble(j.examPassRate);
+  r.examPassNum = asInt(j.examPassNum);
   return r;
 }
 
@@ -1020,34 +1019,34 @@ export class StudentModelEntity {
 
 export function $StudentModelEntityFromJson(j: JsonObject): StudentModelEntity {
   const r = new StudentModelEntity();
-  r.isSelect = c.convert<boolean>(j.isSelect, 'bool') ?? r.isSelect;
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.classId = c.convert<string>(j.classId, 'String') ?? r.classId;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.eduOrgId = c.convert<JsonValue>(j.eduOrgId) ?? r.eduOrgId;
-  r.schoolId = c.convert<string>(j.schoolId, 'String') ?? r.schoolId;
-  r.schoolName = c.convert<JsonValue>(j.schoolName) ?? r.schoolName;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.studentCode = c.convert<string>(j.studentCode, 'String') ?? r.studentCode;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.enrollmentYear = c.convert<Int>(j.enrollmentYear, 'int') ?? r.enrollmentYear;
-  r.mobile = c.convert<JsonValue>(j.mobile) ?? r.mobile;
-  r.phone = c.convert<string>(j.phone, 'String') ?? r.phone;
-  r.gender = c.convert<Int>(j.gender, 'int') ?? r.gender;
-  r.status = c.convert<boolean>(j.status, 'bool') ?? r.status;
-  r.createdUserId = c.convert<string>(j.createdUserId, 'String') ?? r.createdUserId;
-  r.createdUser = c.convert<string>(j.createdUser, 'String') ?? r.createdUser;
-  r.createdTime = c.convert<Int>(j.createdTime, 'int') ?? r.createdTime;
-  r.updatedUserId = c.convert<JsonValue>(j.updatedUserId) ?? r.updatedUserId;
-  r.updatedUser = c.convert<JsonValue>(j.updatedUser) ?? r.updatedUser;
-  r.updatedTime = c.convert<JsonValue>(j.updatedTime) ?? r.updatedTime;
-  r.url = c.convert<JsonValue>(j.url) ?? r.url;
-  r.idNumber = c.convert<JsonValue>(j.idNumber) ?? r.idNumber;
-  r.specific = c.convert<Int>(j.specific, 'int') ?? r.specific;
-  r.remark = c.convert<string>(j.remark, 'String') ?? r.remark;
-  r.dueTime = c.convert<JsonValue>(j.dueTime) ?? r.dueTime;
-  r.deleted = c.convert<JsonValue>(j.deleted) ?? r.deleted;
+  r.isSelect = asBool(j.isSelect) ?? r.isSelect;
+  r.id = asString(j.id);
+  r.classId = asString(j.classId);
+  r.gradeId = asString(j.gradeId);
+  r.eduOrgId = j.eduOrgId ?? undefined;
+  r.schoolId = asString(j.schoolId);
+  r.schoolName = j.schoolName ?? undefined;
+  r.gradeName = asString(j.gradeName);
+  r.className = asString(j.className);
+  r.studentCode = asString(j.studentCode);
+  r.studentName = asString(j.studentName);
+  r.enrollmentYear = asInt(j.enrollmentYear);
+  r.mobile = j.mobile ?? undefined;
+  r.phone = asString(j.phone);
+  r.gender = asInt(j.gender);
+  r.status = asBool(j.status);
+  r.createdUserId = asString(j.createdUserId);
+  r.createdUser = asString(j.createdUser);
+  r.createdTime = asInt(j.createdTime);
+  r.updatedUserId = j.updatedUserId ?? undefined;
+  r.updatedUser = j.updatedUser ?? undefined;
+  r.updatedTime = j.updatedTime ?? undefined;
+  r.url = j.url ?? undefined;
+  r.idNumber = j.idNumber ?? undefined;
+  r.specific = asInt(j.specific);
+  r.remark = asString(j.remark);
+  r.dueTime = j.dueTime ?? undefined;
+  r.deleted = j.deleted ?? undefined;
   return r;
 }
 

@@ -1,7 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/sub8-exam-upload.ts.
 
-import { jsonConvert as c } from '../../json/JsonConvert';
 import type { Int, JsonObject, JsonValue } from '../../json/JsonValue';
+import { asBool, asInt, asString } from '../runtime';
 
 // upload_page/model/exam_area_entity (subsystem 8)
 
@@ -43,33 +43,33 @@ export class ExamAreaEntity {
 
 export function $ExamAreaEntityFromJson(j: JsonObject): ExamAreaEntity {
   const r = new ExamAreaEntity();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.roomNo = c.convert<string>(j.roomNo, 'String') ?? r.roomNo;
-  r.roomAddress = c.convert<JsonValue>(j.roomAddress) ?? r.roomAddress;
-  r.cdKey = c.convert<string>(j.cdKey, 'String') ?? r.cdKey;
-  r.eduOrgId = c.convert<Int>(j.eduOrgId, 'int') ?? r.eduOrgId;
-  r.schoolId = c.convert<Int>(j.schoolId, 'int') ?? r.schoolId;
-  r.examId = c.convert<JsonValue>(j.examId) ?? r.examId;
-  r.examNo = c.convert<JsonValue>(j.examNo) ?? r.examNo;
-  r.siteId = c.convert<Int>(j.siteId, 'int') ?? r.siteId;
-  r.siteNo = c.convert<JsonValue>(j.siteNo) ?? r.siteNo;
-  r.siteAddress = c.convert<JsonValue>(j.siteAddress) ?? r.siteAddress;
-  r.batchId = c.convert<JsonValue>(j.batchId) ?? r.batchId;
-  r.batchNo = c.convert<JsonValue>(j.batchNo) ?? r.batchNo;
-  r.positionNumber = c.convert<Int>(j.positionNumber, 'int') ?? r.positionNumber;
-  r.monitorNumber = c.convert<JsonValue>(j.monitorNumber) ?? r.monitorNumber;
-  r.createdUser = c.convert<string>(j.createdUser, 'String') ?? r.createdUser;
-  r.createdUserId = c.convert<string>(j.createdUserId, 'String') ?? r.createdUserId;
-  r.createdTime = c.convert<JsonValue>(j.createdTime) ?? r.createdTime;
-  r.updatedUser = c.convert<JsonValue>(j.updatedUser) ?? r.updatedUser;
-  r.updateUserId = c.convert<JsonValue>(j.updateUserId) ?? r.updateUserId;
-  r.updatedTime = c.convert<JsonValue>(j.updatedTime) ?? r.updatedTime;
-  r.deleted = c.convert<Int>(j.deleted, 'int') ?? r.deleted;
-  r.batchNoStr = c.convert<JsonValue>(j.batchNoStr) ?? r.batchNoStr;
-  r.batchCondition = c.convert<JsonValue>(j.batchCondition) ?? r.batchCondition;
-  r.beginTime = c.convert<JsonValue>(j.beginTime) ?? r.beginTime;
-  r.endTime = c.convert<JsonValue>(j.endTime) ?? r.endTime;
-  r.siteName = c.convert<JsonValue>(j.siteName) ?? r.siteName;
+  r.id = asInt(j.id);
+  r.roomNo = asString(j.roomNo);
+  r.roomAddress = j.roomAddress ?? undefined;
+  r.cdKey = asString(j.cdKey);
+  r.eduOrgId = asInt(j.eduOrgId);
+  r.schoolId = asInt(j.schoolId);
+  r.examId = j.examId ?? undefined;
+  r.examNo = j.examNo ?? undefined;
+  r.siteId = asInt(j.siteId);
+  r.siteNo = j.siteNo ?? undefined;
+  r.siteAddress = j.siteAddress ?? undefined;
+  r.batchId = j.batchId ?? undefined;
+  r.batchNo = j.batchNo ?? undefined;
+  r.positionNumber = asInt(j.positionNumber);
+  r.monitorNumber = j.monitorNumber ?? undefined;
+  r.createdUser = asString(j.createdUser);
+  r.createdUserId = asString(j.createdUserId);
+  r.createdTime = j.createdTime ?? undefined;
+  r.updatedUser = j.updatedUser ?? undefined;
+  r.updateUserId = j.updateUserId ?? undefined;
+  r.updatedTime = j.updatedTime ?? undefined;
+  r.deleted = asInt(j.deleted);
+  r.batchNoStr = j.batchNoStr ?? undefined;
+  r.batchCondition = j.batchCondition ?? undefined;
+  r.beginTime = j.beginTime ?? undefined;
+  r.endTime = j.endTime ?? undefined;
+  r.siteName = j.siteName ?? undefined;
   return r;
 }
 
@@ -149,37 +149,37 @@ export class ExamBatchEntity {
 
 export function $ExamBatchEntityFromJson(j: JsonObject): ExamBatchEntity {
   const r = new ExamBatchEntity();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.batchNo = c.convert<string>(j.batchNo, 'String') ?? r.batchNo;
-  r.eduOrgId = c.convert<Int>(j.eduOrgId, 'int') ?? r.eduOrgId;
-  r.schoolId = c.convert<JsonValue>(j.schoolId) ?? r.schoolId;
-  r.examId = c.convert<Int>(j.examId, 'int') ?? r.examId;
-  r.examNo = c.convert<JsonValue>(j.examNo) ?? r.examNo;
-  r.siteId = c.convert<Int>(j.siteId, 'int') ?? r.siteId;
-  r.siteNo = c.convert<JsonValue>(j.siteNo) ?? r.siteNo;
-  r.positionNumber = c.convert<Int>(j.positionNumber, 'int') ?? r.positionNumber;
-  r.studentNumber = c.convert<Int>(j.studentNumber, 'int') ?? r.studentNumber;
-  r.beginTime = c.convert<Int>(j.beginTime, 'int') ?? r.beginTime;
-  r.endTime = c.convert<Int>(j.endTime, 'int') ?? r.endTime;
-  r.examStatus = c.convert<JsonValue>(j.examStatus) ?? r.examStatus;
-  r.evaluatorNumber = c.convert<JsonValue>(j.evaluatorNumber) ?? r.evaluatorNumber;
-  r.paperId = c.convert<Int>(j.paperId, 'int') ?? r.paperId;
-  r.paperGroupId = c.convert<JsonValue>(j.paperGroupId) ?? r.paperGroupId;
-  r.paperType = c.convert<JsonValue>(j.paperType) ?? r.paperType;
-  r.paperTypeStart = c.convert<JsonValue>(j.paperTypeStart) ?? r.paperTypeStart;
-  r.paperName = c.convert<string>(j.paperName, 'String') ?? r.paperName;
-  r.paperGroupName = c.convert<JsonValue>(j.paperGroupName) ?? r.paperGroupName;
-  r.paperSnapshotJson = c.convert<JsonValue>(j.paperSnapshotJson) ?? r.paperSnapshotJson;
-  r.paperResourceSnapshotJson = c.convert<JsonValue>(j.paperResourceSnapshotJson) ?? r.paperResourceSnapshotJson;
-  r.createdUser = c.convert<string>(j.createdUser, 'String') ?? r.createdUser;
-  r.createdUserId = c.convert<string>(j.createdUserId, 'String') ?? r.createdUserId;
-  r.createdTime = c.convert<Int>(j.createdTime, 'int') ?? r.createdTime;
-  r.updatedUser = c.convert<JsonValue>(j.updatedUser) ?? r.updatedUser;
-  r.updateUserId = c.convert<JsonValue>(j.updateUserId) ?? r.updateUserId;
-  r.updatedTime = c.convert<JsonValue>(j.updatedTime) ?? r.updatedTime;
-  r.deleted = c.convert<Int>(j.deleted, 'int') ?? r.deleted;
-  r.batchType = c.convert<Int>(j.batchType, 'int') ?? r.batchType;
-  r.flag = c.convert<boolean>(j.flag, 'bool') ?? r.flag;
+  r.id = asInt(j.id);
+  r.batchNo = asString(j.batchNo);
+  r.eduOrgId = asInt(j.eduOrgId);
+  r.schoolId = j.schoolId ?? undefined;
+  r.examId = asInt(j.examId);
+  r.examNo = j.examNo ?? undefined;
+  r.siteId = asInt(j.siteId);
+  r.siteNo = j.siteNo ?? undefined;
+  r.positionNumber = asInt(j.positionNumber);
+  r.studentNumber = asInt(j.studentNumber);
+  r.beginTime = asInt(j.beginTime);
+  r.endTime = asInt(j.endTime);
+  r.examStatus = j.examStatus ?? undefined;
+  r.evaluatorNumber = j.evaluatorNumber ?? undefined;
+  r.paperId = asInt(j.paperId);
+  r.paperGroupId = j.paperGroupId ?? undefined;
+  r.paperType = j.paperType ?? undefined;
+  r.paperTypeStart = j.paperTypeStart ?? undefined;
+  r.paperName = asString(j.paperName);
+  r.paperGroupName = j.paperGroupName ?? undefined;
+  r.paperSnapshotJson = j.paperSnapshotJson ?? undefined;
+  r.paperResourceSnapshotJson = j.paperResourceSnapshotJson ?? undefined;
+  r.createdUser = asString(j.createdUser);
+  r.createdUserId = asString(j.createdUserId);
+  r.createdTime = asInt(j.createdTime);
+  r.updatedUser = j.updatedUser ?? undefined;
+  r.updateUserId = j.updateUserId ?? undefined;
+  r.updatedTime = j.updatedTime ?? undefined;
+  r.deleted = asInt(j.deleted);
+  r.batchType = asInt(j.batchType);
+  r.flag = asBool(j.flag);
   return r;
 }
 
@@ -244,18 +244,18 @@ export class ExamSiteEntity {
 
 export function $ExamSiteEntityFromJson(j: JsonObject): ExamSiteEntity {
   const r = new ExamSiteEntity();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.siteId = c.convert<JsonValue>(j.siteId) ?? r.siteId;
-  r.siteNo = c.convert<JsonValue>(j.siteNo) ?? r.siteNo;
-  r.siteName = c.convert<string>(j.siteName, 'String') ?? r.siteName;
-  r.examId = c.convert<JsonValue>(j.examId) ?? r.examId;
-  r.roomNum = c.convert<Int>(j.roomNum, 'int') ?? r.roomNum;
-  r.seatNum = c.convert<Int>(j.seatNum, 'int') ?? r.seatNum;
-  r.siteAddress = c.convert<JsonValue>(j.siteAddress) ?? r.siteAddress;
-  r.schoolId = c.convert<JsonValue>(j.schoolId) ?? r.schoolId;
-  r.school = c.convert<JsonValue>(j.school) ?? r.school;
-  r.sumNum = c.convert<Int>(j.sumNum, 'int') ?? r.sumNum;
-  r.relateSchoolId = c.convert<JsonValue>(j.relateSchoolId) ?? r.relateSchoolId;
+  r.id = asInt(j.id);
+  r.siteId = j.siteId ?? undefined;
+  r.siteNo = j.siteNo ?? undefined;
+  r.siteName = asString(j.siteName);
+  r.examId = j.examId ?? undefined;
+  r.roomNum = asInt(j.roomNum);
+  r.seatNum = asInt(j.seatNum);
+  r.siteAddress = j.siteAddress ?? undefined;
+  r.schoolId = j.schoolId ?? undefined;
+  r.school = j.school ?? undefined;
+  r.sumNum = asInt(j.sumNum);
+  r.relateSchoolId = j.relateSchoolId ?? undefined;
   return r;
 }
 
@@ -296,13 +296,13 @@ export class ExamStudentEntity {
 
 export function $ExamStudentEntityFromJson(j: JsonObject): ExamStudentEntity {
   const r = new ExamStudentEntity();
-  r.examId = c.convert<Int>(j.examId, 'int') ?? r.examId;
-  r.batchId = c.convert<Int>(j.batchId, 'int') ?? r.batchId;
-  r.studentId = c.convert<string>(j.studentId, 'String') ?? r.studentId;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.uploadStatus = c.convert<Int>(j.uploadStatus, 'int') ?? r.uploadStatus;
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.paperId = c.convert<string>(j.paperId, 'String') ?? r.paperId;
+  r.examId = asInt(j.examId);
+  r.batchId = asInt(j.batchId);
+  r.studentId = asString(j.studentId);
+  r.studentName = asString(j.studentName);
+  r.uploadStatus = asInt(j.uploadStatus);
+  r.url = asString(j.url);
+  r.paperId = asString(j.paperId);
   return r;
 }
 

@@ -1,9 +1,8 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/sub9-activity-club-overview.ts.
 
-import { jsonConvert as c } from '../../json/JsonConvert';
 import { encodeJson } from '../../json/JsonCodec';
 import type { Int, JsonObject, JsonValue, Num } from '../../json/JsonValue';
-import { dbl, recs } from '../runtime';
+import { asBool, asDouble, asInt, asNum, asRecord, asString, dbl, recs, tolerantListOf } from '../runtime';
 
 // model/teacher_new/activity/activity_comment_data_entity (subsystem 9)
 
@@ -26,11 +25,11 @@ export class ActivityCommentDataEntity {
 
 export function $ActivityCommentDataEntityFromJson(j: JsonObject): ActivityCommentDataEntity {
   const r = new ActivityCommentDataEntity();
-  r.postId = c.convert<string>(j.postId, 'String') ?? r.postId;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
-  r.comment = c.convert<string>(j.comment, 'String') ?? r.comment;
-  r.userName = c.convert<string>(j.userName, 'String') ?? r.userName;
-  r.userType = c.convert<JsonValue>(j.userType) ?? r.userType;
+  r.postId = asString(j.postId);
+  r.type = asInt(j.type);
+  r.comment = asString(j.comment);
+  r.userName = asString(j.userName);
+  r.userType = j.userType ?? undefined;
   return r;
 }
 
@@ -64,10 +63,10 @@ export class ActivityGoodCommentNumDataEntity {
 
 export function $ActivityGoodCommentNumDataEntityFromJson(j: JsonObject): ActivityGoodCommentNumDataEntity {
   const r = new ActivityGoodCommentNumDataEntity();
-  r.commentSize = c.convert<Int>(j.commentSize, 'int') ?? r.commentSize;
-  r.likeSize = c.convert<Int>(j.likeSize, 'int') ?? r.likeSize;
-  r.isLike = c.convert<boolean>(j.isLike, 'bool') ?? r.isLike;
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
+  r.commentSize = asInt(j.commentSize);
+  r.likeSize = asInt(j.likeSize);
+  r.isLike = asBool(j.isLike);
+  r.id = asString(j.id);
   return r;
 }
 
@@ -98,8 +97,8 @@ export class ActivityHomeDataEntity {
 
 export function $ActivityHomeDataEntityFromJson(j: JsonObject): ActivityHomeDataEntity {
   const r = new ActivityHomeDataEntity();
-  r.formInfo = c.convert<ActivityHomeDataFormInfo>(j.formInfo, 'ActivityHomeDataFormInfo') ?? r.formInfo;
-  r.header = c.convert<ActivityHomeDataHeader>(j.header, 'ActivityHomeDataHeader') ?? r.header;
+  r.formInfo = asRecord<ActivityHomeDataFormInfo>(j.formInfo, 'ActivityHomeDataFormInfo');
+  r.header = asRecord<ActivityHomeDataHeader>(j.header, 'ActivityHomeDataHeader');
   return r;
 }
 
@@ -126,8 +125,8 @@ export class ActivityHomeDataFormInfo {
 
 export function $ActivityHomeDataFormInfoFromJson(j: JsonObject): ActivityHomeDataFormInfo {
   const r = new ActivityHomeDataFormInfo();
-  r.freqList = c.convertListNotNull<ActivityHomeDataFormInfoFreqList>(j.freqList, 'ActivityHomeDataFormInfoFreqList') ?? r.freqList;
-  r.joinList = c.convertListNotNull<ActivityHomeDataFormInfoJoinList>(j.joinList, 'ActivityHomeDataFormInfoJoinList') ?? r.joinList;
+  r.freqList = tolerantListOf<ActivityHomeDataFormInfoFreqList>(j.freqList, 'ActivityHomeDataFormInfoFreqList');
+  r.joinList = tolerantListOf<ActivityHomeDataFormInfoJoinList>(j.joinList, 'ActivityHomeDataFormInfoJoinList');
   return r;
 }
 
@@ -155,9 +154,9 @@ export class ActivityHomeDataFormInfoFreqList {
 
 export function $ActivityHomeDataFormInfoFreqListFromJson(j: JsonObject): ActivityHomeDataFormInfoFreqList {
   const r = new ActivityHomeDataFormInfoFreqList();
-  r.key = c.convert<string>(j.key, 'String') ?? r.key;
-  r.value = c.convert<string>(j.value, 'String') ?? r.value;
-  r.score = c.convert<Num>(j.score, 'num') ?? r.score;
+  r.key = asString(j.key);
+  r.value = asString(j.value);
+  r.score = asNum(j.score);
   return r;
 }
 
@@ -185,8 +184,8 @@ export class ActivityHomeDataFormInfoJoinList {
 
 export function $ActivityHomeDataFormInfoJoinListFromJson(j: JsonObject): ActivityHomeDataFormInfoJoinList {
   const r = new ActivityHomeDataFormInfoJoinList();
-  r.key = c.convert<string>(j.key, 'String') ?? r.key;
-  r.value = c.convert<string>(j.value, 'String') ?? r.value;
+  r.key = asString(j.key);
+  r.value = asString(j.value);
   return r;
 }
 
@@ -217,12 +216,12 @@ export class ActivityHomeDataHeader {
 
 export function $ActivityHomeDataHeaderFromJson(j: JsonObject): ActivityHomeDataHeader {
   const r = new ActivityHomeDataHeader();
-  r.gradeNumber = c.convert<Int>(j.gradeNumber, 'int') ?? r.gradeNumber;
-  r.participantNumber = c.convert<Int>(j.participantNumber, 'int') ?? r.participantNumber;
-  r.fullScoreNumber = c.convert<Int>(j.fullScoreNumber, 'int') ?? r.fullScoreNumber;
-  r.totalCount = c.convert<Int>(j.totalCount, 'int') ?? r.totalCount;
-  r.participantCount = c.convert<number>(j.participantCount, 'double') ?? r.participantCount;
-  r.participantRate = c.convert<Num>(j.participantRate, 'num') ?? r.participantRate;
+  r.gradeNumber = asInt(j.gradeNumber);
+  r.participantNumber = asInt(j.participantNumber);
+  r.fullScoreNumber = asInt(j.fullScoreNumber);
+  r.totalCount = asInt(j.totalCount);
+  r.participantCount = asDouble(j.participantCount);
+  r.participantRate = asNum(j.participantRate);
   return r;
 }
 
@@ -274,26 +273,26 @@ export class BaseMenuModelEntity {
 
 export function $BaseMenuModelEntityFromJson(j: JsonObject): BaseMenuModelEntity {
   const r = new BaseMenuModelEntity();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.targetCode = c.convert<string>(j.targetCode, 'String') ?? r.targetCode;
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.menuName = c.convert<string>(j.menuName, 'String') ?? r.menuName;
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.roleId = c.convert<JsonValue>(j.roleId) ?? r.roleId;
-  r.ruleType = c.convert<Int>(j.ruleType, 'int') ?? r.ruleType;
-  r.level = c.convert<Int>(j.level, 'int') ?? r.level;
-  r.parentId = c.convert<Int>(j.parentId, 'int') ?? r.parentId;
-  r.icon = c.convert<string>(j.icon, 'String') ?? r.icon;
-  r.state = c.convert<string>(j.state, 'String') ?? r.state;
-  r.leaf = c.convert<Int>(j.leaf, 'int') ?? r.leaf;
-  r.seq = c.convert<Int>(j.seq, 'int') ?? r.seq;
-  r.deleteFlag = c.convert<JsonValue>(j.deleteFlag) ?? r.deleteFlag;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.courseType = c.convert<Int>(j.courseType, 'int') ?? r.courseType;
-  r.moduleType = c.convert<Int>(j.moduleType, 'int') ?? r.moduleType;
-  r.menuType = c.convert<Int>(j.menuType, 'int') ?? r.menuType;
-  r.teacherHomePage = c.convert<Int>(j.teacherHomePage, 'int') ?? r.teacherHomePage;
-  r.children = c.convertListNotNull<BaseMenuModelEntity>(j.children, 'BaseMenuModelEntity') ?? r.children;
+  r.id = asInt(j.id);
+  r.targetCode = asString(j.targetCode);
+  r.url = asString(j.url);
+  r.menuName = asString(j.menuName);
+  r.code = asInt(j.code);
+  r.roleId = j.roleId ?? undefined;
+  r.ruleType = asInt(j.ruleType);
+  r.level = asInt(j.level);
+  r.parentId = asInt(j.parentId);
+  r.icon = asString(j.icon);
+  r.state = asString(j.state);
+  r.leaf = asInt(j.leaf);
+  r.seq = asInt(j.seq);
+  r.deleteFlag = j.deleteFlag ?? undefined;
+  r.name = asString(j.name);
+  r.courseType = asInt(j.courseType);
+  r.moduleType = asInt(j.moduleType);
+  r.menuType = asInt(j.menuType);
+  r.teacherHomePage = asInt(j.teacherHomePage);
+  r.children = tolerantListOf<BaseMenuModelEntity>(j.children, 'BaseMenuModelEntity');
   return r;
 }
 
@@ -341,9 +340,9 @@ export class BaseOptionEntity {
 
 export function $BaseOptionEntityFromJson(j: JsonObject): BaseOptionEntity {
   const r = new BaseOptionEntity();
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.value = c.convert<Int>(j.value, 'int') ?? r.value;
+  r.type = asInt(j.type);
+  r.name = asString(j.name);
+  r.value = asInt(j.value);
   return r;
 }
 
@@ -383,18 +382,18 @@ export class CertLeaveTagetModelEntity {
 
 export function $CertLeaveTagetModelEntityFromJson(j: JsonObject): CertLeaveTagetModelEntity {
   const r = new CertLeaveTagetModelEntity();
-  r.targetName = c.convert<string>(j.targetName, 'String') ?? r.targetName;
-  r.targetCode = c.convert<string>(j.targetCode, 'String') ?? r.targetCode;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
-  r.score = c.convert<Int>(j.score, 'int') ?? r.score;
-  r.parentCode = c.convert<string>(j.parentCode, 'String') ?? r.parentCode;
-  r.targetLevel = c.convert<Int>(j.targetLevel, 'int') ?? r.targetLevel;
-  r.ruleId = c.convert<Int>(j.ruleId, 'int') ?? r.ruleId;
-  r.ruleScore = c.convert<JsonValue>(j.ruleScore) ?? r.ruleScore;
-  r.ext = c.convert<string>(j.ext, 'String') ?? r.ext;
-  r.semesterId = c.convert<JsonValue>(j.semesterId) ?? r.semesterId;
-  r.eduOrgId = c.convert<string>(j.eduOrgId, 'String') ?? r.eduOrgId;
-  r.ruleType = c.convert<Int>(j.ruleType, 'int') ?? r.ruleType;
+  r.targetName = asString(j.targetName);
+  r.targetCode = asString(j.targetCode);
+  r.type = asInt(j.type);
+  r.score = asInt(j.score);
+  r.parentCode = asString(j.parentCode);
+  r.targetLevel = asInt(j.targetLevel);
+  r.ruleId = asInt(j.ruleId);
+  r.ruleScore = j.ruleScore ?? undefined;
+  r.ext = asString(j.ext);
+  r.semesterId = j.semesterId ?? undefined;
+  r.eduOrgId = asString(j.eduOrgId);
+  r.ruleType = asInt(j.ruleType);
   return r;
 }
 
@@ -433,8 +432,8 @@ export class ClubHomeHeaderValueEntity {
 
 export function $ClubHomeHeaderValueEntityFromJson(j: JsonObject): ClubHomeHeaderValueEntity {
   const r = new ClubHomeHeaderValueEntity();
-  r.formInfo = c.convert<ClubHomeHeaderValueFormInfo>(j.formInfo, 'ClubHomeHeaderValueFormInfo') ?? r.formInfo;
-  r.header = c.convert<ClubHomeHeaderValueHeader>(j.header, 'ClubHomeHeaderValueHeader') ?? r.header;
+  r.formInfo = asRecord<ClubHomeHeaderValueFormInfo>(j.formInfo, 'ClubHomeHeaderValueFormInfo');
+  r.header = asRecord<ClubHomeHeaderValueHeader>(j.header, 'ClubHomeHeaderValueHeader');
   return r;
 }
 
@@ -463,10 +462,10 @@ export class ClubHomeHeaderValueFormInfo {
 
 export function $ClubHomeHeaderValueFormInfoFromJson(j: JsonObject): ClubHomeHeaderValueFormInfo {
   const r = new ClubHomeHeaderValueFormInfo();
-  r.peopleCount = c.convertListNotNull<ClubHomeHeaderValueFormInfoPeopleCount>(j.peopleCount, 'ClubHomeHeaderValueFormInfoPeopleCount') ?? r.peopleCount;
-  r.joinList = c.convertListNotNull<ClubHomeHeaderValueFormInfoJoinList>(j.joinList, 'ClubHomeHeaderValueFormInfoJoinList') ?? r.joinList;
-  r.fullRate = c.convert<number>(j.fullRate, 'double') ?? r.fullRate;
-  r.joinRate = c.convert<number>(j.joinRate, 'double') ?? r.joinRate;
+  r.peopleCount = tolerantListOf<ClubHomeHeaderValueFormInfoPeopleCount>(j.peopleCount, 'ClubHomeHeaderValueFormInfoPeopleCount');
+  r.joinList = tolerantListOf<ClubHomeHeaderValueFormInfoJoinList>(j.joinList, 'ClubHomeHeaderValueFormInfoJoinList');
+  r.fullRate = asDouble(j.fullRate);
+  r.joinRate = asDouble(j.joinRate);
   return r;
 }
 
@@ -497,10 +496,10 @@ export class ClubHomeHeaderValueFormInfoPeopleCount {
 
 export function $ClubHomeHeaderValueFormInfoPeopleCountFromJson(j: JsonObject): ClubHomeHeaderValueFormInfoPeopleCount {
   const r = new ClubHomeHeaderValueFormInfoPeopleCount();
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.freq = c.convert<Int>(j.freq, 'int') ?? r.freq;
-  r.count = c.convert<Int>(j.count, 'int') ?? r.count;
-  r.rate = c.convert<Int>(j.rate, 'int') ?? r.rate;
+  r.className = asString(j.className);
+  r.freq = asInt(j.freq);
+  r.count = asInt(j.count);
+  r.rate = asInt(j.rate);
   return r;
 }
 
@@ -529,8 +528,8 @@ export class ClubHomeHeaderValueFormInfoJoinList {
 
 export function $ClubHomeHeaderValueFormInfoJoinListFromJson(j: JsonObject): ClubHomeHeaderValueFormInfoJoinList {
   const r = new ClubHomeHeaderValueFormInfoJoinList();
-  r.key = c.convert<string>(j.key, 'String') ?? r.key;
-  r.value = c.convert<string>(j.value, 'String') ?? r.value;
+  r.key = asString(j.key);
+  r.value = asString(j.value);
   return r;
 }
 
@@ -561,12 +560,12 @@ export class ClubHomeHeaderValueHeader {
 
 export function $ClubHomeHeaderValueHeaderFromJson(j: JsonObject): ClubHomeHeaderValueHeader {
   const r = new ClubHomeHeaderValueHeader();
-  r.gradeNumber = c.convert<Int>(j.gradeNumber, 'int') ?? r.gradeNumber;
-  r.signUpNumber = c.convert<Int>(j.signUpNumber, 'int') ?? r.signUpNumber;
-  r.participantNumber = c.convert<Int>(j.participantNumber, 'int') ?? r.participantNumber;
-  r.waitAuditNumber = c.convert<Int>(j.waitAuditNumber, 'int') ?? r.waitAuditNumber;
-  r.myAssociationNumber = c.convert<Int>(j.myAssociationNumber, 'int') ?? r.myAssociationNumber;
-  r.uncommittedNumber = c.convert<Int>(j.uncommittedNumber, 'int') ?? r.uncommittedNumber;
+  r.gradeNumber = asInt(j.gradeNumber);
+  r.signUpNumber = asInt(j.signUpNumber);
+  r.participantNumber = asInt(j.participantNumber);
+  r.waitAuditNumber = asInt(j.waitAuditNumber);
+  r.myAssociationNumber = asInt(j.myAssociationNumber);
+  r.uncommittedNumber = asInt(j.uncommittedNumber);
   return r;
 }
 
@@ -609,18 +608,18 @@ export class ClubTargetCodeEntity {
 
 export function $ClubTargetCodeEntityFromJson(j: JsonObject): ClubTargetCodeEntity {
   const r = new ClubTargetCodeEntity();
-  r.targetName = c.convert<string>(j.targetName, 'String') ?? r.targetName;
-  r.targetCode = c.convert<string>(j.targetCode, 'String') ?? r.targetCode;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
-  r.score = c.convert<number>(j.score, 'double') ?? r.score;
-  r.parentCode = c.convert<string>(j.parentCode, 'String') ?? r.parentCode;
-  r.targetLevel = c.convert<Int>(j.targetLevel, 'int') ?? r.targetLevel;
-  r.ruleId = c.convert<Int>(j.ruleId, 'int') ?? r.ruleId;
-  r.ruleScore = c.convert<number>(j.ruleScore, 'double') ?? r.ruleScore;
-  r.ext = c.convert<string>(j.ext, 'String') ?? r.ext;
-  r.semesterId = c.convert<string>(j.semesterId, 'String') ?? r.semesterId;
-  r.eduOrgId = c.convert<string>(j.eduOrgId, 'String') ?? r.eduOrgId;
-  r.ruleType = c.convert<Int>(j.ruleType, 'int') ?? r.ruleType;
+  r.targetName = asString(j.targetName);
+  r.targetCode = asString(j.targetCode);
+  r.type = asInt(j.type);
+  r.score = asDouble(j.score);
+  r.parentCode = asString(j.parentCode);
+  r.targetLevel = asInt(j.targetLevel);
+  r.ruleId = asInt(j.ruleId);
+  r.ruleScore = asDouble(j.ruleScore);
+  r.ext = asString(j.ext);
+  r.semesterId = asString(j.semesterId);
+  r.eduOrgId = asString(j.eduOrgId);
+  r.ruleType = asInt(j.ruleType);
   return r;
 }
 

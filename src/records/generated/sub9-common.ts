@@ -1,8 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/sub9-common.ts.
 
-import { jsonConvert as c } from '../../json/JsonConvert';
 import type { Int, JsonObject } from '../../json/JsonValue';
-import { asList, recs } from '../runtime';
+import { asBool, asInt, asRecord, asString, castListOf, recs } from '../runtime';
 
 // model/common/aliyun_flie_entity (subsystem 9)
 
@@ -19,8 +18,8 @@ export class AliyunFlieEntity {
 
 export function $AliyunFlieEntityFromJson(j: JsonObject): AliyunFlieEntity {
   const r = new AliyunFlieEntity();
-  r.status = c.convert<string>(j.status, 'String') ?? r.status;
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
+  r.status = asString(j.status);
+  r.url = asString(j.url);
   return r;
 }
 
@@ -47,9 +46,9 @@ export class BannerEntity {
 
 export function $BannerEntityFromJson(j: JsonObject): BannerEntity {
   const r = new BannerEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convertList<BannerValue>(asList(j.value), 'BannerValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = castListOf<BannerValue>(j.value, 'BannerValue');
   return r;
 }
 
@@ -81,15 +80,15 @@ export class BannerValue {
 
 export function $BannerValueFromJson(j: JsonObject): BannerValue {
   const r = new BannerValue();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.desc = c.convert<string>(j.desc, 'String') ?? r.desc;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.updateTime = c.convert<Int>(j.updateTime, 'int') ?? r.updateTime;
-  r.imgUrl = c.convert<string>(j.imgUrl, 'String') ?? r.imgUrl;
+  r.id = asInt(j.id);
+  r.name = asString(j.name);
+  r.desc = asString(j.desc);
+  r.type = asInt(j.type);
+  r.url = asString(j.url);
+  r.status = asInt(j.status);
+  r.createTime = asInt(j.createTime);
+  r.updateTime = asInt(j.updateTime);
+  r.imgUrl = asString(j.imgUrl);
   return r;
 }
 
@@ -123,9 +122,9 @@ export class CurrentSemesterInfoEntity {
 
 export function $CurrentSemesterInfoEntityFromJson(j: JsonObject): CurrentSemesterInfoEntity {
   const r = new CurrentSemesterInfoEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<CurrentSemesterInfoValue>(j.value, 'CurrentSemesterInfoValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<CurrentSemesterInfoValue>(j.value, 'CurrentSemesterInfoValue');
   return r;
 }
 
@@ -163,21 +162,21 @@ export class CurrentSemesterInfoValue {
 
 export function $CurrentSemesterInfoValueFromJson(j: JsonObject): CurrentSemesterInfoValue {
   const r = new CurrentSemesterInfoValue();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.eduOrgId = c.convert<string>(j.eduOrgId, 'String') ?? r.eduOrgId;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.startTime = c.convert<Int>(j.startTime, 'int') ?? r.startTime;
-  r.actualStartTime = c.convert<Int>(j.actualStartTime, 'int') ?? r.actualStartTime;
-  r.endTime = c.convert<Int>(j.endTime, 'int') ?? r.endTime;
-  r.actualEndTime = c.convert<Int>(j.actualEndTime, 'int') ?? r.actualEndTime;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.deleted = c.convert<string>(j.deleted, 'String') ?? r.deleted;
-  r.createdUserId = c.convert<string>(j.createdUserId, 'String') ?? r.createdUserId;
-  r.createdUser = c.convert<string>(j.createdUser, 'String') ?? r.createdUser;
-  r.createdTime = c.convert<Int>(j.createdTime, 'int') ?? r.createdTime;
-  r.updatedUserId = c.convert<string>(j.updatedUserId, 'String') ?? r.updatedUserId;
-  r.updatedUser = c.convert<string>(j.updatedUser, 'String') ?? r.updatedUser;
-  r.updatedTime = c.convert<Int>(j.updatedTime, 'int') ?? r.updatedTime;
+  r.id = asString(j.id);
+  r.eduOrgId = asString(j.eduOrgId);
+  r.name = asString(j.name);
+  r.startTime = asInt(j.startTime);
+  r.actualStartTime = asInt(j.actualStartTime);
+  r.endTime = asInt(j.endTime);
+  r.actualEndTime = asInt(j.actualEndTime);
+  r.status = asInt(j.status);
+  r.deleted = asString(j.deleted);
+  r.createdUserId = asString(j.createdUserId);
+  r.createdUser = asString(j.createdUser);
+  r.createdTime = asInt(j.createdTime);
+  r.updatedUserId = asString(j.updatedUserId);
+  r.updatedUser = asString(j.updatedUser);
+  r.updatedTime = asInt(j.updatedTime);
   return r;
 }
 
@@ -219,11 +218,11 @@ export class CommonGradeClassEntity {
 
 export function $CommonGradeClassEntityFromJson(j: JsonObject): CommonGradeClassEntity {
   const r = new CommonGradeClassEntity();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.commonId = c.convert<string>(j.commonId, 'String') ?? r.commonId;
-  r.commonName = c.convert<string>(j.commonName, 'String') ?? r.commonName;
-  r.isSelect = c.convert<boolean>(j.isSelect, 'bool') ?? r.isSelect;
-  r.index = c.convert<Int>(j.index, 'int') ?? r.index;
+  r.id = asString(j.id);
+  r.commonId = asString(j.commonId);
+  r.commonName = asString(j.commonName);
+  r.isSelect = asBool(j.isSelect) ?? r.isSelect;
+  r.index = asInt(j.index);
   return r;
 }
 

@@ -1,9 +1,8 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/sub9-count-learning-attendance.ts.
 
-import { jsonConvert as c } from '../../json/JsonConvert';
 import { encodeJson } from '../../json/JsonCodec';
 import type { Int, JsonObject, JsonValue, Num } from '../../json/JsonValue';
-import { dbl, recs } from '../runtime';
+import { asBool, asDouble, asInt, asNum, asRecord, asString, dbl, recs, tolerantListOf } from '../runtime';
 
 // model/teacher_new/class_att_model_entity (subsystem 9)
 
@@ -29,14 +28,14 @@ export class ClassAttModelEntity {
 
 export function $ClassAttModelEntityFromJson(j: JsonObject): ClassAttModelEntity {
   const r = new ClassAttModelEntity();
-  r.gradeId = c.convert<JsonValue>(j.gradeId) ?? r.gradeId;
-  r.gradeName = c.convert<JsonValue>(j.gradeName) ?? r.gradeName;
-  r.classId = c.convert<JsonValue>(j.classId) ?? r.classId;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.count = c.convert<Int>(j.count, 'int') ?? r.count;
-  r.attendanceNum = c.convert<Int>(j.attendanceNum, 'int') ?? r.attendanceNum;
-  r.attendanceCount = c.convert<Int>(j.attendanceCount, 'int') ?? r.attendanceCount;
-  r.map = c.convert<JsonValue>(j.map) ?? r.map;
+  r.gradeId = j.gradeId ?? undefined;
+  r.gradeName = j.gradeName ?? undefined;
+  r.classId = j.classId ?? undefined;
+  r.className = asString(j.className);
+  r.count = asInt(j.count);
+  r.attendanceNum = asInt(j.attendanceNum);
+  r.attendanceCount = asInt(j.attendanceCount);
+  r.map = j.map ?? undefined;
   return r;
 }
 
@@ -73,10 +72,10 @@ export class CountDetailEntity {
 
 export function $CountDetailEntityFromJson(j: JsonObject): CountDetailEntity {
   const r = new CountDetailEntity();
-  r.score = c.convert<string>(j.score, 'String') ?? r.score;
-  r.totalRecord = c.convert<Num>(j.totalRecord, 'num') ?? r.totalRecord;
-  r.maxScore = c.convert<Num>(j.maxScore, 'num') ?? r.maxScore;
-  r.list = c.convertListNotNull<CountDetailTargetItem>(j.list, 'CountDetailTargetItem') ?? r.list;
+  r.score = asString(j.score);
+  r.totalRecord = asNum(j.totalRecord);
+  r.maxScore = asNum(j.maxScore);
+  r.list = tolerantListOf<CountDetailTargetItem>(j.list, 'CountDetailTargetItem');
   return r;
 }
 
@@ -119,21 +118,21 @@ export class CountDetailTargetItem {
 
 export function $CountDetailTargetItemFromJson(j: JsonObject): CountDetailTargetItem {
   const r = new CountDetailTargetItem();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.targetName = c.convert<string>(j.targetName, 'String') ?? r.targetName;
-  r.targetCode = c.convert<string>(j.targetCode, 'String') ?? r.targetCode;
-  r.type = c.convert<JsonValue>(j.type) ?? r.type;
-  r.score = c.convert<Num>(j.score, 'num') ?? r.score;
-  r.parentCode = c.convert<string>(j.parentCode, 'String') ?? r.parentCode;
-  r.targetLevel = c.convert<JsonValue>(j.targetLevel) ?? r.targetLevel;
-  r.ruleId = c.convert<JsonValue>(j.ruleId) ?? r.ruleId;
-  r.ruleScore = c.convert<JsonValue>(j.ruleScore) ?? r.ruleScore;
-  r.ext = c.convert<JsonValue>(j.ext) ?? r.ext;
-  r.semesterId = c.convert<JsonValue>(j.semesterId) ?? r.semesterId;
-  r.eduOrgId = c.convert<JsonValue>(j.eduOrgId) ?? r.eduOrgId;
-  r.ruleType = c.convert<JsonValue>(j.ruleType) ?? r.ruleType;
-  r.children = c.convertListNotNull<CountDetailTargetItem>(j.children, 'CountDetailTargetItem') ?? r.children;
-  r.level = c.convert<JsonValue>(j.level) ?? r.level;
+  r.id = asString(j.id);
+  r.targetName = asString(j.targetName);
+  r.targetCode = asString(j.targetCode);
+  r.type = j.type ?? undefined;
+  r.score = asNum(j.score);
+  r.parentCode = asString(j.parentCode);
+  r.targetLevel = j.targetLevel ?? undefined;
+  r.ruleId = j.ruleId ?? undefined;
+  r.ruleScore = j.ruleScore ?? undefined;
+  r.ext = j.ext ?? undefined;
+  r.semesterId = j.semesterId ?? undefined;
+  r.eduOrgId = j.eduOrgId ?? undefined;
+  r.ruleType = j.ruleType ?? undefined;
+  r.children = tolerantListOf<CountDetailTargetItem>(j.children, 'CountDetailTargetItem');
+  r.level = j.level ?? undefined;
   return r;
 }
 
@@ -190,23 +189,23 @@ export class SemesterInfoModelEntity {
 
 export function $SemesterInfoModelEntityFromJson(j: JsonObject): SemesterInfoModelEntity {
   const r = new SemesterInfoModelEntity();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.eduOrgId = c.convert<string>(j.eduOrgId, 'String') ?? r.eduOrgId;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.startTime = c.convert<Int>(j.startTime, 'int') ?? r.startTime;
-  r.actualStartTime = c.convert<Int>(j.actualStartTime, 'int') ?? r.actualStartTime;
-  r.endTime = c.convert<Int>(j.endTime, 'int') ?? r.endTime;
-  r.actualEndTime = c.convert<JsonValue>(j.actualEndTime) ?? r.actualEndTime;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.deleted = c.convert<string>(j.deleted, 'String') ?? r.deleted;
-  r.createdUserId = c.convert<string>(j.createdUserId, 'String') ?? r.createdUserId;
-  r.createdUser = c.convert<string>(j.createdUser, 'String') ?? r.createdUser;
-  r.createdTime = c.convert<Int>(j.createdTime, 'int') ?? r.createdTime;
-  r.updatedUserId = c.convert<string>(j.updatedUserId, 'String') ?? r.updatedUserId;
-  r.updatedUser = c.convert<string>(j.updatedUser, 'String') ?? r.updatedUser;
-  r.updatedTime = c.convert<Int>(j.updatedTime, 'int') ?? r.updatedTime;
-  r.schoolYear = c.convert<string>(j.schoolYear, 'String') ?? r.schoolYear;
-  r.selected = c.convert<boolean>(j.selected, 'bool') ?? r.selected;
+  r.id = asString(j.id);
+  r.eduOrgId = asString(j.eduOrgId);
+  r.name = asString(j.name);
+  r.startTime = asInt(j.startTime);
+  r.actualStartTime = asInt(j.actualStartTime);
+  r.endTime = asInt(j.endTime);
+  r.actualEndTime = j.actualEndTime ?? undefined;
+  r.status = asInt(j.status);
+  r.deleted = asString(j.deleted);
+  r.createdUserId = asString(j.createdUserId);
+  r.createdUser = asString(j.createdUser);
+  r.createdTime = asInt(j.createdTime);
+  r.updatedUserId = asString(j.updatedUserId);
+  r.updatedUser = asString(j.updatedUser);
+  r.updatedTime = asInt(j.updatedTime);
+  r.schoolYear = asString(j.schoolYear);
+  r.selected = asBool(j.selected) ?? r.selected;
   return r;
 }
 
@@ -260,18 +259,18 @@ export class TargetRecordEntity {
 
 export function $TargetRecordEntityFromJson(j: JsonObject): TargetRecordEntity {
   const r = new TargetRecordEntity();
-  r.studentVO = c.convert<TargetRecordStudentVO>(j.studentVO, 'TargetRecordStudentVO') ?? r.studentVO;
-  r.id = c.convert<JsonValue>(j.id) ?? r.id;
-  r.semesterId = c.convert<string>(j.semesterId, 'String') ?? r.semesterId;
-  r.orgId = c.convert<string>(j.orgId, 'String') ?? r.orgId;
-  r.loginLinkId = c.convert<JsonValue>(j.loginLinkId) ?? r.loginLinkId;
-  r.studentId = c.convert<string>(j.studentId, 'String') ?? r.studentId;
-  r.targetCode = c.convert<string>(j.targetCode, 'String') ?? r.targetCode;
-  r.state = c.convert<JsonValue>(j.state) ?? r.state;
-  r.source = c.convert<JsonValue>(j.source) ?? r.source;
-  r.score = c.convert<number>(j.score, 'double') ?? r.score;
-  r.createTime = c.convert<JsonValue>(j.createTime) ?? r.createTime;
-  r.info = c.convert<string>(j.info, 'String') ?? r.info;
+  r.studentVO = asRecord<TargetRecordStudentVO>(j.studentVO, 'TargetRecordStudentVO');
+  r.id = j.id ?? undefined;
+  r.semesterId = asString(j.semesterId);
+  r.orgId = asString(j.orgId);
+  r.loginLinkId = j.loginLinkId ?? undefined;
+  r.studentId = asString(j.studentId);
+  r.targetCode = asString(j.targetCode);
+  r.state = j.state ?? undefined;
+  r.source = j.source ?? undefined;
+  r.score = asDouble(j.score);
+  r.createTime = j.createTime ?? undefined;
+  r.info = asString(j.info);
   return r;
 }
 
@@ -333,33 +332,33 @@ export class TargetRecordStudentVO {
 
 export function $TargetRecordStudentVOFromJson(j: JsonObject): TargetRecordStudentVO {
   const r = new TargetRecordStudentVO();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.classId = c.convert<string>(j.classId, 'String') ?? r.classId;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.eduOrgId = c.convert<JsonValue>(j.eduOrgId) ?? r.eduOrgId;
-  r.schoolId = c.convert<string>(j.schoolId, 'String') ?? r.schoolId;
-  r.schoolName = c.convert<string>(j.schoolName, 'String') ?? r.schoolName;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.studentCode = c.convert<string>(j.studentCode, 'String') ?? r.studentCode;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.enrollmentYear = c.convert<Int>(j.enrollmentYear, 'int') ?? r.enrollmentYear;
-  r.mobile = c.convert<JsonValue>(j.mobile) ?? r.mobile;
-  r.phone = c.convert<string>(j.phone, 'String') ?? r.phone;
-  r.gender = c.convert<Int>(j.gender, 'int') ?? r.gender;
-  r.status = c.convert<boolean>(j.status, 'bool') ?? r.status;
-  r.createdUserId = c.convert<string>(j.createdUserId, 'String') ?? r.createdUserId;
-  r.createdUser = c.convert<string>(j.createdUser, 'String') ?? r.createdUser;
-  r.createdTime = c.convert<Int>(j.createdTime, 'int') ?? r.createdTime;
-  r.updatedUserId = c.convert<JsonValue>(j.updatedUserId) ?? r.updatedUserId;
-  r.updatedUser = c.convert<JsonValue>(j.updatedUser) ?? r.updatedUser;
-  r.updatedTime = c.convert<JsonValue>(j.updatedTime) ?? r.updatedTime;
-  r.url = c.convert<JsonValue>(j.url) ?? r.url;
-  r.idNumber = c.convert<string>(j.idNumber, 'String') ?? r.idNumber;
-  r.specific = c.convert<Int>(j.specific, 'int') ?? r.specific;
-  r.remark = c.convert<string>(j.remark, 'String') ?? r.remark;
-  r.dueTime = c.convert<JsonValue>(j.dueTime) ?? r.dueTime;
-  r.deleted = c.convert<boolean>(j.deleted, 'bool') ?? r.deleted;
+  r.id = asString(j.id);
+  r.classId = asString(j.classId);
+  r.gradeId = asString(j.gradeId);
+  r.eduOrgId = j.eduOrgId ?? undefined;
+  r.schoolId = asString(j.schoolId);
+  r.schoolName = asString(j.schoolName);
+  r.gradeName = asString(j.gradeName);
+  r.className = asString(j.className);
+  r.studentCode = asString(j.studentCode);
+  r.studentName = asString(j.studentName);
+  r.enrollmentYear = asInt(j.enrollmentYear);
+  r.mobile = j.mobile ?? undefined;
+  r.phone = asString(j.phone);
+  r.gender = asInt(j.gender);
+  r.status = asBool(j.status);
+  r.createdUserId = asString(j.createdUserId);
+  r.createdUser = asString(j.createdUser);
+  r.createdTime = asInt(j.createdTime);
+  r.updatedUserId = j.updatedUserId ?? undefined;
+  r.updatedUser = j.updatedUser ?? undefined;
+  r.updatedTime = j.updatedTime ?? undefined;
+  r.url = j.url ?? undefined;
+  r.idNumber = asString(j.idNumber);
+  r.specific = asInt(j.specific);
+  r.remark = asString(j.remark);
+  r.dueTime = j.dueTime ?? undefined;
+  r.deleted = asBool(j.deleted);
   return r;
 }
 
@@ -413,8 +412,8 @@ export class LearingHomeDataEntity {
 
 export function $LearingHomeDataEntityFromJson(j: JsonObject): LearingHomeDataEntity {
   const r = new LearingHomeDataEntity();
-  r.formInfo = c.convertListNotNull<LearingHomeDataFormInfo>(j.formInfo, 'LearingHomeDataFormInfo') ?? r.formInfo;
-  r.header = c.convert<LearingHomeDataHeader>(j.header, 'LearingHomeDataHeader') ?? r.header;
+  r.formInfo = tolerantListOf<LearingHomeDataFormInfo>(j.formInfo, 'LearingHomeDataFormInfo');
+  r.header = asRecord<LearingHomeDataHeader>(j.header, 'LearingHomeDataHeader');
   return r;
 }
 
@@ -444,11 +443,11 @@ export class LearingHomeDataFormInfo {
 
 export function $LearingHomeDataFormInfoFromJson(j: JsonObject): LearingHomeDataFormInfo {
   const r = new LearingHomeDataFormInfo();
-  r.joinCount = c.convert<string>(j.joinCount, 'String') ?? r.joinCount;
-  r.notJoinRate = c.convert<string>(j.notJoinRate, 'String') ?? r.notJoinRate;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.notJoinCount = c.convert<string>(j.notJoinCount, 'String') ?? r.notJoinCount;
-  r.joinRate = c.convert<string>(j.joinRate, 'String') ?? r.joinRate;
+  r.joinCount = asString(j.joinCount);
+  r.notJoinRate = asString(j.notJoinRate);
+  r.name = asString(j.name);
+  r.notJoinCount = asString(j.notJoinCount);
+  r.joinRate = asString(j.joinRate);
   return r;
 }
 
@@ -480,10 +479,10 @@ export class LearingHomeDataHeader {
 
 export function $LearingHomeDataHeaderFromJson(j: JsonObject): LearingHomeDataHeader {
   const r = new LearingHomeDataHeader();
-  r.activityNumber = c.convert<Int>(j.activityNumber, 'int') ?? r.activityNumber;
-  r.participantNumber = c.convert<Int>(j.participantNumber, 'int') ?? r.participantNumber;
-  r.joinNumber = c.convert<Int>(j.joinNumber, 'int') ?? r.joinNumber;
-  r.joinRate = c.convert<number>(j.joinRate, 'double') ?? r.joinRate;
+  r.activityNumber = asInt(j.activityNumber);
+  r.participantNumber = asInt(j.participantNumber);
+  r.joinNumber = asInt(j.joinNumber);
+  r.joinRate = asDouble(j.joinRate);
   return r;
 }
 
@@ -531,25 +530,25 @@ export class LearningTaskListModelEntity {
 
 export function $LearningTaskListModelEntityFromJson(j: JsonObject): LearningTaskListModelEntity {
   const r = new LearningTaskListModelEntity();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<JsonValue>(j.orderBy) ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertListNotNull<LearningTaskListModelList>(j.list, 'LearningTaskListModelList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = j.orderBy ?? undefined;
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = tolerantListOf<LearningTaskListModelList>(j.list, 'LearningTaskListModelList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -613,28 +612,28 @@ export class LearningTaskListModelList {
 
 export function $LearningTaskListModelListFromJson(j: JsonObject): LearningTaskListModelList {
   const r = new LearningTaskListModelList();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.courseType = c.convert<Int>(j.courseType, 'int') ?? r.courseType;
-  r.courseTime = c.convert<string>(j.courseTime, 'String') ?? r.courseTime;
-  r.classHour = c.convert<string>(j.classHour, 'String') ?? r.classHour;
-  r.endTime = c.convert<string>(j.endTime, 'String') ?? r.endTime;
-  r.levelId = c.convert<JsonValue>(j.levelId) ?? r.levelId;
-  r.semesterId = c.convert<Int>(j.semesterId, 'int') ?? r.semesterId;
-  r.semesterName = c.convert<string>(j.semesterName, 'String') ?? r.semesterName;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.classIdList = c.convert<JsonValue>(j.classIdList) ?? r.classIdList;
-  r.classNameList = c.convert<JsonValue>(j.classNameList) ?? r.classNameList;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.publishTime = c.convert<Int>(j.publishTime, 'int') ?? r.publishTime;
-  r.deleted = c.convert<Int>(j.deleted, 'int') ?? r.deleted;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.studentNumber = c.convert<Int>(j.studentNumber, 'int') ?? r.studentNumber;
-  r.classIdsStr = c.convert<string>(j.classIdsStr, 'String') ?? r.classIdsStr;
-  r.classNamesStr = c.convert<string>(j.classNamesStr, 'String') ?? r.classNamesStr;
-  r.finishNumber = c.convert<Int>(j.finishNumber, 'int') ?? r.finishNumber;
-  r.createUserId = c.convert<string>(j.createUserId, 'String') ?? r.createUserId;
-  r.classVOS = c.convertListNotNull<LearningTaskListModelListClassVOS>(j.classVOS, 'LearningTaskListModelListClassVOS') ?? r.classVOS;
+  r.id = asString(j.id);
+  r.courseType = asInt(j.courseType);
+  r.courseTime = asString(j.courseTime);
+  r.classHour = asString(j.classHour);
+  r.endTime = asString(j.endTime);
+  r.levelId = j.levelId ?? undefined;
+  r.semesterId = asInt(j.semesterId);
+  r.semesterName = asString(j.semesterName);
+  r.gradeId = asString(j.gradeId);
+  r.gradeName = asString(j.gradeName);
+  r.classIdList = j.classIdList ?? undefined;
+  r.classNameList = j.classNameList ?? undefined;
+  r.createTime = asInt(j.createTime);
+  r.publishTime = asInt(j.publishTime);
+  r.deleted = asInt(j.deleted);
+  r.status = asInt(j.status);
+  r.studentNumber = asInt(j.studentNumber);
+  r.classIdsStr = asString(j.classIdsStr);
+  r.classNamesStr = asString(j.classNamesStr);
+  r.finishNumber = asInt(j.finishNumber);
+  r.createUserId = asString(j.createUserId);
+  r.classVOS = tolerantListOf<LearningTaskListModelListClassVOS>(j.classVOS, 'LearningTaskListModelListClassVOS');
   return r;
 }
 
@@ -683,10 +682,10 @@ export class LearningTaskListModelListClassVOS {
 
 export function $LearningTaskListModelListClassVOSFromJson(j: JsonObject): LearningTaskListModelListClassVOS {
   const r = new LearningTaskListModelListClassVOS();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.children = c.convert<JsonValue>(j.children) ?? r.children;
-  r.seqNo = c.convert<JsonValue>(j.seqNo) ?? r.seqNo;
+  r.id = asString(j.id);
+  r.name = asString(j.name);
+  r.children = j.children ?? undefined;
+  r.seqNo = j.seqNo ?? undefined;
   return r;
 }
 
@@ -719,10 +718,10 @@ export class LearningTaskStudentHeaderEntity {
 
 export function $LearningTaskStudentHeaderEntityFromJson(j: JsonObject): LearningTaskStudentHeaderEntity {
   const r = new LearningTaskStudentHeaderEntity();
-  r.submitNum = c.convert<Int>(j.submitNum, 'int') ?? r.submitNum;
-  r.publishNum = c.convert<Int>(j.publishNum, 'int') ?? r.publishNum;
-  r.myScore = c.convert<Int>(j.myScore, 'int') ?? r.myScore;
-  r.targetScore = c.convert<Int>(j.targetScore, 'int') ?? r.targetScore;
+  r.submitNum = asInt(j.submitNum);
+  r.publishNum = asInt(j.publishNum);
+  r.myScore = asInt(j.myScore);
+  r.targetScore = asInt(j.targetScore);
   return r;
 }
 
@@ -770,25 +769,25 @@ export class LearningTaskSubmitModelEntity {
 
 export function $LearningTaskSubmitModelEntityFromJson(j: JsonObject): LearningTaskSubmitModelEntity {
   const r = new LearningTaskSubmitModelEntity();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<string>(j.orderBy, 'String') ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertListNotNull<LearningTaskSubmitModelList>(j.list, 'LearningTaskSubmitModelList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = asString(j.orderBy);
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = tolerantListOf<LearningTaskSubmitModelList>(j.list, 'LearningTaskSubmitModelList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -850,26 +849,26 @@ export class LearningTaskSubmitModelList {
 
 export function $LearningTaskSubmitModelListFromJson(j: JsonObject): LearningTaskSubmitModelList {
   const r = new LearningTaskSubmitModelList();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.afterWorkId = c.convert<Int>(j.afterWorkId, 'int') ?? r.afterWorkId;
-  r.studentId = c.convert<string>(j.studentId, 'String') ?? r.studentId;
-  r.studentCode = c.convert<string>(j.studentCode, 'String') ?? r.studentCode;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.classId = c.convert<string>(j.classId, 'String') ?? r.classId;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.score = c.convert<JsonValue>(j.score) ?? r.score;
-  r.updateUserId = c.convert<string>(j.updateUserId, 'String') ?? r.updateUserId;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.updateTime = c.convert<Int>(j.updateTime, 'int') ?? r.updateTime;
-  r.urlList = c.convert<string>(j.urlList, 'String') ?? r.urlList;
-  r.submitTime = c.convert<Int>(j.submitTime, 'int') ?? r.submitTime;
-  r.remark = c.convert<string>(j.remark, 'String') ?? r.remark;
-  r.urls = c.convertListNotNull<string>(j.urls, 'String') ?? r.urls;
-  r.updateType = c.convert<JsonValue>(j.updateType) ?? r.updateType;
-  r.keyWord = c.convert<JsonValue>(j.keyWord) ?? r.keyWord;
+  r.id = asString(j.id);
+  r.afterWorkId = asInt(j.afterWorkId);
+  r.studentId = asString(j.studentId);
+  r.studentCode = asString(j.studentCode);
+  r.studentName = asString(j.studentName);
+  r.gradeId = asString(j.gradeId);
+  r.gradeName = asString(j.gradeName);
+  r.classId = asString(j.classId);
+  r.className = asString(j.className);
+  r.status = asInt(j.status);
+  r.score = j.score ?? undefined;
+  r.updateUserId = asString(j.updateUserId);
+  r.createTime = asInt(j.createTime);
+  r.updateTime = asInt(j.updateTime);
+  r.urlList = asString(j.urlList);
+  r.submitTime = asInt(j.submitTime);
+  r.remark = asString(j.remark);
+  r.urls = tolerantListOf<string>(j.urls, 'String');
+  r.updateType = j.updateType ?? undefined;
+  r.keyWord = j.keyWord ?? undefined;
   return r;
 }
 
@@ -933,25 +932,25 @@ export class SearchAttResultEntity {
 
 export function $SearchAttResultEntityFromJson(j: JsonObject): SearchAttResultEntity {
   const r = new SearchAttResultEntity();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<JsonValue>(j.orderBy) ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertListNotNull<SearchAttStudentList>(j.list, 'SearchAttStudentList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = j.orderBy ?? undefined;
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = tolerantListOf<SearchAttStudentList>(j.list, 'SearchAttStudentList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -1001,14 +1000,14 @@ export class SearchAttStudentList {
 
 export function $SearchAttStudentListFromJson(j: JsonObject): SearchAttStudentList {
   const r = new SearchAttStudentList();
-  r.classId = c.convert<string>(j.classId, 'String') ?? r.classId;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.studentCode = c.convert<string>(j.studentCode, 'String') ?? r.studentCode;
-  r.sum = c.convert<Int>(j.sum, 'int') ?? r.sum;
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
+  r.classId = asString(j.classId);
+  r.gradeId = asString(j.gradeId);
+  r.studentName = asString(j.studentName);
+  r.className = asString(j.className);
+  r.gradeName = asString(j.gradeName);
+  r.studentCode = asString(j.studentCode);
+  r.sum = asInt(j.sum);
+  r.id = asString(j.id);
   return r;
 }
 
@@ -1050,15 +1049,15 @@ export class StudenAttDetailListEntity {
 
 export function $StudenAttDetailListEntityFromJson(j: JsonObject): StudenAttDetailListEntity {
   const r = new StudenAttDetailListEntity();
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.studentCode = c.convert<JsonValue>(j.studentCode) ?? r.studentCode;
-  r.className = c.convert<JsonValue>(j.className) ?? r.className;
-  r.gradeName = c.convert<JsonValue>(j.gradeName) ?? r.gradeName;
-  r.ruleScore = c.convert<JsonValue>(j.ruleScore) ?? r.ruleScore;
-  r.attendanceList = c.convertListNotNull<StudenAttDetailListAttendanceList>(j.attendanceList, 'StudenAttDetailListAttendanceList') ?? r.attendanceList;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.classId = c.convert<string>(j.classId, 'String') ?? r.classId;
-  r.studentId = c.convert<string>(j.studentId, 'String') ?? r.studentId;
+  r.studentName = asString(j.studentName);
+  r.studentCode = j.studentCode ?? undefined;
+  r.className = j.className ?? undefined;
+  r.gradeName = j.gradeName ?? undefined;
+  r.ruleScore = j.ruleScore ?? undefined;
+  r.attendanceList = tolerantListOf<StudenAttDetailListAttendanceList>(j.attendanceList, 'StudenAttDetailListAttendanceList');
+  r.gradeId = asString(j.gradeId);
+  r.classId = asString(j.classId);
+  r.studentId = asString(j.studentId);
   return r;
 }
 
@@ -1104,20 +1103,20 @@ export class StudenAttDetailListAttendanceList {
 
 export function $StudenAttDetailListAttendanceListFromJson(j: JsonObject): StudenAttDetailListAttendanceList {
   const r = new StudenAttDetailListAttendanceList();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.courseType = c.convert<Int>(j.courseType, 'int') ?? r.courseType;
-  r.actionTime = c.convert<Int>(j.actionTime, 'int') ?? r.actionTime;
-  r.remark = c.convert<string>(j.remark, 'String') ?? r.remark;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.behaveType = c.convert<Int>(j.behaveType, 'int') ?? r.behaveType;
-  r.classHour = c.convert<string>(j.classHour, 'String') ?? r.classHour;
-  r.studentCode = c.convert<JsonValue>(j.studentCode) ?? r.studentCode;
-  r.className = c.convert<JsonValue>(j.className) ?? r.className;
-  r.gradeName = c.convert<JsonValue>(j.gradeName) ?? r.gradeName;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.classId = c.convert<string>(j.classId, 'String') ?? r.classId;
-  r.studentId = c.convert<string>(j.studentId, 'String') ?? r.studentId;
-  r.ruleScore = c.convert<Num>(j.ruleScore, 'num') ?? r.ruleScore;
+  r.id = asString(j.id);
+  r.courseType = asInt(j.courseType);
+  r.actionTime = asInt(j.actionTime);
+  r.remark = asString(j.remark);
+  r.studentName = asString(j.studentName);
+  r.behaveType = asInt(j.behaveType);
+  r.classHour = asString(j.classHour);
+  r.studentCode = j.studentCode ?? undefined;
+  r.className = j.className ?? undefined;
+  r.gradeName = j.gradeName ?? undefined;
+  r.gradeId = asString(j.gradeId);
+  r.classId = asString(j.classId);
+  r.studentId = asString(j.studentId);
+  r.ruleScore = asNum(j.ruleScore);
   return r;
 }
 
@@ -1175,25 +1174,25 @@ export class StudentActivityListEntity {
 
 export function $StudentActivityListEntityFromJson(j: JsonObject): StudentActivityListEntity {
   const r = new StudentActivityListEntity();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<string>(j.orderBy, 'String') ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertListNotNull<StudentActivityListList>(j.list, 'StudentActivityListList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = asString(j.orderBy);
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = tolerantListOf<StudentActivityListList>(j.list, 'StudentActivityListList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -1254,25 +1253,25 @@ export class StudentActivityListList {
 
 export function $StudentActivityListListFromJson(j: JsonObject): StudentActivityListList {
   const r = new StudentActivityListList();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.studentId = c.convert<string>(j.studentId, 'String') ?? r.studentId;
-  r.studentCode = c.convert<string>(j.studentCode, 'String') ?? r.studentCode;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.desc = c.convert<string>(j.desc, 'String') ?? r.desc;
-  r.picUrls = c.convert<JsonValue>(j.picUrls) ?? r.picUrls;
-  r.videoUrls = c.convertListNotNull<string>(j.videoUrls, 'String') ?? r.videoUrls;
-  r.audioUrls = c.convertListNotNull<string>(j.audioUrls, 'String') ?? r.audioUrls;
-  r.score = c.convert<number>(j.score, 'double') ?? r.score;
-  r.comment = c.convert<string>(j.comment, 'String') ?? r.comment;
-  r.auditTeacher = c.convert<string>(j.auditTeacher, 'String') ?? r.auditTeacher;
-  r.isExpand = c.convert<boolean>(j.isExpand, 'bool') ?? r.isExpand;
-  r.isGood = c.convert<boolean>(j.isGood, 'bool') ?? r.isGood;
-  r.goodNum = c.convert<Int>(j.goodNum, 'int') ?? r.goodNum;
-  r.commentNum = c.convert<Int>(j.commentNum, 'int') ?? r.commentNum;
+  r.id = asString(j.id);
+  r.studentId = asString(j.studentId);
+  r.studentCode = asString(j.studentCode);
+  r.studentName = asString(j.studentName);
+  r.gradeName = asString(j.gradeName);
+  r.className = asString(j.className);
+  r.createTime = asInt(j.createTime);
+  r.status = asInt(j.status);
+  r.desc = asString(j.desc);
+  r.picUrls = j.picUrls ?? undefined;
+  r.videoUrls = tolerantListOf<string>(j.videoUrls, 'String');
+  r.audioUrls = tolerantListOf<string>(j.audioUrls, 'String');
+  r.score = asDouble(j.score);
+  r.comment = asString(j.comment);
+  r.auditTeacher = asString(j.auditTeacher);
+  r.isExpand = asBool(j.isExpand) ?? r.isExpand;
+  r.isGood = asBool(j.isGood) ?? r.isGood;
+  r.goodNum = asInt(j.goodNum) ?? r.goodNum;
+  r.commentNum = asInt(j.commentNum) ?? r.commentNum;
   return r;
 }
 
@@ -1327,17 +1326,17 @@ export class StudentAttModelEntity {
 
 export function $StudentAttModelEntityFromJson(j: JsonObject): StudentAttModelEntity {
   const r = new StudentAttModelEntity();
-  r.id = c.convert<JsonValue>(j.id) ?? r.id;
-  r.courseType = c.convert<JsonValue>(j.courseType) ?? r.courseType;
-  r.actionTime = c.convert<Int>(j.actionTime, 'int') ?? r.actionTime;
-  r.remark = c.convert<string>(j.remark, 'String') ?? r.remark;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.behaveType = c.convert<JsonValue>(j.behaveType) ?? r.behaveType;
-  r.classHour = c.convert<string>(j.classHour, 'String') ?? r.classHour;
-  r.studentCode = c.convert<string>(j.studentCode, 'String') ?? r.studentCode;
-  r.className = c.convert<JsonValue>(j.className) ?? r.className;
-  r.gradeName = c.convert<JsonValue>(j.gradeName) ?? r.gradeName;
-  r.ruleScore = c.convert<Num>(j.ruleScore, 'num') ?? r.ruleScore;
+  r.id = j.id ?? undefined;
+  r.courseType = j.courseType ?? undefined;
+  r.actionTime = asInt(j.actionTime);
+  r.remark = asString(j.remark);
+  r.studentName = asString(j.studentName);
+  r.behaveType = j.behaveType ?? undefined;
+  r.classHour = asString(j.classHour);
+  r.studentCode = asString(j.studentCode);
+  r.className = j.className ?? undefined;
+  r.gradeName = j.gradeName ?? undefined;
+  r.ruleScore = asNum(j.ruleScore);
   return r;
 }
 

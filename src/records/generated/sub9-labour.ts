@@ -1,8 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/sub9-labour.ts.
 
-import { jsonConvert as c } from '../../json/JsonConvert';
 import type { Int, JsonObject, JsonValue } from '../../json/JsonValue';
-import { asList, recs } from '../runtime';
+import { asBool, asInt, asRecord, asString, castListOf, recs } from '../runtime';
 
 // model/labour/attendance/labour_attendance_class_room_entity (subsystem 9)
 
@@ -22,11 +21,11 @@ export class LabourAttendanceClassRoomEntity {
 
 export function $LabourAttendanceClassRoomEntityFromJson(j: JsonObject): LabourAttendanceClassRoomEntity {
   const r = new LabourAttendanceClassRoomEntity();
-  r.class_id = c.convert<string>(j.class_id, 'String') ?? r.class_id;
-  r.class_name = c.convert<string>(j.class_name, 'String') ?? r.class_name;
-  r.num = c.convert<Int>(j.num, 'int') ?? r.num;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.grade_name = c.convert<string>(j.grade_name, 'String') ?? r.grade_name;
+  r.class_id = asString(j.class_id);
+  r.class_name = asString(j.class_name);
+  r.num = asInt(j.num);
+  r.total = asInt(j.total);
+  r.grade_name = asString(j.grade_name);
   return r;
 }
 
@@ -55,8 +54,8 @@ export class LabourAttendanceStudentDetailEntity {
 
 export function $LabourAttendanceStudentDetailEntityFromJson(j: JsonObject): LabourAttendanceStudentDetailEntity {
   const r = new LabourAttendanceStudentDetailEntity();
-  r.list = c.convertList<LabourAttendanceStudentDetailList>(asList(j.list), 'LabourAttendanceStudentDetailList') ?? r.list;
-  r.student_name = c.convert<string>(j.student_name, 'String') ?? r.student_name;
+  r.list = castListOf<LabourAttendanceStudentDetailList>(j.list, 'LabourAttendanceStudentDetailList');
+  r.student_name = asString(j.student_name);
   return r;
 }
 
@@ -82,10 +81,10 @@ export class LabourAttendanceStudentDetailList {
 
 export function $LabourAttendanceStudentDetailListFromJson(j: JsonObject): LabourAttendanceStudentDetailList {
   const r = new LabourAttendanceStudentDetailList();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.action_time = c.convert<string>(j.action_time, 'String') ?? r.action_time;
-  r.remark = c.convert<string>(j.remark, 'String') ?? r.remark;
-  r.behave_type = c.convert<Int>(j.behave_type, 'int') ?? r.behave_type;
+  r.id = asInt(j.id);
+  r.action_time = asString(j.action_time);
+  r.remark = asString(j.remark);
+  r.behave_type = asInt(j.behave_type);
   return r;
 }
 
@@ -114,9 +113,9 @@ export class LabourAttendanceStudentEntity {
 
 export function $LabourAttendanceStudentEntityFromJson(j: JsonObject): LabourAttendanceStudentEntity {
   const r = new LabourAttendanceStudentEntity();
-  r.list = c.convertList<LabourAttendanceStudentList>(asList(j.list), 'LabourAttendanceStudentList') ?? r.list;
-  r.grade_name = c.convert<string>(j.grade_name, 'String') ?? r.grade_name;
-  r.class_name = c.convert<string>(j.class_name, 'String') ?? r.class_name;
+  r.list = castListOf<LabourAttendanceStudentList>(j.list, 'LabourAttendanceStudentList');
+  r.grade_name = asString(j.grade_name);
+  r.class_name = asString(j.class_name);
   return r;
 }
 
@@ -147,14 +146,14 @@ export class LabourAttendanceStudentList {
 
 export function $LabourAttendanceStudentListFromJson(j: JsonObject): LabourAttendanceStudentList {
   const r = new LabourAttendanceStudentList();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.student_id = c.convert<string>(j.student_id, 'String') ?? r.student_id;
-  r.student_name = c.convert<string>(j.student_name, 'String') ?? r.student_name;
-  r.student_code = c.convert<string>(j.student_code, 'String') ?? r.student_code;
-  r.semester_id = c.convert<string>(j.semester_id, 'String') ?? r.semester_id;
-  r.num = c.convert<Int>(j.num, 'int') ?? r.num;
-  r.grade_name = c.convert<string>(j.grade_name, 'String') ?? r.grade_name;
-  r.class_name = c.convert<string>(j.class_name, 'String') ?? r.class_name;
+  r.id = asInt(j.id);
+  r.student_id = asString(j.student_id);
+  r.student_name = asString(j.student_name);
+  r.student_code = asString(j.student_code);
+  r.semester_id = asString(j.semester_id);
+  r.num = asInt(j.num);
+  r.grade_name = asString(j.grade_name);
+  r.class_name = asString(j.class_name);
   return r;
 }
 
@@ -186,8 +185,8 @@ export class LabourBaseStudentEntity {
 
 export function $LabourBaseStudentEntityFromJson(j: JsonObject): LabourBaseStudentEntity {
   const r = new LabourBaseStudentEntity();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.student_name = c.convert<string>(j.student_name, 'String') ?? r.student_name;
+  r.id = asString(j.id);
+  r.student_name = asString(j.student_name);
   return r;
 }
 
@@ -214,9 +213,9 @@ export class LabourSkillsModelEntity {
 
 export function $LabourSkillsModelEntityFromJson(j: JsonObject): LabourSkillsModelEntity {
   const r = new LabourSkillsModelEntity();
-  r.list = c.convertList<SkillItemModel>(asList(j.list), 'SkillItemModel') ?? r.list;
-  r.metal = c.convert<Int>(j.metal, 'int') ?? r.metal;
-  r.notice = c.convert<string>(j.notice, 'String') ?? r.notice;
+  r.list = castListOf<SkillItemModel>(j.list, 'SkillItemModel');
+  r.metal = asInt(j.metal);
+  r.notice = asString(j.notice);
   return r;
 }
 
@@ -259,25 +258,25 @@ export class SkillItemModel {
 
 export function $SkillItemModelFromJson(j: JsonObject): SkillItemModel {
   const r = new SkillItemModel();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.book_scope_code = c.convert<string>(j.book_scope_code, 'String') ?? r.book_scope_code;
-  r.grade_scope_code = c.convert<string>(j.grade_scope_code, 'String') ?? r.grade_scope_code;
-  r.year_scope_code = c.convert<string>(j.year_scope_code, 'String') ?? r.year_scope_code;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.cover = c.convert<string>(j.cover, 'String') ?? r.cover;
-  r.video = c.convert<string>(j.video, 'String') ?? r.video;
-  r.duration = c.convert<Int>(j.duration, 'int') ?? r.duration;
-  r.created_time = c.convert<string>(j.created_time, 'String') ?? r.created_time;
-  r.created_user = c.convert<string>(j.created_user, 'String') ?? r.created_user;
-  r.created_user_id = c.convert<string>(j.created_user_id, 'String') ?? r.created_user_id;
-  r.updated_time = c.convert<JsonValue>(j.updated_time) ?? r.updated_time;
-  r.updated_user = c.convert<JsonValue>(j.updated_user) ?? r.updated_user;
-  r.updated_user_id = c.convert<JsonValue>(j.updated_user_id) ?? r.updated_user_id;
-  r.published_time = c.convert<JsonValue>(j.published_time) ?? r.published_time;
-  r.published_user = c.convert<JsonValue>(j["publish ed_user"]) ?? r.published_user;
-  r.published_user_id = c.convert<JsonValue>(j.published_user_id) ?? r.published_user_id;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.is_unlocked = c.convert<boolean>(j.is_unlocked, 'bool') ?? r.is_unlocked;
+  r.id = asInt(j.id);
+  r.book_scope_code = asString(j.book_scope_code);
+  r.grade_scope_code = asString(j.grade_scope_code);
+  r.year_scope_code = asString(j.year_scope_code);
+  r.name = asString(j.name);
+  r.cover = asString(j.cover);
+  r.video = asString(j.video);
+  r.duration = asInt(j.duration);
+  r.created_time = asString(j.created_time);
+  r.created_user = asString(j.created_user);
+  r.created_user_id = asString(j.created_user_id);
+  r.updated_time = j.updated_time ?? undefined;
+  r.updated_user = j.updated_user ?? undefined;
+  r.updated_user_id = j.updated_user_id ?? undefined;
+  r.published_time = j.published_time ?? undefined;
+  r.published_user = j["publish ed_user"] ?? undefined;
+  r.published_user_id = j.published_user_id ?? undefined;
+  r.status = asInt(j.status);
+  r.is_unlocked = asBool(j.is_unlocked);
   return r;
 }
 
@@ -320,8 +319,8 @@ export class SkillDetailModelEntity {
 
 export function $SkillDetailModelEntityFromJson(j: JsonObject): SkillDetailModelEntity {
   const r = new SkillDetailModelEntity();
-  r.list = c.convertList<SkillDetailModelList>(asList(j.list), 'SkillDetailModelList') ?? r.list;
-  r.skill = c.convert<SkillDetailModelSkill>(j.skill, 'SkillDetailModelSkill') ?? r.skill;
+  r.list = castListOf<SkillDetailModelList>(j.list, 'SkillDetailModelList');
+  r.skill = asRecord<SkillDetailModelSkill>(j.skill, 'SkillDetailModelSkill');
   return r;
 }
 
@@ -352,14 +351,14 @@ export class SkillDetailModelList {
 
 export function $SkillDetailModelListFromJson(j: JsonObject): SkillDetailModelList {
   const r = new SkillDetailModelList();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.student_code = c.convert<string>(j.student_code, 'String') ?? r.student_code;
-  r.student_name = c.convert<string>(j.student_name, 'String') ?? r.student_name;
-  r.grade_name = c.convert<string>(j.grade_name, 'String') ?? r.grade_name;
-  r.class_name = c.convert<string>(j.class_name, 'String') ?? r.class_name;
-  r.uploaded_time = c.convert<string>(j.uploaded_time, 'String') ?? r.uploaded_time;
-  r.description = c.convert<string>(j.description, 'String') ?? r.description;
-  r.photos = c.convert<string>(j.photos, 'String') ?? r.photos;
+  r.id = asInt(j.id);
+  r.student_code = asString(j.student_code);
+  r.student_name = asString(j.student_name);
+  r.grade_name = asString(j.grade_name);
+  r.class_name = asString(j.class_name);
+  r.uploaded_time = asString(j.uploaded_time);
+  r.description = asString(j.description);
+  r.photos = asString(j.photos);
   return r;
 }
 
@@ -406,24 +405,24 @@ export class SkillDetailModelSkill {
 
 export function $SkillDetailModelSkillFromJson(j: JsonObject): SkillDetailModelSkill {
   const r = new SkillDetailModelSkill();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.book_scope_code = c.convert<string>(j.book_scope_code, 'String') ?? r.book_scope_code;
-  r.grade_scope_code = c.convert<string>(j.grade_scope_code, 'String') ?? r.grade_scope_code;
-  r.year_scope_code = c.convert<string>(j.year_scope_code, 'String') ?? r.year_scope_code;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.cover = c.convert<string>(j.cover, 'String') ?? r.cover;
-  r.video = c.convert<string>(j.video, 'String') ?? r.video;
-  r.duration = c.convert<Int>(j.duration, 'int') ?? r.duration;
-  r.created_time = c.convert<string>(j.created_time, 'String') ?? r.created_time;
-  r.created_user = c.convert<string>(j.created_user, 'String') ?? r.created_user;
-  r.created_user_id = c.convert<string>(j.created_user_id, 'String') ?? r.created_user_id;
-  r.updated_time = c.convert<JsonValue>(j.updated_time) ?? r.updated_time;
-  r.updated_user = c.convert<JsonValue>(j.updated_user) ?? r.updated_user;
-  r.updated_user_id = c.convert<JsonValue>(j.updated_user_id) ?? r.updated_user_id;
-  r.published_time = c.convert<JsonValue>(j.published_time) ?? r.published_time;
-  r.published_user = c.convert<JsonValue>(j.published_user) ?? r.published_user;
-  r.published_user_id = c.convert<JsonValue>(j["p ublished_user_id"]) ?? r.published_user_id;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
+  r.id = asInt(j.id);
+  r.book_scope_code = asString(j.book_scope_code);
+  r.grade_scope_code = asString(j.grade_scope_code);
+  r.year_scope_code = asString(j.year_scope_code);
+  r.name = asString(j.name);
+  r.cover = asString(j.cover);
+  r.video = asString(j.video);
+  r.duration = asInt(j.duration);
+  r.created_time = asString(j.created_time);
+  r.created_user = asString(j.created_user);
+  r.created_user_id = asString(j.created_user_id);
+  r.updated_time = j.updated_time ?? undefined;
+  r.updated_user = j.updated_user ?? undefined;
+  r.updated_user_id = j.updated_user_id ?? undefined;
+  r.published_time = j.published_time ?? undefined;
+  r.published_user = j.published_user ?? undefined;
+  r.published_user_id = j["p ublished_user_id"] ?? undefined;
+  r.status = asInt(j.status);
   return r;
 }
 
@@ -488,30 +487,30 @@ export class LabourHomeWorkModelEntity {
 
 export function $LabourHomeWorkModelEntityFromJson(j: JsonObject): LabourHomeWorkModelEntity {
   const r = new LabourHomeWorkModelEntity();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.school_id = c.convert<JsonValue>(j.school_id) ?? r.school_id;
-  r.school_name = c.convert<JsonValue>(j.school_name) ?? r.school_name;
-  r.grade_id = c.convert<string>(j.grade_id, 'String') ?? r.grade_id;
-  r.grade_name = c.convert<JsonValue>(j.grade_name) ?? r.grade_name;
-  r.class_ids = c.convert<string>(j.class_ids, 'String') ?? r.class_ids;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.course_id = c.convert<Int>(j.course_id, 'int') ?? r.course_id;
-  r.course_name = c.convert<string>(j.course_name, 'String') ?? r.course_name;
-  r.created_user_id = c.convert<string>(j.created_user_id, 'String') ?? r.created_user_id;
-  r.created_user = c.convert<string>(j.created_user, 'String') ?? r.created_user;
-  r.created_time = c.convert<string>(j.created_time, 'String') ?? r.created_time;
-  r.updated_user_id = c.convert<JsonValue>(j.updated_user_id) ?? r.updated_user_id;
-  r.updated_user = c.convert<JsonValue>(j.updated_user) ?? r.updated_user;
-  r.updated_time = c.convert<JsonValue>(j.updated_time) ?? r.updated_time;
-  r.published_user_id = c.convert<string>(j.published_user_id, 'String') ?? r.published_user_id;
-  r.published_user = c.convert<string>(j.published_user, 'String') ?? r.published_user;
-  r.published_time = c.convert<string>(j.published_time, 'String') ?? r.published_time;
-  r.deadline = c.convert<string>(j.deadline, 'String') ?? r.deadline;
-  r.semester_id = c.convert<string>(j.semester_id, 'String') ?? r.semester_id;
-  r.homework_type = c.convert<Int>(j.homework_type, 'int') ?? r.homework_type;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.num = c.convert<Int>(j.num, 'int') ?? r.num;
-  r.type = c.convert<string>(j.type, 'String') ?? r.type;
+  r.id = asInt(j.id);
+  r.school_id = j.school_id ?? undefined;
+  r.school_name = j.school_name ?? undefined;
+  r.grade_id = asString(j.grade_id);
+  r.grade_name = j.grade_name ?? undefined;
+  r.class_ids = asString(j.class_ids);
+  r.status = asInt(j.status);
+  r.course_id = asInt(j.course_id);
+  r.course_name = asString(j.course_name);
+  r.created_user_id = asString(j.created_user_id);
+  r.created_user = asString(j.created_user);
+  r.created_time = asString(j.created_time);
+  r.updated_user_id = j.updated_user_id ?? undefined;
+  r.updated_user = j.updated_user ?? undefined;
+  r.updated_time = j.updated_time ?? undefined;
+  r.published_user_id = asString(j.published_user_id);
+  r.published_user = asString(j.published_user);
+  r.published_time = asString(j.published_time);
+  r.deadline = asString(j.deadline);
+  r.semester_id = asString(j.semester_id);
+  r.homework_type = asInt(j.homework_type);
+  r.total = asInt(j.total);
+  r.num = asInt(j.num);
+  r.type = asString(j.type);
   return r;
 }
 
@@ -560,9 +559,9 @@ export class LabourHomeworkDetailEntity {
 
 export function $LabourHomeworkDetailEntityFromJson(j: JsonObject): LabourHomeworkDetailEntity {
   const r = new LabourHomeworkDetailEntity();
-  r.classmates_homework = c.convertList<LabourHomeworkDetailHomework>(asList(j.classmates_homework), 'LabourHomeworkDetailHomework') ?? r.classmates_homework;
-  r.homework = c.convert<LabourHomeworkDetailHomework>(j.homework, 'LabourHomeworkDetailHomework') ?? r.homework;
-  r.homework_status = c.convert<string>(j.homework_status, 'String') ?? r.homework_status;
+  r.classmates_homework = castListOf<LabourHomeworkDetailHomework>(j.classmates_homework, 'LabourHomeworkDetailHomework');
+  r.homework = asRecord<LabourHomeworkDetailHomework>(j.homework, 'LabourHomeworkDetailHomework');
+  r.homework_status = asString(j.homework_status);
   return r;
 }
 
@@ -601,21 +600,21 @@ export class LabourHomeworkDetailHomework {
 
 export function $LabourHomeworkDetailHomeworkFromJson(j: JsonObject): LabourHomeworkDetailHomework {
   const r = new LabourHomeworkDetailHomework();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.student_id = c.convert<string>(j.student_id, 'String') ?? r.student_id;
-  r.student_code = c.convert<string>(j.student_code, 'String') ?? r.student_code;
-  r.student_name = c.convert<string>(j.student_name, 'String') ?? r.student_name;
-  r.grade_id = c.convert<string>(j.grade_id, 'String') ?? r.grade_id;
-  r.grade_name = c.convert<string>(j.grade_name, 'String') ?? r.grade_name;
-  r.class_id = c.convert<string>(j.class_id, 'String') ?? r.class_id;
-  r.class_name = c.convert<string>(j.class_name, 'String') ?? r.class_name;
-  r.homework_id = c.convert<Int>(j.homework_id, 'int') ?? r.homework_id;
-  r.course_id = c.convert<Int>(j.course_id, 'int') ?? r.course_id;
-  r.labour_teacher_id = c.convert<string>(j.labour_teacher_id, 'String') ?? r.labour_teacher_id;
-  r.uploaded_time = c.convert<string>(j.uploaded_time, 'String') ?? r.uploaded_time;
-  r.description = c.convert<string>(j.description, 'String') ?? r.description;
-  r.photos = c.convert<string>(j.photos, 'String') ?? r.photos;
-  r.score = c.convert<JsonValue>(j.score) ?? r.score;
+  r.id = asInt(j.id);
+  r.student_id = asString(j.student_id);
+  r.student_code = asString(j.student_code);
+  r.student_name = asString(j.student_name);
+  r.grade_id = asString(j.grade_id);
+  r.grade_name = asString(j.grade_name);
+  r.class_id = asString(j.class_id);
+  r.class_name = asString(j.class_name);
+  r.homework_id = asInt(j.homework_id);
+  r.course_id = asInt(j.course_id);
+  r.labour_teacher_id = asString(j.labour_teacher_id);
+  r.uploaded_time = asString(j.uploaded_time);
+  r.description = asString(j.description);
+  r.photos = asString(j.photos);
+  r.score = j.score ?? undefined;
   return r;
 }
 
@@ -656,10 +655,10 @@ export class LabourTaskCompletionModelEntity {
 
 export function $LabourTaskCompletionModelEntityFromJson(j: JsonObject): LabourTaskCompletionModelEntity {
   const r = new LabourTaskCompletionModelEntity();
-  r.student_name = c.convert<string>(j.student_name, 'String') ?? r.student_name;
-  r.student_code = c.convert<string>(j.student_code, 'String') ?? r.student_code;
-  r.completion = c.convert<Int>(j.completion, 'int') ?? r.completion;
-  r.uploaded_time = c.convert<string>(j.uploaded_time, 'String') ?? r.uploaded_time;
+  r.student_name = asString(j.student_name);
+  r.student_code = asString(j.student_code);
+  r.completion = asInt(j.completion);
+  r.uploaded_time = asString(j.uploaded_time);
   return r;
 }
 
@@ -690,10 +689,10 @@ export class TaskVideoCouresModelEntity {
 
 export function $TaskVideoCouresModelEntityFromJson(j: JsonObject): TaskVideoCouresModelEntity {
   const r = new TaskVideoCouresModelEntity();
-  r.list = c.convertList<TaskVideoCouresModelList>(asList(j.list), 'TaskVideoCouresModelList') ?? r.list;
-  r.deadline = c.convert<string>(j.deadline, 'String') ?? r.deadline;
-  r.grade_id = c.convert<Int>(j.grade_id, 'int') ?? r.grade_id;
-  r.class_ids = c.convert<string>(j.class_ids, 'String') ?? r.class_ids;
+  r.list = castListOf<TaskVideoCouresModelList>(j.list, 'TaskVideoCouresModelList');
+  r.deadline = asString(j.deadline);
+  r.grade_id = asInt(j.grade_id);
+  r.class_ids = asString(j.class_ids);
   return r;
 }
 
@@ -720,8 +719,8 @@ export class TaskVideoCouresModelList {
 
 export function $TaskVideoCouresModelListFromJson(j: JsonObject): TaskVideoCouresModelList {
   const r = new TaskVideoCouresModelList();
-  r.unit = c.convert<string>(j.unit, 'String') ?? r.unit;
-  r.course = c.convertList<TaskVideoCouresModelListCourse>(asList(j.course), 'TaskVideoCouresModelListCourse') ?? r.course;
+  r.unit = asString(j.unit);
+  r.course = castListOf<TaskVideoCouresModelListCourse>(j.course, 'TaskVideoCouresModelListCourse');
   return r;
 }
 
@@ -771,32 +770,32 @@ export class TaskVideoCouresModelListCourse {
 
 export function $TaskVideoCouresModelListCourseFromJson(j: JsonObject): TaskVideoCouresModelListCourse {
   const r = new TaskVideoCouresModelListCourse();
-  r.isSelected = c.convert<boolean>(j.isSelected, 'bool') ?? r.isSelected;
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.book_scope_code = c.convert<string>(j.book_scope_code, 'String') ?? r.book_scope_code;
-  r.grade_scope_code = c.convert<string>(j.grade_scope_code, 'String') ?? r.grade_scope_code;
-  r.year_scope_code = c.convert<string>(j.year_scope_code, 'String') ?? r.year_scope_code;
-  r.unit_scope_code = c.convert<string>(j.unit_scope_code, 'String') ?? r.unit_scope_code;
-  r.lesson_scope_code = c.convert<string>(j.lesson_scope_code, 'String') ?? r.lesson_scope_code;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.cover = c.convert<string>(j.cover, 'String') ?? r.cover;
-  r.video = c.convert<string>(j.video, 'String') ?? r.video;
-  r.accessory = c.convert<string>(j.accessory, 'String') ?? r.accessory;
-  r.duration = c.convert<Int>(j.duration, 'int') ?? r.duration;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
-  r.created_time = c.convert<string>(j.created_time, 'String') ?? r.created_time;
-  r.created_user = c.convert<string>(j.created_user, 'String') ?? r.created_user;
-  r.created_user_id = c.convert<string>(j.created_user_id, 'String') ?? r.created_user_id;
-  r.updated_time = c.convert<JsonValue>(j.updated_time) ?? r.updated_time;
-  r.updated_user = c.convert<JsonValue>(j["updated_ user"]) ?? r.updated_user;
-  r.updated_user_id = c.convert<JsonValue>(j.updated_user_id) ?? r.updated_user_id;
-  r.published_time = c.convert<string>(j.published_time, 'String') ?? r.published_time;
-  r.published_user = c.convert<string>(j.published_user, 'String') ?? r.published_user;
-  r.published_user_id = c.convert<string>(j.published_user_id, 'String') ?? r.published_user_id;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.site = c.convert<Int>(j.site, 'int') ?? r.site;
-  r.is_arranged = c.convert<Int>(j.is_arranged, 'int') ?? r.is_arranged;
-  r.lesson = c.convert<string>(j.lesson, 'String') ?? r.lesson;
+  r.isSelected = asBool(j.isSelected) ?? r.isSelected;
+  r.id = asInt(j.id);
+  r.book_scope_code = asString(j.book_scope_code);
+  r.grade_scope_code = asString(j.grade_scope_code);
+  r.year_scope_code = asString(j.year_scope_code);
+  r.unit_scope_code = asString(j.unit_scope_code);
+  r.lesson_scope_code = asString(j.lesson_scope_code);
+  r.name = asString(j.name);
+  r.cover = asString(j.cover);
+  r.video = asString(j.video);
+  r.accessory = asString(j.accessory);
+  r.duration = asInt(j.duration);
+  r.type = asInt(j.type);
+  r.created_time = asString(j.created_time);
+  r.created_user = asString(j.created_user);
+  r.created_user_id = asString(j.created_user_id);
+  r.updated_time = j.updated_time ?? undefined;
+  r.updated_user = j["updated_ user"] ?? undefined;
+  r.updated_user_id = j.updated_user_id ?? undefined;
+  r.published_time = asString(j.published_time);
+  r.published_user = asString(j.published_user);
+  r.published_user_id = asString(j.published_user_id);
+  r.status = asInt(j.status);
+  r.site = asInt(j.site);
+  r.is_arranged = asInt(j.is_arranged);
+  r.lesson = asString(j.lesson);
   return r;
 }
 

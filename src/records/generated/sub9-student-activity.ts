@@ -1,9 +1,8 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/sub9-student-activity.ts.
 
-import { jsonConvert as c } from '../../json/JsonConvert';
 import { encodeJson } from '../../json/JsonCodec';
 import type { Int, JsonObject, JsonValue } from '../../json/JsonValue';
-import { asList, dbl, recs } from '../runtime';
+import { asBool, asDouble, asInt, asRecord, asString, castListOf, dbl, recs, tolerantListOf } from '../runtime';
 
 // model/student/activity_details_info_entity (subsystem 9)
 
@@ -21,9 +20,9 @@ export class ActivityDetailsInfoEntity {
 
 export function $ActivityDetailsInfoEntityFromJson(j: JsonObject): ActivityDetailsInfoEntity {
   const r = new ActivityDetailsInfoEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<ActivityDetailsInfoValue>(j.value, 'ActivityDetailsInfoValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<ActivityDetailsInfoValue>(j.value, 'ActivityDetailsInfoValue');
   return r;
 }
 
@@ -70,30 +69,30 @@ export class ActivityDetailsInfoValue {
 
 export function $ActivityDetailsInfoValueFromJson(j: JsonObject): ActivityDetailsInfoValue {
   const r = new ActivityDetailsInfoValue();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.schoolId = c.convert<string>(j.schoolId, 'String') ?? r.schoolId;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.place = c.convert<string>(j.place, 'String') ?? r.place;
-  r.semesterId = c.convert<string>(j.semesterId, 'String') ?? r.semesterId;
-  r.semesterName = c.convert<string>(j.semesterName, 'String') ?? r.semesterName;
-  r.activityTime = c.convert<Int>(j.activityTime, 'int') ?? r.activityTime;
-  r.desc = c.convert<string>(j.desc, 'String') ?? r.desc;
-  r.picUrls = c.convert<JsonValue>(j.picUrls) ?? r.picUrls;
-  r.videoUrls = c.convertListNotNull<string>(j.videoUrls, 'String') ?? r.videoUrls;
-  r.audioUrls = c.convertListNotNull<string>(j.audioUrls, 'String') ?? r.audioUrls;
-  r.totalCount = c.convert<Int>(j.totalCount, 'int') ?? r.totalCount;
-  r.completedCount = c.convert<Int>(j.completedCount, 'int') ?? r.completedCount;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.createUserId = c.convert<string>(j.createUserId, 'String') ?? r.createUserId;
-  r.createUserName = c.convert<string>(j.createUserName, 'String') ?? r.createUserName;
-  r.classList = c.convertList<ActivityDetailsInfoValueClassList>(asList(j.classList), 'ActivityDetailsInfoValueClassList') ?? r.classList;
-  r.moduleType = c.convert<Int>(j.moduleType, 'int') ?? r.moduleType;
-  r.logoUrls = c.convertListNotNull<string>(j.logoUrls, 'String') ?? r.logoUrls;
-  r.courseType = c.convert<Int>(j.courseType, 'int') ?? r.courseType;
-  r.associationId = c.convert<string>(j.associationId, 'String') ?? r.associationId;
+  r.id = asString(j.id);
+  r.schoolId = asString(j.schoolId);
+  r.name = asString(j.name);
+  r.place = asString(j.place);
+  r.semesterId = asString(j.semesterId);
+  r.semesterName = asString(j.semesterName);
+  r.activityTime = asInt(j.activityTime);
+  r.desc = asString(j.desc);
+  r.picUrls = j.picUrls ?? undefined;
+  r.videoUrls = tolerantListOf<string>(j.videoUrls, 'String');
+  r.audioUrls = tolerantListOf<string>(j.audioUrls, 'String');
+  r.totalCount = asInt(j.totalCount);
+  r.completedCount = asInt(j.completedCount);
+  r.gradeId = asString(j.gradeId);
+  r.gradeName = asString(j.gradeName);
+  r.status = asInt(j.status);
+  r.createTime = asInt(j.createTime);
+  r.createUserId = asString(j.createUserId);
+  r.createUserName = asString(j.createUserName);
+  r.classList = castListOf<ActivityDetailsInfoValueClassList>(j.classList, 'ActivityDetailsInfoValueClassList');
+  r.moduleType = asInt(j.moduleType);
+  r.logoUrls = tolerantListOf<string>(j.logoUrls, 'String');
+  r.courseType = asInt(j.courseType);
+  r.associationId = asString(j.associationId);
   return r;
 }
 
@@ -141,10 +140,10 @@ export class ActivityDetailsInfoValueClassList {
 
 export function $ActivityDetailsInfoValueClassListFromJson(j: JsonObject): ActivityDetailsInfoValueClassList {
   const r = new ActivityDetailsInfoValueClassList();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.activityId = c.convert<string>(j.activityId, 'String') ?? r.activityId;
-  r.classId = c.convert<string>(j.classId, 'String') ?? r.classId;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
+  r.id = asString(j.id);
+  r.activityId = asString(j.activityId);
+  r.classId = asString(j.classId);
+  r.className = asString(j.className);
   return r;
 }
 
@@ -173,9 +172,9 @@ export class ActivityPageListEntity {
 
 export function $ActivityPageListEntityFromJson(j: JsonObject): ActivityPageListEntity {
   const r = new ActivityPageListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<ActivityPageListValue>(j.value, 'ActivityPageListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<ActivityPageListValue>(j.value, 'ActivityPageListValue');
   return r;
 }
 
@@ -217,25 +216,25 @@ export class ActivityPageListValue {
 
 export function $ActivityPageListValueFromJson(j: JsonObject): ActivityPageListValue {
   const r = new ActivityPageListValue();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<JsonValue>(j.orderBy) ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertList<ActivityPageListValueList>(asList(j.list), 'ActivityPageListValueList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = j.orderBy ?? undefined;
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = castListOf<ActivityPageListValueList>(j.list, 'ActivityPageListValueList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -284,16 +283,16 @@ export class ActivityPageListValueList {
 
 export function $ActivityPageListValueListFromJson(j: JsonObject): ActivityPageListValueList {
   const r = new ActivityPageListValueList();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.eduOrgId = c.convert<Int>(j.eduOrgId, 'int') ?? r.eduOrgId;
-  r.activityName = c.convert<string>(j.activityName, 'String') ?? r.activityName;
-  r.activityCategory = c.convert<Int>(j.activityCategory, 'int') ?? r.activityCategory;
-  r.activityType = c.convert<JsonValue>(j.activityType) ?? r.activityType;
-  r.activityLevel = c.convert<Int>(j.activityLevel, 'int') ?? r.activityLevel;
-  r.activityTime = c.convert<Int>(j.activityTime, 'int') ?? r.activityTime;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.updateTime = c.convert<Int>(j.updateTime, 'int') ?? r.updateTime;
-  r.isDeleted = c.convert<Int>(j.isDeleted, 'int') ?? r.isDeleted;
+  r.id = asInt(j.id);
+  r.eduOrgId = asInt(j.eduOrgId);
+  r.activityName = asString(j.activityName);
+  r.activityCategory = asInt(j.activityCategory);
+  r.activityType = j.activityType ?? undefined;
+  r.activityLevel = asInt(j.activityLevel);
+  r.activityTime = asInt(j.activityTime);
+  r.createTime = asInt(j.createTime);
+  r.updateTime = asInt(j.updateTime);
+  r.isDeleted = asInt(j.isDeleted);
   return r;
 }
 
@@ -328,9 +327,9 @@ export class ArtActivityListEntity {
 
 export function $ArtActivityListEntityFromJson(j: JsonObject): ArtActivityListEntity {
   const r = new ArtActivityListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<ArtActivityListValue>(j.value, 'ArtActivityListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<ArtActivityListValue>(j.value, 'ArtActivityListValue');
   return r;
 }
 
@@ -355,8 +354,8 @@ export class ArtActivityListValue {
 
 export function $ArtActivityListValueFromJson(j: JsonObject): ArtActivityListValue {
   const r = new ArtActivityListValue();
-  r.join = c.convertList<ArtActivityListItemEntity>(asList(j.join), 'ArtActivityListItemEntity') ?? r.join;
-  r.unJoin = c.convertList<ArtActivityListItemEntity>(asList(j.unJoin), 'ArtActivityListItemEntity') ?? r.unJoin;
+  r.join = castListOf<ArtActivityListItemEntity>(j.join, 'ArtActivityListItemEntity');
+  r.unJoin = castListOf<ArtActivityListItemEntity>(j.unJoin, 'ArtActivityListItemEntity');
   return r;
 }
 
@@ -383,9 +382,9 @@ export class AssociationActivityItemListEntity {
 
 export function $AssociationActivityItemListEntityFromJson(j: JsonObject): AssociationActivityItemListEntity {
   const r = new AssociationActivityItemListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<AssociationActivityItemListValue>(j.value, 'AssociationActivityItemListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<AssociationActivityItemListValue>(j.value, 'AssociationActivityItemListValue');
   return r;
 }
 
@@ -427,25 +426,25 @@ export class AssociationActivityItemListValue {
 
 export function $AssociationActivityItemListValueFromJson(j: JsonObject): AssociationActivityItemListValue {
   const r = new AssociationActivityItemListValue();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<string>(j.orderBy, 'String') ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertList<StudentAssociationActivityItemEntity>(asList(j.list), 'StudentAssociationActivityItemEntity') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = asString(j.orderBy);
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = castListOf<StudentAssociationActivityItemEntity>(j.list, 'StudentAssociationActivityItemEntity');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -489,9 +488,9 @@ export class AssociationActivityListEntity {
 
 export function $AssociationActivityListEntityFromJson(j: JsonObject): AssociationActivityListEntity {
   const r = new AssociationActivityListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convertList<AssociationActivityListValue>(asList(j.value), 'AssociationActivityListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = castListOf<AssociationActivityListValue>(j.value, 'AssociationActivityListValue');
   return r;
 }
 
@@ -523,15 +522,15 @@ export class AssociationActivityListValue {
 
 export function $AssociationActivityListValueFromJson(j: JsonObject): AssociationActivityListValue {
   const r = new AssociationActivityListValue();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.place = c.convert<string>(j.place, 'String') ?? r.place;
-  r.activityTime = c.convert<Int>(j.activityTime, 'int') ?? r.activityTime;
-  r.completedCount = c.convert<Int>(j.completedCount, 'int') ?? r.completedCount;
-  r.totalCount = c.convert<Int>(j.totalCount, 'int') ?? r.totalCount;
-  r.imgUrl = c.convert<string>(j.imgUrl, 'String') ?? r.imgUrl;
-  r.desc = c.convert<string>(j.desc, 'String') ?? r.desc;
-  r.attended = c.convert<boolean>(j.attended, 'bool') ?? r.attended;
+  r.id = asString(j.id);
+  r.name = asString(j.name);
+  r.place = asString(j.place);
+  r.activityTime = asInt(j.activityTime);
+  r.completedCount = asInt(j.completedCount);
+  r.totalCount = asInt(j.totalCount);
+  r.imgUrl = asString(j.imgUrl);
+  r.desc = asString(j.desc);
+  r.attended = asBool(j.attended);
   return r;
 }
 
@@ -565,9 +564,9 @@ export class AssociationDetailsInfoEntity {
 
 export function $AssociationDetailsInfoEntityFromJson(j: JsonObject): AssociationDetailsInfoEntity {
   const r = new AssociationDetailsInfoEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<AssociationDetailsInfoValue>(j.value, 'AssociationDetailsInfoValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<AssociationDetailsInfoValue>(j.value, 'AssociationDetailsInfoValue');
   return r;
 }
 
@@ -600,16 +599,16 @@ export class AssociationDetailsInfoValue {
 
 export function $AssociationDetailsInfoValueFromJson(j: JsonObject): AssociationDetailsInfoValue {
   const r = new AssociationDetailsInfoValue();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.createUserName = c.convert<string>(j.createUserName, 'String') ?? r.createUserName;
-  r.totalCount = c.convert<Int>(j.totalCount, 'int') ?? r.totalCount;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.endTime = c.convert<Int>(j.endTime, 'int') ?? r.endTime;
-  r.desc = c.convert<string>(j.desc, 'String') ?? r.desc;
-  r.logo = c.convert<string>(j.logo, 'String') ?? r.logo;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.reason = c.convert<JsonValue>(j.reason) ?? r.reason;
+  r.id = asString(j.id);
+  r.name = asString(j.name);
+  r.createUserName = asString(j.createUserName);
+  r.totalCount = asInt(j.totalCount);
+  r.createTime = asInt(j.createTime);
+  r.endTime = asInt(j.endTime);
+  r.desc = asString(j.desc);
+  r.logo = asString(j.logo);
+  r.status = asInt(j.status);
+  r.reason = j.reason ?? undefined;
   return r;
 }
 
@@ -661,21 +660,21 @@ export class ContestInfoEntity {
 
 export function $ContestInfoEntityFromJson(j: JsonObject): ContestInfoEntity {
   const r = new ContestInfoEntity();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.schoolId = c.convert<JsonValue>(j.schoolId) ?? r.schoolId;
-  r.eduOrgId = c.convert<Int>(j.eduOrgId, 'int') ?? r.eduOrgId;
-  r.source = c.convert<Int>(j.source, 'int') ?? r.source;
-  r.levelCode = c.convert<string>(j.levelCode, 'String') ?? r.levelCode;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.deleted = c.convert<Int>(j.deleted, 'int') ?? r.deleted;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.updateTime = c.convert<Int>(j.updateTime, 'int') ?? r.updateTime;
-  r.createrName = c.convert<string>(j.createrName, 'String') ?? r.createrName;
-  r.createrId = c.convert<string>(j.createrId, 'String') ?? r.createrId;
-  r.competitionType = c.convert<Int>(j.competitionType, 'int') ?? r.competitionType;
-  r.semesterId = c.convert<string>(j.semesterId, 'String') ?? r.semesterId;
-  r.gradeStr = c.convert<JsonValue>(j.gradeStr) ?? r.gradeStr;
+  r.id = asString(j.id);
+  r.name = asString(j.name);
+  r.schoolId = j.schoolId ?? undefined;
+  r.eduOrgId = asInt(j.eduOrgId);
+  r.source = asInt(j.source);
+  r.levelCode = asString(j.levelCode);
+  r.status = asInt(j.status);
+  r.deleted = asInt(j.deleted);
+  r.createTime = asInt(j.createTime);
+  r.updateTime = asInt(j.updateTime);
+  r.createrName = asString(j.createrName);
+  r.createrId = asString(j.createrId);
+  r.competitionType = asInt(j.competitionType);
+  r.semesterId = asString(j.semesterId);
+  r.gradeStr = j.gradeStr ?? undefined;
   return r;
 }
 
@@ -715,9 +714,9 @@ export class MarvellousActivityListEntity {
 
 export function $MarvellousActivityListEntityFromJson(j: JsonObject): MarvellousActivityListEntity {
   const r = new MarvellousActivityListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convertList<MarvellousActivityListValue>(asList(j.value), 'MarvellousActivityListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = castListOf<MarvellousActivityListValue>(j.value, 'MarvellousActivityListValue');
   return r;
 }
 
@@ -747,13 +746,13 @@ export class MarvellousActivityListValue {
 
 export function $MarvellousActivityListValueFromJson(j: JsonObject): MarvellousActivityListValue {
   const r = new MarvellousActivityListValue();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.picUrl = c.convert<string>(j.picUrl, 'String') ?? r.picUrl;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.activityType = c.convert<Int>(j.activityType, 'int') ?? r.activityType;
-  r.desc = c.convert<string>(j.desc, 'String') ?? r.desc;
-  r.attended = c.convert<boolean>(j.attended, 'bool') ?? r.attended;
+  r.id = asString(j.id);
+  r.picUrl = asString(j.picUrl);
+  r.createTime = asInt(j.createTime);
+  r.name = asString(j.name);
+  r.activityType = asInt(j.activityType);
+  r.desc = asString(j.desc);
+  r.attended = asBool(j.attended);
   return r;
 }
 
@@ -785,9 +784,9 @@ export class MyAllAssociationEntity {
 
 export function $MyAllAssociationEntityFromJson(j: JsonObject): MyAllAssociationEntity {
   const r = new MyAllAssociationEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convertList<MyAllAssociationValue>(asList(j.value), 'MyAllAssociationValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = castListOf<MyAllAssociationValue>(j.value, 'MyAllAssociationValue');
   return r;
 }
 
@@ -817,13 +816,13 @@ export class MyAllAssociationValue {
 
 export function $MyAllAssociationValueFromJson(j: JsonObject): MyAllAssociationValue {
   const r = new MyAllAssociationValue();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.totalCount = c.convert<Int>(j.totalCount, 'int') ?? r.totalCount;
-  r.completedCount = c.convert<Int>(j.completedCount, 'int') ?? r.completedCount;
-  r.endTime = c.convert<Int>(j.endTime, 'int') ?? r.endTime;
-  r.logo = c.convert<string>(j.logo, 'String') ?? r.logo;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
+  r.id = asString(j.id);
+  r.name = asString(j.name);
+  r.totalCount = asInt(j.totalCount);
+  r.completedCount = asInt(j.completedCount);
+  r.endTime = asInt(j.endTime);
+  r.logo = asString(j.logo);
+  r.status = asInt(j.status);
   return r;
 }
 
@@ -871,24 +870,24 @@ export class StudentAssociationActivityItemEntity {
 
 export function $StudentAssociationActivityItemEntityFromJson(j: JsonObject): StudentAssociationActivityItemEntity {
   const r = new StudentAssociationActivityItemEntity();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.studentId = c.convert<string>(j.studentId, 'String') ?? r.studentId;
-  r.studentCode = c.convert<string>(j.studentCode, 'String') ?? r.studentCode;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.stauts = c.convert<Int>(j.stauts, 'int') ?? r.stauts;
-  r.score = c.convert<number>(j.score, 'double') ?? r.score;
-  r.desc = c.convert<string>(j.desc, 'String') ?? r.desc;
-  r.picUrls = c.convert<JsonValue>(j.picUrls) ?? r.picUrls;
-  r.videoUrls = c.convert<JsonValue>(j.videoUrls) ?? r.videoUrls;
-  r.audioUrls = c.convert<JsonValue>(j.audioUrls) ?? r.audioUrls;
-  r.comment = c.convert<string>(j.comment, 'String') ?? r.comment;
-  r.auditTeacher = c.convert<string>(j.auditTeacher, 'String') ?? r.auditTeacher;
-  r.isGood = c.convert<boolean>(j.isGood, 'bool') ?? r.isGood;
-  r.goodNum = c.convert<Int>(j.goodNum, 'int') ?? r.goodNum;
-  r.commentNum = c.convert<Int>(j.commentNum, 'int') ?? r.commentNum;
+  r.id = asString(j.id);
+  r.studentId = asString(j.studentId);
+  r.studentCode = asString(j.studentCode);
+  r.studentName = asString(j.studentName);
+  r.gradeName = asString(j.gradeName);
+  r.className = asString(j.className);
+  r.createTime = asInt(j.createTime);
+  r.stauts = asInt(j.stauts);
+  r.score = asDouble(j.score);
+  r.desc = asString(j.desc);
+  r.picUrls = j.picUrls ?? undefined;
+  r.videoUrls = j.videoUrls ?? undefined;
+  r.audioUrls = j.audioUrls ?? undefined;
+  r.comment = asString(j.comment);
+  r.auditTeacher = asString(j.auditTeacher);
+  r.isGood = asBool(j.isGood) ?? r.isGood;
+  r.goodNum = asInt(j.goodNum) ?? r.goodNum;
+  r.commentNum = asInt(j.commentNum) ?? r.commentNum;
   return r;
 }
 
@@ -943,19 +942,19 @@ export class ArtActivityListItemEntity {
 
 export function $ArtActivityListItemEntityFromJson(j: JsonObject): ArtActivityListItemEntity {
   const r = new ArtActivityListItemEntity();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.place = c.convert<string>(j.place, 'String') ?? r.place;
-  r.activityTime = c.convert<Int>(j.activityTime, 'int') ?? r.activityTime;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.score = c.convert<number>(j.score, 'double') ?? r.score;
-  r.totalCount = c.convert<Int>(j.totalCount, 'int') ?? r.totalCount;
-  r.completedCount = c.convert<Int>(j.completedCount, 'int') ?? r.completedCount;
-  r.picUrls = c.convert<string>(j.picUrls, 'String') ?? r.picUrls;
-  r.thumbnail = c.convert<string>(j.thumbnail, 'String') ?? r.thumbnail;
-  r.desc = c.convert<string>(j.desc, 'String') ?? r.desc;
-  r.logoUrls = c.convert<string>(j.logoUrls, 'String') ?? r.logoUrls;
+  r.id = asString(j.id);
+  r.name = asString(j.name);
+  r.place = asString(j.place);
+  r.activityTime = asInt(j.activityTime);
+  r.createTime = asInt(j.createTime);
+  r.status = asInt(j.status);
+  r.score = asDouble(j.score);
+  r.totalCount = asInt(j.totalCount);
+  r.completedCount = asInt(j.completedCount);
+  r.picUrls = asString(j.picUrls);
+  r.thumbnail = asString(j.thumbnail);
+  r.desc = asString(j.desc);
+  r.logoUrls = asString(j.logoUrls);
   return r;
 }
 

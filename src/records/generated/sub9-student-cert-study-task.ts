@@ -1,8 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/sub9-student-cert-study-task.ts.
 
-import { jsonConvert as c } from '../../json/JsonConvert';
 import type { Int, JsonObject, JsonValue } from '../../json/JsonValue';
-import { asList, dbl, recs } from '../runtime';
+import { asBool, asDouble, asInt, asRecord, asString, castListOf, dbl, recs, tolerantListOf } from '../runtime';
 import type { StudentTaskItemEntity } from './sub4-question';
 import type { ArtActivityListItemEntity } from './sub9-student-activity';
 
@@ -22,9 +21,9 @@ export class ArtCertDetailEntity {
 
 export function $ArtCertDetailEntityFromJson(j: JsonObject): ArtCertDetailEntity {
   const r = new ArtCertDetailEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<ArtCertDetailValue>(j.value, 'ArtCertDetailValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<ArtCertDetailValue>(j.value, 'ArtCertDetailValue');
   return r;
 }
 
@@ -71,30 +70,30 @@ export class ArtCertDetailValue {
 
 export function $ArtCertDetailValueFromJson(j: JsonObject): ArtCertDetailValue {
   const r = new ArtCertDetailValue();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.schoolId = c.convert<string>(j.schoolId, 'String') ?? r.schoolId;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
-  r.level = c.convert<Int>(j.level, 'int') ?? r.level;
-  r.levelName = c.convert<string>(j.levelName, 'String') ?? r.levelName;
-  r.semesterId = c.convert<string>(j.semesterId, 'String') ?? r.semesterId;
-  r.semesterName = c.convert<string>(j.semesterName, 'String') ?? r.semesterName;
-  r.awardTime = c.convert<Int>(j.awardTime, 'int') ?? r.awardTime;
-  r.award = c.convert<Int>(j.award, 'int') ?? r.award;
-  r.activityType = c.convert<Int>(j.activityType, 'int') ?? r.activityType;
-  r.activityTime = c.convert<Int>(j.activityTime, 'int') ?? r.activityTime;
-  r.studentId = c.convert<string>(j.studentId, 'String') ?? r.studentId;
-  r.studentCode = c.convert<string>(j.studentCode, 'String') ?? r.studentCode;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.classId = c.convert<string>(j.classId, 'String') ?? r.classId;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.reason = c.convert<JsonValue>(j.reason) ?? r.reason;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.isDeleted = c.convert<Int>(j.isDeleted, 'int') ?? r.isDeleted;
-  r.imgUrls = c.convertListNotNull<string>(j.imgUrls, 'String') ?? r.imgUrls;
+  r.id = asString(j.id);
+  r.schoolId = asString(j.schoolId);
+  r.name = asString(j.name);
+  r.type = asInt(j.type);
+  r.level = asInt(j.level);
+  r.levelName = asString(j.levelName);
+  r.semesterId = asString(j.semesterId);
+  r.semesterName = asString(j.semesterName);
+  r.awardTime = asInt(j.awardTime);
+  r.award = asInt(j.award);
+  r.activityType = asInt(j.activityType);
+  r.activityTime = asInt(j.activityTime);
+  r.studentId = asString(j.studentId);
+  r.studentCode = asString(j.studentCode);
+  r.studentName = asString(j.studentName);
+  r.classId = asString(j.classId);
+  r.className = asString(j.className);
+  r.gradeId = asString(j.gradeId);
+  r.gradeName = asString(j.gradeName);
+  r.status = asInt(j.status);
+  r.reason = j.reason ?? undefined;
+  r.createTime = asInt(j.createTime);
+  r.isDeleted = asInt(j.isDeleted);
+  r.imgUrls = tolerantListOf<string>(j.imgUrls, 'String');
   return r;
 }
 
@@ -143,9 +142,9 @@ export class ArtCertDetailInfoEntity {
 
 export function $ArtCertDetailInfoEntityFromJson(j: JsonObject): ArtCertDetailInfoEntity {
   const r = new ArtCertDetailInfoEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<ArtCertDetailInfoValue>(j.value, 'ArtCertDetailInfoValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<ArtCertDetailInfoValue>(j.value, 'ArtCertDetailInfoValue');
   return r;
 }
 
@@ -194,32 +193,32 @@ export class ArtCertDetailInfoValue {
 
 export function $ArtCertDetailInfoValueFromJson(j: JsonObject): ArtCertDetailInfoValue {
   const r = new ArtCertDetailInfoValue();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.schoolId = c.convert<string>(j.schoolId, 'String') ?? r.schoolId;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
-  r.level = c.convert<Int>(j.level, 'int') ?? r.level;
-  r.levelName = c.convert<string>(j.levelName, 'String') ?? r.levelName;
-  r.semesterId = c.convert<string>(j.semesterId, 'String') ?? r.semesterId;
-  r.semesterName = c.convert<string>(j.semesterName, 'String') ?? r.semesterName;
-  r.awardTime = c.convert<Int>(j.awardTime, 'int') ?? r.awardTime;
-  r.studentId = c.convert<string>(j.studentId, 'String') ?? r.studentId;
-  r.studentCode = c.convert<string>(j.studentCode, 'String') ?? r.studentCode;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.classId = c.convert<string>(j.classId, 'String') ?? r.classId;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.competitionName = c.convert<string>(j.competitionName, 'String') ?? r.competitionName;
-  r.competitionId = c.convert<string>(j.competitionId, 'String') ?? r.competitionId;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.reason = c.convert<JsonValue>(j.reason) ?? r.reason;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.isDeleted = c.convert<Int>(j.isDeleted, 'int') ?? r.isDeleted;
-  r.imgUrls = c.convertListNotNull<string>(j.imgUrls, 'String') ?? r.imgUrls;
-  r.award = c.convert<Int>(j.award, 'int') ?? r.award;
-  r.activityType = c.convert<Int>(j.activityType, 'int') ?? r.activityType;
-  r.activityTime = c.convert<Int>(j.activityTime, 'int') ?? r.activityTime;
+  r.id = asString(j.id);
+  r.schoolId = asString(j.schoolId);
+  r.name = asString(j.name);
+  r.type = asInt(j.type);
+  r.level = asInt(j.level);
+  r.levelName = asString(j.levelName);
+  r.semesterId = asString(j.semesterId);
+  r.semesterName = asString(j.semesterName);
+  r.awardTime = asInt(j.awardTime);
+  r.studentId = asString(j.studentId);
+  r.studentCode = asString(j.studentCode);
+  r.studentName = asString(j.studentName);
+  r.classId = asString(j.classId);
+  r.className = asString(j.className);
+  r.gradeId = asString(j.gradeId);
+  r.gradeName = asString(j.gradeName);
+  r.competitionName = asString(j.competitionName);
+  r.competitionId = asString(j.competitionId);
+  r.status = asInt(j.status);
+  r.reason = j.reason ?? undefined;
+  r.createTime = asInt(j.createTime);
+  r.isDeleted = asInt(j.isDeleted);
+  r.imgUrls = tolerantListOf<string>(j.imgUrls, 'String');
+  r.award = asInt(j.award);
+  r.activityType = asInt(j.activityType);
+  r.activityTime = asInt(j.activityTime);
   return r;
 }
 
@@ -270,9 +269,9 @@ export class ArtStudyDetailTopEntity {
 
 export function $ArtStudyDetailTopEntityFromJson(j: JsonObject): ArtStudyDetailTopEntity {
   const r = new ArtStudyDetailTopEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<ArtStudyDetailTopValue>(j.value, 'ArtStudyDetailTopValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<ArtStudyDetailTopValue>(j.value, 'ArtStudyDetailTopValue');
   return r;
 }
 
@@ -312,22 +311,22 @@ export class ArtStudyDetailTopValue {
 
 export function $ArtStudyDetailTopValueFromJson(j: JsonObject): ArtStudyDetailTopValue {
   const r = new ArtStudyDetailTopValue();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.schoolId = c.convert<string>(j.schoolId, 'String') ?? r.schoolId;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.semesterId = c.convert<string>(j.semesterId, 'String') ?? r.semesterId;
-  r.semesterName = c.convert<string>(j.semesterName, 'String') ?? r.semesterName;
-  r.duration = c.convert<number>(j.duration, 'double') ?? r.duration;
-  r.totalCount = c.convert<Int>(j.totalCount, 'int') ?? r.totalCount;
-  r.completedCount = c.convert<Int>(j.completedCount, 'int') ?? r.completedCount;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.createUserName = c.convert<string>(j.createUserName, 'String') ?? r.createUserName;
-  r.classVOList = c.convertList<ArtStudyDetailTopValueClassVOList>(asList(j.classVOList), 'ArtStudyDetailTopValueClassVOList') ?? r.classVOList;
-  r.contentVOList = c.convertList<ArtStudyDetailTopValueContentVOList>(asList(j.contentVOList), 'ArtStudyDetailTopValueContentVOList') ?? r.contentVOList;
-  r.logoUrls = c.convert<string>(j.logoUrls, 'String') ?? r.logoUrls;
+  r.id = asString(j.id);
+  r.schoolId = asString(j.schoolId);
+  r.name = asString(j.name);
+  r.semesterId = asString(j.semesterId);
+  r.semesterName = asString(j.semesterName);
+  r.duration = asDouble(j.duration);
+  r.totalCount = asInt(j.totalCount);
+  r.completedCount = asInt(j.completedCount);
+  r.gradeId = asString(j.gradeId);
+  r.gradeName = asString(j.gradeName);
+  r.status = asInt(j.status);
+  r.createTime = asInt(j.createTime);
+  r.createUserName = asString(j.createUserName);
+  r.classVOList = castListOf<ArtStudyDetailTopValueClassVOList>(j.classVOList, 'ArtStudyDetailTopValueClassVOList');
+  r.contentVOList = castListOf<ArtStudyDetailTopValueContentVOList>(j.contentVOList, 'ArtStudyDetailTopValueContentVOList');
+  r.logoUrls = asString(j.logoUrls);
   return r;
 }
 
@@ -367,10 +366,10 @@ export class ArtStudyDetailTopValueClassVOList {
 
 export function $ArtStudyDetailTopValueClassVOListFromJson(j: JsonObject): ArtStudyDetailTopValueClassVOList {
   const r = new ArtStudyDetailTopValueClassVOList();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.learningId = c.convert<string>(j.learningId, 'String') ?? r.learningId;
-  r.classId = c.convert<string>(j.classId, 'String') ?? r.classId;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
+  r.id = asString(j.id);
+  r.learningId = asString(j.learningId);
+  r.classId = asString(j.classId);
+  r.className = asString(j.className);
   return r;
 }
 
@@ -402,14 +401,14 @@ export class ArtStudyDetailTopValueContentVOList {
 
 export function $ArtStudyDetailTopValueContentVOListFromJson(j: JsonObject): ArtStudyDetailTopValueContentVOList {
   const r = new ArtStudyDetailTopValueContentVOList();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.learningId = c.convert<string>(j.learningId, 'String') ?? r.learningId;
-  r.desc = c.convert<string>(j.desc, 'String') ?? r.desc;
-  r.picUrls = c.convertListNotNull<string>(j.picUrls, 'String') ?? r.picUrls;
-  r.videoUrls = c.convertListNotNull<string>(j.videoUrls, 'String') ?? r.videoUrls;
-  r.audioUrls = c.convertListNotNull<string>(j.audioUrls, 'String') ?? r.audioUrls;
-  r.mediaJson = c.convert<string>(j.mediaJson, 'String') ?? r.mediaJson;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
+  r.id = asString(j.id);
+  r.learningId = asString(j.learningId);
+  r.desc = asString(j.desc);
+  r.picUrls = tolerantListOf<string>(j.picUrls, 'String');
+  r.videoUrls = tolerantListOf<string>(j.videoUrls, 'String');
+  r.audioUrls = tolerantListOf<string>(j.audioUrls, 'String');
+  r.mediaJson = asString(j.mediaJson);
+  r.type = asInt(j.type);
   return r;
 }
 
@@ -442,9 +441,9 @@ export class ArtStudyListEntity {
 
 export function $ArtStudyListEntityFromJson(j: JsonObject): ArtStudyListEntity {
   const r = new ArtStudyListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<ArtStudyListValue>(j.value, 'ArtStudyListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<ArtStudyListValue>(j.value, 'ArtStudyListValue');
   return r;
 }
 
@@ -486,25 +485,25 @@ export class ArtStudyListValue {
 
 export function $ArtStudyListValueFromJson(j: JsonObject): ArtStudyListValue {
   const r = new ArtStudyListValue();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<JsonValue>(j.orderBy) ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertList<ArtActivityListItemEntity>(asList(j.list), 'ArtActivityListItemEntity') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = j.orderBy ?? undefined;
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = castListOf<ArtActivityListItemEntity>(j.list, 'ArtActivityListItemEntity');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -548,9 +547,9 @@ export class LookCompletedTaskEntity {
 
 export function $LookCompletedTaskEntityFromJson(j: JsonObject): LookCompletedTaskEntity {
   const r = new LookCompletedTaskEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<LookCompletedTaskValue>(j.value, 'LookCompletedTaskValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<LookCompletedTaskValue>(j.value, 'LookCompletedTaskValue');
   return r;
 }
 
@@ -588,20 +587,20 @@ export class LookCompletedTaskValue {
 
 export function $LookCompletedTaskValueFromJson(j: JsonObject): LookCompletedTaskValue {
   const r = new LookCompletedTaskValue();
-  r.examId = c.convert<Int>(j.examId, 'int') ?? r.examId;
-  r.examNo = c.convert<JsonValue>(j.examNo) ?? r.examNo;
-  r.examCourse = c.convert<Int>(j.examCourse, 'int') ?? r.examCourse;
-  r.examName = c.convert<string>(j.examName, 'String') ?? r.examName;
-  r.paperId = c.convert<Int>(j.paperId, 'int') ?? r.paperId;
-  r.paperName = c.convert<string>(j.paperName, 'String') ?? r.paperName;
-  r.evaluatorName = c.convertListNotNull<string>(j.evaluatorName, 'String') ?? r.evaluatorName;
-  r.totalScore = c.convert<Int>(j.totalScore, 'int') ?? r.totalScore;
-  r.score = c.convert<number>(j.score, 'double') ?? r.score;
-  r.correctedAnswer = c.convert<Int>(j.correctedAnswer, 'int') ?? r.correctedAnswer;
-  r.partialAnswer = c.convert<Int>(j.partialAnswer, 'int') ?? r.partialAnswer;
-  r.wrongAnswer = c.convert<Int>(j.wrongAnswer, 'int') ?? r.wrongAnswer;
-  r.noAnswer = c.convert<Int>(j.noAnswer, 'int') ?? r.noAnswer;
-  r.categoryList = c.convertList<LookCompletedTaskValueCategoryList>(asList(j.categoryList), 'LookCompletedTaskValueCategoryList') ?? r.categoryList;
+  r.examId = asInt(j.examId);
+  r.examNo = j.examNo ?? undefined;
+  r.examCourse = asInt(j.examCourse);
+  r.examName = asString(j.examName);
+  r.paperId = asInt(j.paperId);
+  r.paperName = asString(j.paperName);
+  r.evaluatorName = tolerantListOf<string>(j.evaluatorName, 'String');
+  r.totalScore = asInt(j.totalScore);
+  r.score = asDouble(j.score);
+  r.correctedAnswer = asInt(j.correctedAnswer);
+  r.partialAnswer = asInt(j.partialAnswer);
+  r.wrongAnswer = asInt(j.wrongAnswer);
+  r.noAnswer = asInt(j.noAnswer);
+  r.categoryList = castListOf<LookCompletedTaskValueCategoryList>(j.categoryList, 'LookCompletedTaskValueCategoryList');
   return r;
 }
 
@@ -644,15 +643,15 @@ export class LookCompletedTaskValueCategoryList {
 
 export function $LookCompletedTaskValueCategoryListFromJson(j: JsonObject): LookCompletedTaskValueCategoryList {
   const r = new LookCompletedTaskValueCategoryList();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.paperId = c.convert<Int>(j.paperId, 'int') ?? r.paperId;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.subjectNum = c.convert<Int>(j.subjectNum, 'int') ?? r.subjectNum;
-  r.subjectGrade = c.convert<Int>(j.subjectGrade, 'int') ?? r.subjectGrade;
-  r.description = c.convert<string>(j.description, 'String') ?? r.description;
-  r.score = c.convert<Int>(j.score, 'int') ?? r.score;
-  r.subjectList = c.convertList<StudentTaskItemEntity>(asList(j.subjectList), 'StudentTaskItemEntity') ?? r.subjectList;
+  r.id = asInt(j.id);
+  r.paperId = asInt(j.paperId);
+  r.subjectType = asString(j.subjectType);
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.subjectNum = asInt(j.subjectNum);
+  r.subjectGrade = asInt(j.subjectGrade);
+  r.description = asString(j.description);
+  r.score = asInt(j.score);
+  r.subjectList = castListOf<StudentTaskItemEntity>(j.subjectList, 'StudentTaskItemEntity');
   return r;
 }
 
@@ -686,9 +685,9 @@ export class MyArtCertListEntity {
 
 export function $MyArtCertListEntityFromJson(j: JsonObject): MyArtCertListEntity {
   const r = new MyArtCertListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convertList<MyArtCertListValue>(asList(j.value), 'MyArtCertListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = castListOf<MyArtCertListValue>(j.value, 'MyArtCertListValue');
   return r;
 }
 
@@ -718,13 +717,13 @@ export class MyArtCertListValue {
 
 export function $MyArtCertListValueFromJson(j: JsonObject): MyArtCertListValue {
   const r = new MyArtCertListValue();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.awardTime = c.convert<Int>(j.awardTime, 'int') ?? r.awardTime;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.imgUrl = c.convert<string>(j.imgUrl, 'String') ?? r.imgUrl;
-  r.level = c.convert<Int>(j.level, 'int') ?? r.level;
+  r.id = asString(j.id);
+  r.name = asString(j.name);
+  r.awardTime = asInt(j.awardTime);
+  r.status = asInt(j.status);
+  r.createTime = asInt(j.createTime);
+  r.imgUrl = asString(j.imgUrl);
+  r.level = asInt(j.level);
   return r;
 }
 
@@ -756,9 +755,9 @@ export class SemesterListEntity {
 
 export function $SemesterListEntityFromJson(j: JsonObject): SemesterListEntity {
   const r = new SemesterListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<SemesterListValue>(j.value, 'SemesterListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<SemesterListValue>(j.value, 'SemesterListValue');
   return r;
 }
 
@@ -800,25 +799,25 @@ export class SemesterListValue {
 
 export function $SemesterListValueFromJson(j: JsonObject): SemesterListValue {
   const r = new SemesterListValue();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<string>(j.orderBy, 'String') ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertList<SemesterListValueList>(asList(j.list), 'SemesterListValueList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = asString(j.orderBy);
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = castListOf<SemesterListValueList>(j.list, 'SemesterListValueList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -872,21 +871,21 @@ export class SemesterListValueList {
 
 export function $SemesterListValueListFromJson(j: JsonObject): SemesterListValueList {
   const r = new SemesterListValueList();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.eduOrgId = c.convert<string>(j.eduOrgId, 'String') ?? r.eduOrgId;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.startTime = c.convert<Int>(j.startTime, 'int') ?? r.startTime;
-  r.actualStartTime = c.convert<Int>(j.actualStartTime, 'int') ?? r.actualStartTime;
-  r.endTime = c.convert<Int>(j.endTime, 'int') ?? r.endTime;
-  r.actualEndTime = c.convert<Int>(j.actualEndTime, 'int') ?? r.actualEndTime;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.deleted = c.convert<string>(j.deleted, 'String') ?? r.deleted;
-  r.createdUserId = c.convert<string>(j.createdUserId, 'String') ?? r.createdUserId;
-  r.createdUser = c.convert<string>(j.createdUser, 'String') ?? r.createdUser;
-  r.createdTime = c.convert<Int>(j.createdTime, 'int') ?? r.createdTime;
-  r.updatedUserId = c.convert<string>(j.updatedUserId, 'String') ?? r.updatedUserId;
-  r.updatedUser = c.convert<string>(j.updatedUser, 'String') ?? r.updatedUser;
-  r.updatedTime = c.convert<Int>(j.updatedTime, 'int') ?? r.updatedTime;
+  r.id = asString(j.id);
+  r.eduOrgId = asString(j.eduOrgId);
+  r.name = asString(j.name);
+  r.startTime = asInt(j.startTime);
+  r.actualStartTime = asInt(j.actualStartTime);
+  r.endTime = asInt(j.endTime);
+  r.actualEndTime = asInt(j.actualEndTime);
+  r.status = asInt(j.status);
+  r.deleted = asString(j.deleted);
+  r.createdUserId = asString(j.createdUserId);
+  r.createdUser = asString(j.createdUser);
+  r.createdTime = asInt(j.createdTime);
+  r.updatedUserId = asString(j.updatedUserId);
+  r.updatedUser = asString(j.updatedUser);
+  r.updatedTime = asInt(j.updatedTime);
   return r;
 }
 
@@ -926,9 +925,9 @@ export class StudentPointInfoEntity {
 
 export function $StudentPointInfoEntityFromJson(j: JsonObject): StudentPointInfoEntity {
   const r = new StudentPointInfoEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<StudentPointInfoValue>(j.value, 'StudentPointInfoValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<StudentPointInfoValue>(j.value, 'StudentPointInfoValue');
   return r;
 }
 
@@ -956,11 +955,11 @@ export class StudentPointInfoValue {
 
 export function $StudentPointInfoValueFromJson(j: JsonObject): StudentPointInfoValue {
   const r = new StudentPointInfoValue();
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.studentCode = c.convert<string>(j.studentCode, 'String') ?? r.studentCode;
-  r.totalPoint = c.convert<number>(j.totalPoint, 'double') ?? r.totalPoint;
-  r.semisterIsFinished = c.convert<boolean>(j.semisterIsFinished, 'bool') ?? r.semisterIsFinished;
-  r.rulePointVOS = c.convertList<StudentPointInfoValueRulePointVO>(asList(j.rulePointVOS), 'StudentPointInfoValueRulePointVO') ?? r.rulePointVOS;
+  r.studentName = asString(j.studentName);
+  r.studentCode = asString(j.studentCode);
+  r.totalPoint = asDouble(j.totalPoint);
+  r.semisterIsFinished = asBool(j.semisterIsFinished);
+  r.rulePointVOS = castListOf<StudentPointInfoValueRulePointVO>(j.rulePointVOS, 'StudentPointInfoValueRulePointVO');
   return r;
 }
 
@@ -989,10 +988,10 @@ export class StudentPointInfoValueRulePointVO {
 
 export function $StudentPointInfoValueRulePointVOFromJson(j: JsonObject): StudentPointInfoValueRulePointVO {
   const r = new StudentPointInfoValueRulePointVO();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.typeName = c.convert<string>(j.typeName, 'String') ?? r.typeName;
-  r.maxPoint = c.convert<number>(j.maxPoint, 'double') ?? r.maxPoint;
-  r.totalPoint = c.convert<number>(j.totalPoint, 'double') ?? r.totalPoint;
+  r.id = asString(j.id);
+  r.typeName = asString(j.typeName);
+  r.maxPoint = asDouble(j.maxPoint);
+  r.totalPoint = asDouble(j.totalPoint);
   return r;
 }
 
@@ -1021,9 +1020,9 @@ export class StudentTaskPageListEntity {
 
 export function $StudentTaskPageListEntityFromJson(j: JsonObject): StudentTaskPageListEntity {
   const r = new StudentTaskPageListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<StudentTaskPageListValue>(j.value, 'StudentTaskPageListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<StudentTaskPageListValue>(j.value, 'StudentTaskPageListValue');
   return r;
 }
 
@@ -1065,25 +1064,25 @@ export class StudentTaskPageListValue {
 
 export function $StudentTaskPageListValueFromJson(j: JsonObject): StudentTaskPageListValue {
   const r = new StudentTaskPageListValue();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<string>(j.orderBy, 'String') ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertList<StudentTaskPageListValueList>(asList(j.list), 'StudentTaskPageListValueList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = asString(j.orderBy);
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = castListOf<StudentTaskPageListValueList>(j.list, 'StudentTaskPageListValueList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -1143,27 +1142,27 @@ export class StudentTaskPageListValueList {
 
 export function $StudentTaskPageListValueListFromJson(j: JsonObject): StudentTaskPageListValueList {
   const r = new StudentTaskPageListValueList();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.examNo = c.convert<JsonValue>(j.examNo) ?? r.examNo;
-  r.eduOrgId = c.convert<JsonValue>(j.eduOrgId) ?? r.eduOrgId;
-  r.schoolId = c.convert<Int>(j.schoolId, 'int') ?? r.schoolId;
-  r.schoolName = c.convert<string>(j.schoolName, 'String') ?? r.schoolName;
-  r.examCategory = c.convert<Int>(j.examCategory, 'int') ?? r.examCategory;
-  r.examCourse = c.convert<Int>(j.examCourse, 'int') ?? r.examCourse;
-  r.examName = c.convert<string>(j.examName, 'String') ?? r.examName;
-  r.examDescription = c.convert<string>(j.examDescription, 'String') ?? r.examDescription;
-  r.studentId = c.convert<string>(j.studentId, 'String') ?? r.studentId;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.examCardNo = c.convert<string>(j.examCardNo, 'String') ?? r.examCardNo;
-  r.score = c.convert<number>(j.score, 'double') ?? r.score;
-  r.scoreStatus = c.convert<Int>(j.scoreStatus, 'int') ?? r.scoreStatus;
-  r.publishedUser = c.convert<string>(j.publishedUser, 'String') ?? r.publishedUser;
-  r.publishedUserId = c.convert<string>(j.publishedUserId, 'String') ?? r.publishedUserId;
-  r.publishedTime = c.convert<Int>(j.publishedTime, 'int') ?? r.publishedTime;
-  r.endTime = c.convert<Int>(j.endTime, 'int') ?? r.endTime;
-  r.currentTime = c.convert<Int>(j.currentTime, 'int') ?? r.currentTime;
-  r.limitAnswerTimeFlag = c.convert<JsonValue>(j.limitAnswerTimeFlag) ?? r.limitAnswerTimeFlag;
-  r.answerTimeSetting = c.convert<JsonValue>(j.answerTimeSetting) ?? r.answerTimeSetting;
+  r.id = asInt(j.id);
+  r.examNo = j.examNo ?? undefined;
+  r.eduOrgId = j.eduOrgId ?? undefined;
+  r.schoolId = asInt(j.schoolId);
+  r.schoolName = asString(j.schoolName);
+  r.examCategory = asInt(j.examCategory);
+  r.examCourse = asInt(j.examCourse);
+  r.examName = asString(j.examName);
+  r.examDescription = asString(j.examDescription);
+  r.studentId = asString(j.studentId);
+  r.studentName = asString(j.studentName);
+  r.examCardNo = asString(j.examCardNo);
+  r.score = asDouble(j.score);
+  r.scoreStatus = asInt(j.scoreStatus);
+  r.publishedUser = asString(j.publishedUser);
+  r.publishedUserId = asString(j.publishedUserId);
+  r.publishedTime = asInt(j.publishedTime);
+  r.endTime = asInt(j.endTime);
+  r.currentTime = asInt(j.currentTime);
+  r.limitAnswerTimeFlag = j.limitAnswerTimeFlag ?? undefined;
+  r.answerTimeSetting = j.answerTimeSetting ?? undefined;
   return r;
 }
 
@@ -1209,9 +1208,9 @@ export class WaitRevisionListEntity {
 
 export function $WaitRevisionListEntityFromJson(j: JsonObject): WaitRevisionListEntity {
   const r = new WaitRevisionListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convertList<StudentTaskItemEntity>(asList(j.value), 'StudentTaskItemEntity') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = castListOf<StudentTaskItemEntity>(j.value, 'StudentTaskItemEntity');
   return r;
 }
 
@@ -1239,9 +1238,9 @@ export class WaitTaskIncompleteEntity {
 
 export function $WaitTaskIncompleteEntityFromJson(j: JsonObject): WaitTaskIncompleteEntity {
   const r = new WaitTaskIncompleteEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convertList<WaitTaskIncompleteValue>(asList(j.value), 'WaitTaskIncompleteValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = castListOf<WaitTaskIncompleteValue>(j.value, 'WaitTaskIncompleteValue');
   return r;
 }
 
@@ -1270,11 +1269,11 @@ export class WaitTaskIncompleteValue {
 
 export function $WaitTaskIncompleteValueFromJson(j: JsonObject): WaitTaskIncompleteValue {
   const r = new WaitTaskIncompleteValue();
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.sort = c.convert<Int>(j.sort, 'int') ?? r.sort;
-  r.number = c.convert<Int>(j.number, 'int') ?? r.number;
-  r.desc = c.convert<string>(j.desc, 'String') ?? r.desc;
+  r.name = asString(j.name);
+  r.code = asInt(j.code);
+  r.sort = asInt(j.sort);
+  r.number = asInt(j.number);
+  r.desc = asString(j.desc);
   return r;
 }
 
@@ -1304,9 +1303,9 @@ export class WrongQuestionListEntity {
 
 export function $WrongQuestionListEntityFromJson(j: JsonObject): WrongQuestionListEntity {
   const r = new WrongQuestionListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convertList<WrongQuestionListValue>(asList(j.value), 'WrongQuestionListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = castListOf<WrongQuestionListValue>(j.value, 'WrongQuestionListValue');
   return r;
 }
 
@@ -1338,14 +1337,14 @@ export class WrongQuestionListValue {
 
 export function $WrongQuestionListValueFromJson(j: JsonObject): WrongQuestionListValue {
   const r = new WrongQuestionListValue();
-  r.id = c.convert<JsonValue>(j.id) ?? r.id;
-  r.paperId = c.convert<JsonValue>(j.paperId) ?? r.paperId;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.subjectCategory = c.convert<JsonValue>(j.subjectCategory) ?? r.subjectCategory;
-  r.subjectNum = c.convert<JsonValue>(j.subjectNum) ?? r.subjectNum;
-  r.subjectGrade = c.convert<JsonValue>(j.subjectGrade) ?? r.subjectGrade;
-  r.description = c.convert<JsonValue>(j.description) ?? r.description;
-  r.subjectList = c.convertList<StudentTaskItemEntity>(asList(j.subjectList), 'StudentTaskItemEntity') ?? r.subjectList;
+  r.id = j.id ?? undefined;
+  r.paperId = j.paperId ?? undefined;
+  r.subjectType = asString(j.subjectType);
+  r.subjectCategory = j.subjectCategory ?? undefined;
+  r.subjectNum = j.subjectNum ?? undefined;
+  r.subjectGrade = j.subjectGrade ?? undefined;
+  r.description = j.description ?? undefined;
+  r.subjectList = castListOf<StudentTaskItemEntity>(j.subjectList, 'StudentTaskItemEntity');
   return r;
 }
 

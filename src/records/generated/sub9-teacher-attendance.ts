@@ -1,8 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/sub9-teacher-attendance.ts.
 
-import { jsonConvert as c } from '../../json/JsonConvert';
 import type { Int, JsonObject, JsonValue } from '../../json/JsonValue';
-import { asList, dbl, recs } from '../runtime';
+import { asBool, asDouble, asInt, asRecord, asString, castListOf, dbl, recs, tolerantListOf } from '../runtime';
 
 // model/teacher/attendance_by_grade_item_list_entity (subsystem 9)
 
@@ -20,9 +19,9 @@ export class AttendanceByGradeItemListEntity {
 
 export function $AttendanceByGradeItemListEntityFromJson(j: JsonObject): AttendanceByGradeItemListEntity {
   const r = new AttendanceByGradeItemListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convertList<AttendanceByGradeItemListValue>(asList(j.value), 'AttendanceByGradeItemListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = castListOf<AttendanceByGradeItemListValue>(j.value, 'AttendanceByGradeItemListValue');
   return r;
 }
 
@@ -51,12 +50,12 @@ export class AttendanceByGradeItemListValue {
 
 export function $AttendanceByGradeItemListValueFromJson(j: JsonObject): AttendanceByGradeItemListValue {
   const r = new AttendanceByGradeItemListValue();
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.classId = c.convert<string>(j.classId, 'String') ?? r.classId;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.count = c.convert<Int>(j.count, 'int') ?? r.count;
-  r.attendanceCount = c.convert<Int>(j.attendanceCount, 'int') ?? r.attendanceCount;
+  r.gradeId = asString(j.gradeId);
+  r.gradeName = asString(j.gradeName);
+  r.classId = asString(j.classId);
+  r.className = asString(j.className);
+  r.count = asInt(j.count);
+  r.attendanceCount = asInt(j.attendanceCount);
   return r;
 }
 
@@ -87,9 +86,9 @@ export class AttendanceDetailsInfoEntity {
 
 export function $AttendanceDetailsInfoEntityFromJson(j: JsonObject): AttendanceDetailsInfoEntity {
   const r = new AttendanceDetailsInfoEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<AttendanceDetailsInfoValue>(j.value, 'AttendanceDetailsInfoValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<AttendanceDetailsInfoValue>(j.value, 'AttendanceDetailsInfoValue');
   return r;
 }
 
@@ -114,8 +113,8 @@ export class AttendanceDetailsInfoValue {
 
 export function $AttendanceDetailsInfoValueFromJson(j: JsonObject): AttendanceDetailsInfoValue {
   const r = new AttendanceDetailsInfoValue();
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.attendanceList = c.convertList<AttendanceDetailsInfoValueAttendanceList>(asList(j.attendanceList), 'AttendanceDetailsInfoValueAttendanceList') ?? r.attendanceList;
+  r.studentName = asString(j.studentName);
+  r.attendanceList = castListOf<AttendanceDetailsInfoValueAttendanceList>(j.attendanceList, 'AttendanceDetailsInfoValueAttendanceList');
   return r;
 }
 
@@ -144,13 +143,13 @@ export class AttendanceDetailsInfoValueAttendanceList {
 
 export function $AttendanceDetailsInfoValueAttendanceListFromJson(j: JsonObject): AttendanceDetailsInfoValueAttendanceList {
   const r = new AttendanceDetailsInfoValueAttendanceList();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.courseType = c.convert<Int>(j.courseType, 'int') ?? r.courseType;
-  r.behaveType = c.convert<Int>(j.behaveType, 'int') ?? r.behaveType;
-  r.actionTime = c.convert<Int>(j.actionTime, 'int') ?? r.actionTime;
-  r.remark = c.convert<string>(j.remark, 'String') ?? r.remark;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.isShowRemark = c.convert<boolean>(j.isShowRemark, 'bool') ?? r.isShowRemark;
+  r.id = asString(j.id);
+  r.courseType = asInt(j.courseType);
+  r.behaveType = asInt(j.behaveType);
+  r.actionTime = asInt(j.actionTime);
+  r.remark = asString(j.remark);
+  r.studentName = asString(j.studentName);
+  r.isShowRemark = asBool(j.isShowRemark);
   return r;
 }
 
@@ -182,9 +181,9 @@ export class AttendanceGradeListEntity {
 
 export function $AttendanceGradeListEntityFromJson(j: JsonObject): AttendanceGradeListEntity {
   const r = new AttendanceGradeListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convertList<AttendanceGradeListValue>(asList(j.value), 'AttendanceGradeListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = castListOf<AttendanceGradeListValue>(j.value, 'AttendanceGradeListValue');
   return r;
 }
 
@@ -217,16 +216,16 @@ export class AttendanceGradeListValue {
 
 export function $AttendanceGradeListValueFromJson(j: JsonObject): AttendanceGradeListValue {
   const r = new AttendanceGradeListValue();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.gradeDirectorId = c.convert<string>(j.gradeDirectorId, 'String') ?? r.gradeDirectorId;
-  r.gradeDirector = c.convert<string>(j.gradeDirector, 'String') ?? r.gradeDirector;
-  r.levelCode = c.convert<Int>(j.levelCode, 'int') ?? r.levelCode;
-  r.levelName = c.convert<string>(j.levelName, 'String') ?? r.levelName;
-  r.upgradable = c.convert<boolean>(j.upgradable, 'bool') ?? r.upgradable;
-  r.classCount = c.convert<JsonValue>(j.classCount) ?? r.classCount;
-  r.studentCount = c.convert<JsonValue>(j.studentCount) ?? r.studentCount;
-  r.year = c.convert<Int>(j.year, 'int') ?? r.year;
+  r.id = asString(j.id);
+  r.gradeName = asString(j.gradeName);
+  r.gradeDirectorId = asString(j.gradeDirectorId);
+  r.gradeDirector = asString(j.gradeDirector);
+  r.levelCode = asInt(j.levelCode);
+  r.levelName = asString(j.levelName);
+  r.upgradable = asBool(j.upgradable);
+  r.classCount = j.classCount ?? undefined;
+  r.studentCount = j.studentCount ?? undefined;
+  r.year = asInt(j.year);
   return r;
 }
 
@@ -261,9 +260,9 @@ export class AttendanceRecordListEntity {
 
 export function $AttendanceRecordListEntityFromJson(j: JsonObject): AttendanceRecordListEntity {
   const r = new AttendanceRecordListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<AttendanceRecordListValue>(j.value, 'AttendanceRecordListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<AttendanceRecordListValue>(j.value, 'AttendanceRecordListValue');
   return r;
 }
 
@@ -305,25 +304,25 @@ export class AttendanceRecordListValue {
 
 export function $AttendanceRecordListValueFromJson(j: JsonObject): AttendanceRecordListValue {
   const r = new AttendanceRecordListValue();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<string>(j.orderBy, 'String') ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertList<AttendanceRecordListValueList>(asList(j.list), 'AttendanceRecordListValueList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = asString(j.orderBy);
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = castListOf<AttendanceRecordListValueList>(j.list, 'AttendanceRecordListValueList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -375,19 +374,19 @@ export class AttendanceRecordListValueList {
 
 export function $AttendanceRecordListValueListFromJson(j: JsonObject): AttendanceRecordListValueList {
   const r = new AttendanceRecordListValueList();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.classId = c.convert<string>(j.classId, 'String') ?? r.classId;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.studentId = c.convert<string>(j.studentId, 'String') ?? r.studentId;
-  r.studentCode = c.convert<string>(j.studentCode, 'String') ?? r.studentCode;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.count = c.convert<Int>(j.count, 'int') ?? r.count;
-  r.score = c.convert<number>(j.score, 'double') ?? r.score;
-  r.courseType = c.convert<Int>(j.courseType, 'int') ?? r.courseType;
-  r.specialProject = c.convert<Int>(j.specialProject, 'int') ?? r.specialProject;
-  r.actStyle = c.convert<Int>(j.actStyle, 'int') ?? r.actStyle;
+  r.id = asString(j.id);
+  r.gradeId = asString(j.gradeId);
+  r.gradeName = asString(j.gradeName);
+  r.classId = asString(j.classId);
+  r.className = asString(j.className);
+  r.studentId = asString(j.studentId);
+  r.studentCode = asString(j.studentCode);
+  r.studentName = asString(j.studentName);
+  r.count = asInt(j.count);
+  r.score = asDouble(j.score);
+  r.courseType = asInt(j.courseType);
+  r.specialProject = asInt(j.specialProject);
+  r.actStyle = asInt(j.actStyle);
   return r;
 }
 

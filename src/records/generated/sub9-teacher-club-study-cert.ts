@@ -1,8 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/sub9-teacher-club-study-cert.ts.
 
-import { jsonConvert as c } from '../../json/JsonConvert';
 import type { Int, JsonObject, Num } from '../../json/JsonValue';
-import { asList, recs } from '../runtime';
+import { asBool, asInt, asNum, asRecord, asString, castListOf, recs, tolerantListOf } from '../runtime';
 
 // model/teacher/art_cert_examine_list_entity (subsystem 9)
 
@@ -20,9 +19,9 @@ export class ArtCertExamineListEntity {
 
 export function $ArtCertExamineListEntityFromJson(j: JsonObject): ArtCertExamineListEntity {
   const r = new ArtCertExamineListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<ArtCertExamineListValue>(j.value, 'ArtCertExamineListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<ArtCertExamineListValue>(j.value, 'ArtCertExamineListValue');
   return r;
 }
 
@@ -64,25 +63,25 @@ export class ArtCertExamineListValue {
 
 export function $ArtCertExamineListValueFromJson(j: JsonObject): ArtCertExamineListValue {
   const r = new ArtCertExamineListValue();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<string>(j.orderBy, 'String') ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertList<ArtCertExamineListValueList>(asList(j.list), 'ArtCertExamineListValueList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = asString(j.orderBy);
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = castListOf<ArtCertExamineListValueList>(j.list, 'ArtCertExamineListValueList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -135,20 +134,20 @@ export class ArtCertExamineListValueList {
 
 export function $ArtCertExamineListValueListFromJson(j: JsonObject): ArtCertExamineListValueList {
   const r = new ArtCertExamineListValueList();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.type = c.convert<Int>(j.type, 'int') ?? r.type;
-  r.level = c.convert<Int>(j.level, 'int') ?? r.level;
-  r.levelName = c.convert<string>(j.levelName, 'String') ?? r.levelName;
-  r.awardTime = c.convert<Int>(j.awardTime, 'int') ?? r.awardTime;
-  r.studentCode = c.convert<string>(j.studentCode, 'String') ?? r.studentCode;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.competitionName = c.convert<string>(j.competitionName, 'String') ?? r.competitionName;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.imgUrl = c.convert<string>(j.imgUrl, 'String') ?? r.imgUrl;
+  r.id = asString(j.id);
+  r.name = asString(j.name);
+  r.type = asInt(j.type);
+  r.level = asInt(j.level);
+  r.levelName = asString(j.levelName);
+  r.awardTime = asInt(j.awardTime);
+  r.studentCode = asString(j.studentCode);
+  r.studentName = asString(j.studentName);
+  r.className = asString(j.className);
+  r.gradeName = asString(j.gradeName);
+  r.competitionName = asString(j.competitionName);
+  r.status = asInt(j.status);
+  r.createTime = asInt(j.createTime);
+  r.imgUrl = asString(j.imgUrl);
   return r;
 }
 
@@ -187,9 +186,9 @@ export class ArtClubDetailActivityListEntity {
 
 export function $ArtClubDetailActivityListEntityFromJson(j: JsonObject): ArtClubDetailActivityListEntity {
   const r = new ArtClubDetailActivityListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convertList<ArtClubDetailActivityListValue>(asList(j.value), 'ArtClubDetailActivityListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = castListOf<ArtClubDetailActivityListValue>(j.value, 'ArtClubDetailActivityListValue');
   return r;
 }
 
@@ -222,16 +221,16 @@ export class ArtClubDetailActivityListValue {
 
 export function $ArtClubDetailActivityListValueFromJson(j: JsonObject): ArtClubDetailActivityListValue {
   const r = new ArtClubDetailActivityListValue();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.place = c.convert<string>(j.place, 'String') ?? r.place;
-  r.activityTime = c.convert<Int>(j.activityTime, 'int') ?? r.activityTime;
-  r.completedCount = c.convert<Int>(j.completedCount, 'int') ?? r.completedCount;
-  r.totalCount = c.convert<Int>(j.totalCount, 'int') ?? r.totalCount;
-  r.imgUrl = c.convert<string>(j.imgUrl, 'String') ?? r.imgUrl;
-  r.attended = c.convert<boolean>(j.attended, 'bool') ?? r.attended;
-  r.desc = c.convert<string>(j.desc, 'String') ?? r.desc;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
+  r.id = asString(j.id);
+  r.name = asString(j.name);
+  r.place = asString(j.place);
+  r.activityTime = asInt(j.activityTime);
+  r.completedCount = asInt(j.completedCount);
+  r.totalCount = asInt(j.totalCount);
+  r.imgUrl = asString(j.imgUrl);
+  r.attended = asBool(j.attended);
+  r.desc = asString(j.desc);
+  r.createTime = asInt(j.createTime);
   return r;
 }
 
@@ -266,9 +265,9 @@ export class ArtClubDetailMemberListEntity {
 
 export function $ArtClubDetailMemberListEntityFromJson(j: JsonObject): ArtClubDetailMemberListEntity {
   const r = new ArtClubDetailMemberListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<ArtClubDetailMemberListValue>(j.value, 'ArtClubDetailMemberListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<ArtClubDetailMemberListValue>(j.value, 'ArtClubDetailMemberListValue');
   return r;
 }
 
@@ -310,25 +309,25 @@ export class ArtClubDetailMemberListValue {
 
 export function $ArtClubDetailMemberListValueFromJson(j: JsonObject): ArtClubDetailMemberListValue {
   const r = new ArtClubDetailMemberListValue();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<string>(j.orderBy, 'String') ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertList<ArtClubDetailMemberListValueList>(asList(j.list), 'ArtClubDetailMemberListValueList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = asString(j.orderBy);
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = castListOf<ArtClubDetailMemberListValueList>(j.list, 'ArtClubDetailMemberListValueList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -380,18 +379,18 @@ export class ArtClubDetailMemberListValueList {
 
 export function $ArtClubDetailMemberListValueListFromJson(j: JsonObject): ArtClubDetailMemberListValueList {
   const r = new ArtClubDetailMemberListValueList();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.studentId = c.convert<string>(j.studentId, 'String') ?? r.studentId;
-  r.studentCode = c.convert<string>(j.studentCode, 'String') ?? r.studentCode;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.updateTime = c.convert<Int>(j.updateTime, 'int') ?? r.updateTime;
-  r.reason = c.convert<string>(j.reason, 'String') ?? r.reason;
-  r.associationName = c.convert<string>(j.associationName, 'String') ?? r.associationName;
-  r.isSelect = c.convert<boolean>(j.isSelect, 'bool') ?? r.isSelect;
-  r.hasReport = c.convert<Int>(j.hasReport, 'int') ?? r.hasReport;
+  r.id = asString(j.id);
+  r.studentName = asString(j.studentName);
+  r.studentId = asString(j.studentId);
+  r.studentCode = asString(j.studentCode);
+  r.gradeName = asString(j.gradeName);
+  r.className = asString(j.className);
+  r.status = asInt(j.status);
+  r.updateTime = asInt(j.updateTime);
+  r.reason = asString(j.reason);
+  r.associationName = asString(j.associationName);
+  r.isSelect = asBool(j.isSelect) ?? r.isSelect;
+  r.hasReport = asInt(j.hasReport);
   return r;
 }
 
@@ -428,9 +427,9 @@ export class ArtClubDetailsTopInfoEntity {
 
 export function $ArtClubDetailsTopInfoEntityFromJson(j: JsonObject): ArtClubDetailsTopInfoEntity {
   const r = new ArtClubDetailsTopInfoEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<ArtClubDetailsTopInfoValue>(j.value, 'ArtClubDetailsTopInfoValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<ArtClubDetailsTopInfoValue>(j.value, 'ArtClubDetailsTopInfoValue');
   return r;
 }
 
@@ -470,23 +469,23 @@ export class ArtClubDetailsTopInfoValue {
 
 export function $ArtClubDetailsTopInfoValueFromJson(j: JsonObject): ArtClubDetailsTopInfoValue {
   const r = new ArtClubDetailsTopInfoValue();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.createUserName = c.convert<string>(j.createUserName, 'String') ?? r.createUserName;
-  r.semesterId = c.convert<string>(j.semesterId, 'String') ?? r.semesterId;
-  r.semesterName = c.convert<string>(j.semesterName, 'String') ?? r.semesterName;
-  r.totalCount = c.convert<Int>(j.totalCount, 'int') ?? r.totalCount;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.endTime = c.convert<Int>(j.endTime, 'int') ?? r.endTime;
-  r.desc = c.convert<string>(j.desc, 'String') ?? r.desc;
-  r.logo = c.convert<string>(j.logo, 'String') ?? r.logo;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.approveNumber = c.convert<Int>(j.approveNumber, 'int') ?? r.approveNumber;
-  r.applyNumber = c.convert<Int>(j.applyNumber, 'int') ?? r.applyNumber;
-  r.createUserId = c.convert<string>(j.createUserId, 'String') ?? r.createUserId;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.classList = c.convertList<ArtClubDetailsTopInfoValueClassList>(asList(j.classList), 'ArtClubDetailsTopInfoValueClassList') ?? r.classList;
+  r.id = asString(j.id);
+  r.name = asString(j.name);
+  r.createUserName = asString(j.createUserName);
+  r.semesterId = asString(j.semesterId);
+  r.semesterName = asString(j.semesterName);
+  r.totalCount = asInt(j.totalCount);
+  r.createTime = asInt(j.createTime);
+  r.endTime = asInt(j.endTime);
+  r.desc = asString(j.desc);
+  r.logo = asString(j.logo);
+  r.gradeId = asString(j.gradeId);
+  r.gradeName = asString(j.gradeName);
+  r.approveNumber = asInt(j.approveNumber);
+  r.applyNumber = asInt(j.applyNumber);
+  r.createUserId = asString(j.createUserId);
+  r.status = asInt(j.status);
+  r.classList = castListOf<ArtClubDetailsTopInfoValueClassList>(j.classList, 'ArtClubDetailsTopInfoValueClassList');
   return r;
 }
 
@@ -526,9 +525,9 @@ export class ArtClubDetailsTopInfoValueClassList {
 
 export function $ArtClubDetailsTopInfoValueClassListFromJson(j: JsonObject): ArtClubDetailsTopInfoValueClassList {
   const r = new ArtClubDetailsTopInfoValueClassList();
-  r.classId = c.convert<string>(j.classId, 'String') ?? r.classId;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.isSelect = c.convert<boolean>(j.isSelect, 'bool') ?? r.isSelect;
+  r.classId = asString(j.classId);
+  r.className = asString(j.className);
+  r.isSelect = asBool(j.isSelect) ?? r.isSelect;
   return r;
 }
 
@@ -556,9 +555,9 @@ export class ArtClubMyAllListEntity {
 
 export function $ArtClubMyAllListEntityFromJson(j: JsonObject): ArtClubMyAllListEntity {
   const r = new ArtClubMyAllListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<ArtClubMyAllListValue>(j.value, 'ArtClubMyAllListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<ArtClubMyAllListValue>(j.value, 'ArtClubMyAllListValue');
   return r;
 }
 
@@ -600,25 +599,25 @@ export class ArtClubMyAllListValue {
 
 export function $ArtClubMyAllListValueFromJson(j: JsonObject): ArtClubMyAllListValue {
   const r = new ArtClubMyAllListValue();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<string>(j.orderBy, 'String') ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertList<ArtClubMyAllListValueList>(asList(j.list), 'ArtClubMyAllListValueList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = asString(j.orderBy);
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = castListOf<ArtClubMyAllListValueList>(j.list, 'ArtClubMyAllListValueList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -675,23 +674,23 @@ export class ArtClubMyAllListValueList {
 
 export function $ArtClubMyAllListValueListFromJson(j: JsonObject): ArtClubMyAllListValueList {
   const r = new ArtClubMyAllListValueList();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.activityCount = c.convert<Int>(j.activityCount, 'int') ?? r.activityCount;
-  r.totalCount = c.convert<Int>(j.totalCount, 'int') ?? r.totalCount;
-  r.completedCount = c.convert<Int>(j.completedCount, 'int') ?? r.completedCount;
-  r.objectName = c.convert<string>(j.objectName, 'String') ?? r.objectName;
-  r.endTime = c.convert<Int>(j.endTime, 'int') ?? r.endTime;
-  r.logo = c.convert<string>(j.logo, 'String') ?? r.logo;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.createUserName = c.convert<string>(j.createUserName, 'String') ?? r.createUserName;
-  r.createUserId = c.convert<string>(j.createUserId, 'String') ?? r.createUserId;
-  r.desc = c.convert<string>(j.desc, 'String') ?? r.desc;
-  r.place = c.convert<string>(j.place, 'String') ?? r.place;
-  r.activityTime = c.convert<Int>(j.activityTime, 'int') ?? r.activityTime;
-  r.logoUrls = c.convert<string>(j.logoUrls, 'String') ?? r.logoUrls;
-  r.imgUrl = c.convert<string>(j.imgUrl, 'String') ?? r.imgUrl;
+  r.id = asString(j.id);
+  r.name = asString(j.name);
+  r.activityCount = asInt(j.activityCount);
+  r.totalCount = asInt(j.totalCount);
+  r.completedCount = asInt(j.completedCount);
+  r.objectName = asString(j.objectName);
+  r.endTime = asInt(j.endTime);
+  r.logo = asString(j.logo);
+  r.status = asInt(j.status);
+  r.createTime = asInt(j.createTime);
+  r.createUserName = asString(j.createUserName);
+  r.createUserId = asString(j.createUserId);
+  r.desc = asString(j.desc);
+  r.place = asString(j.place);
+  r.activityTime = asInt(j.activityTime);
+  r.logoUrls = asString(j.logoUrls);
+  r.imgUrl = asString(j.imgUrl);
   return r;
 }
 
@@ -733,9 +732,9 @@ export class ArtStudyDetailListEntity {
 
 export function $ArtStudyDetailListEntityFromJson(j: JsonObject): ArtStudyDetailListEntity {
   const r = new ArtStudyDetailListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<ArtStudyDetailListValue>(j.value, 'ArtStudyDetailListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<ArtStudyDetailListValue>(j.value, 'ArtStudyDetailListValue');
   return r;
 }
 
@@ -777,25 +776,25 @@ export class ArtStudyDetailListValue {
 
 export function $ArtStudyDetailListValueFromJson(j: JsonObject): ArtStudyDetailListValue {
   const r = new ArtStudyDetailListValue();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<string>(j.orderBy, 'String') ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertList<ArtStudyDetailListValueList>(asList(j.list), 'ArtStudyDetailListValueList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = asString(j.orderBy);
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = castListOf<ArtStudyDetailListValueList>(j.list, 'ArtStudyDetailListValueList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -849,20 +848,20 @@ export class ArtStudyDetailListValueList {
 
 export function $ArtStudyDetailListValueListFromJson(j: JsonObject): ArtStudyDetailListValueList {
   const r = new ArtStudyDetailListValueList();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.learningId = c.convert<string>(j.learningId, 'String') ?? r.learningId;
-  r.studentId = c.convert<string>(j.studentId, 'String') ?? r.studentId;
-  r.studentCode = c.convert<string>(j.studentCode, 'String') ?? r.studentCode;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.auditTeacher = c.convert<string>(j.auditTeacher, 'String') ?? r.auditTeacher;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.classId = c.convert<string>(j.classId, 'String') ?? r.classId;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.stauts = c.convert<Int>(j.stauts, 'int') ?? r.stauts;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.comment = c.convert<string>(j.comment, 'String') ?? r.comment;
-  r.score = c.convert<Num>(j.score, 'num') ?? r.score;
+  r.id = asString(j.id);
+  r.learningId = asString(j.learningId);
+  r.studentId = asString(j.studentId);
+  r.studentCode = asString(j.studentCode);
+  r.studentName = asString(j.studentName);
+  r.auditTeacher = asString(j.auditTeacher);
+  r.gradeId = asString(j.gradeId);
+  r.gradeName = asString(j.gradeName);
+  r.classId = asString(j.classId);
+  r.className = asString(j.className);
+  r.stauts = asInt(j.stauts);
+  r.createTime = asInt(j.createTime);
+  r.comment = asString(j.comment);
+  r.score = asNum(j.score);
   return r;
 }
 

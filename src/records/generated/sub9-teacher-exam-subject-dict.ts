@@ -1,8 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/sub9-teacher-exam-subject-dict.ts.
 
-import { jsonConvert as c } from '../../json/JsonConvert';
 import type { Int, JsonObject, JsonValue } from '../../json/JsonValue';
-import { asList, recs } from '../runtime';
+import { asBool, asInt, asRecord, asString, castListOf, recs, tolerantListOf } from '../runtime';
 
 // model/teacher/exam_list_and_select_entity (subsystem 9)
 
@@ -20,9 +19,9 @@ export class ExamListAndSelectEntity {
 
 export function $ExamListAndSelectEntityFromJson(j: JsonObject): ExamListAndSelectEntity {
   const r = new ExamListAndSelectEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<ExamListAndSelectValue>(j.value, 'ExamListAndSelectValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<ExamListAndSelectValue>(j.value, 'ExamListAndSelectValue');
   return r;
 }
 
@@ -64,25 +63,25 @@ export class ExamListAndSelectValue {
 
 export function $ExamListAndSelectValueFromJson(j: JsonObject): ExamListAndSelectValue {
   const r = new ExamListAndSelectValue();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<string>(j.orderBy, 'String') ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertList<ExamListAndSelectValueList>(asList(j.list), 'ExamListAndSelectValueList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = asString(j.orderBy);
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = castListOf<ExamListAndSelectValueList>(j.list, 'ExamListAndSelectValueList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -161,46 +160,46 @@ export class ExamListAndSelectValueList {
 
 export function $ExamListAndSelectValueListFromJson(j: JsonObject): ExamListAndSelectValueList {
   const r = new ExamListAndSelectValueList();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.eduOrgId = c.convert<JsonValue>(j.eduOrgId) ?? r.eduOrgId;
-  r.schoolId = c.convert<Int>(j.schoolId, 'int') ?? r.schoolId;
-  r.paperCategory = c.convert<Int>(j.paperCategory, 'int') ?? r.paperCategory;
-  r.inspectType = c.convert<Int>(j.inspectType, 'int') ?? r.inspectType;
-  r.paperName = c.convert<string>(j.paperName, 'String') ?? r.paperName;
-  r.paperDescription = c.convert<string>(j.paperDescription, 'String') ?? r.paperDescription;
-  r.paperStatus = c.convert<Int>(j.paperStatus, 'int') ?? r.paperStatus;
-  r.subjectSource = c.convert<Int>(j.subjectSource, 'int') ?? r.subjectSource;
-  r.readableScope = c.convert<Int>(j.readableScope, 'int') ?? r.readableScope;
-  r.totalScore = c.convert<Int>(j.totalScore, 'int') ?? r.totalScore;
-  r.gradeScopeCode = c.convert<string>(j.gradeScopeCode, 'String') ?? r.gradeScopeCode;
-  r.gradeScopeName = c.convert<string>(j.gradeScopeName, 'String') ?? r.gradeScopeName;
-  r.yearScopeCode = c.convert<string>(j.yearScopeCode, 'String') ?? r.yearScopeCode;
-  r.yearScopeName = c.convert<string>(j.yearScopeName, 'String') ?? r.yearScopeName;
-  r.musicUnitScopeCode = c.convert<JsonValue>(j.musicUnitScopeCode) ?? r.musicUnitScopeCode;
-  r.musicUnitScopeName = c.convert<JsonValue>(j.musicUnitScopeName) ?? r.musicUnitScopeName;
-  r.paintUnitScopeCode = c.convert<string>(j.paintUnitScopeCode, 'String') ?? r.paintUnitScopeCode;
-  r.paintUnitScopeName = c.convert<string>(j.paintUnitScopeName, 'String') ?? r.paintUnitScopeName;
-  r.abilityLevelCode = c.convert<string>(j.abilityLevelCode, 'String') ?? r.abilityLevelCode;
-  r.abilityLevelName = c.convert<string>(j.abilityLevelName, 'String') ?? r.abilityLevelName;
-  r.bookScopeCode = c.convert<string>(j.bookScopeCode, 'String') ?? r.bookScopeCode;
-  r.bookScopeName = c.convert<string>(j.bookScopeName, 'String') ?? r.bookScopeName;
-  r.useScopeCode = c.convert<string>(j.useScopeCode, 'String') ?? r.useScopeCode;
-  r.useScopeName = c.convert<JsonValue>(j.useScopeName) ?? r.useScopeName;
-  r.createdUser = c.convert<string>(j.createdUser, 'String') ?? r.createdUser;
-  r.createdUserId = c.convert<string>(j.createdUserId, 'String') ?? r.createdUserId;
-  r.createdTime = c.convert<Int>(j.createdTime, 'int') ?? r.createdTime;
-  r.updatedUser = c.convert<string>(j.updatedUser, 'String') ?? r.updatedUser;
-  r.updatedUserId = c.convert<string>(j.updatedUserId, 'String') ?? r.updatedUserId;
-  r.updatedTime = c.convert<Int>(j.updatedTime, 'int') ?? r.updatedTime;
-  r.publishedUser = c.convert<string>(j.publishedUser, 'String') ?? r.publishedUser;
-  r.publishedUserId = c.convert<string>(j.publishedUserId, 'String') ?? r.publishedUserId;
-  r.publishedTime = c.convert<Int>(j.publishedTime, 'int') ?? r.publishedTime;
-  r.deleted = c.convert<Int>(j.deleted, 'int') ?? r.deleted;
-  r.middleTestUsed = c.convert<Int>(j.middleTestUsed, 'int') ?? r.middleTestUsed;
-  r.collectedFlag = c.convert<boolean>(j.collectedFlag, 'bool') ?? r.collectedFlag;
-  r.canModifyFlag = c.convert<boolean>(j.canModifyFlag, 'bool') ?? r.canModifyFlag;
-  r.usedCount = c.convert<Int>(j.usedCount, 'int') ?? r.usedCount;
-  r.subjectsNum = c.convert<Int>(j.subjectsNum, 'int') ?? r.subjectsNum;
+  r.id = asInt(j.id);
+  r.eduOrgId = j.eduOrgId ?? undefined;
+  r.schoolId = asInt(j.schoolId);
+  r.paperCategory = asInt(j.paperCategory);
+  r.inspectType = asInt(j.inspectType);
+  r.paperName = asString(j.paperName);
+  r.paperDescription = asString(j.paperDescription);
+  r.paperStatus = asInt(j.paperStatus);
+  r.subjectSource = asInt(j.subjectSource);
+  r.readableScope = asInt(j.readableScope);
+  r.totalScore = asInt(j.totalScore);
+  r.gradeScopeCode = asString(j.gradeScopeCode);
+  r.gradeScopeName = asString(j.gradeScopeName);
+  r.yearScopeCode = asString(j.yearScopeCode);
+  r.yearScopeName = asString(j.yearScopeName);
+  r.musicUnitScopeCode = j.musicUnitScopeCode ?? undefined;
+  r.musicUnitScopeName = j.musicUnitScopeName ?? undefined;
+  r.paintUnitScopeCode = asString(j.paintUnitScopeCode);
+  r.paintUnitScopeName = asString(j.paintUnitScopeName);
+  r.abilityLevelCode = asString(j.abilityLevelCode);
+  r.abilityLevelName = asString(j.abilityLevelName);
+  r.bookScopeCode = asString(j.bookScopeCode);
+  r.bookScopeName = asString(j.bookScopeName);
+  r.useScopeCode = asString(j.useScopeCode);
+  r.useScopeName = j.useScopeName ?? undefined;
+  r.createdUser = asString(j.createdUser);
+  r.createdUserId = asString(j.createdUserId);
+  r.createdTime = asInt(j.createdTime);
+  r.updatedUser = asString(j.updatedUser);
+  r.updatedUserId = asString(j.updatedUserId);
+  r.updatedTime = asInt(j.updatedTime);
+  r.publishedUser = asString(j.publishedUser);
+  r.publishedUserId = asString(j.publishedUserId);
+  r.publishedTime = asInt(j.publishedTime);
+  r.deleted = asInt(j.deleted);
+  r.middleTestUsed = asInt(j.middleTestUsed);
+  r.collectedFlag = asBool(j.collectedFlag);
+  r.canModifyFlag = asBool(j.canModifyFlag);
+  r.usedCount = asInt(j.usedCount);
+  r.subjectsNum = asInt(j.subjectsNum);
   return r;
 }
 
@@ -265,9 +264,9 @@ export class HandleSubjectListEntity {
 
 export function $HandleSubjectListEntityFromJson(j: JsonObject): HandleSubjectListEntity {
   const r = new HandleSubjectListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<HandleSubjectListValue>(j.value, 'HandleSubjectListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<HandleSubjectListValue>(j.value, 'HandleSubjectListValue');
   return r;
 }
 
@@ -309,25 +308,25 @@ export class HandleSubjectListValue {
 
 export function $HandleSubjectListValueFromJson(j: JsonObject): HandleSubjectListValue {
   const r = new HandleSubjectListValue();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<string>(j.orderBy, 'String') ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertList<HandleSubjectListValueList>(asList(j.list), 'HandleSubjectListValueList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = asString(j.orderBy);
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = castListOf<HandleSubjectListValueList>(j.list, 'HandleSubjectListValueList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -407,47 +406,47 @@ export class HandleSubjectListValueList {
 
 export function $HandleSubjectListValueListFromJson(j: JsonObject): HandleSubjectListValueList {
   const r = new HandleSubjectListValueList();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.eduOrgId = c.convert<Int>(j.eduOrgId, 'int') ?? r.eduOrgId;
-  r.schoolId = c.convert<Int>(j.schoolId, 'int') ?? r.schoolId;
-  r.resourceMark = c.convert<Int>(j.resourceMark, 'int') ?? r.resourceMark;
-  r.imageFlag = c.convert<boolean>(j.imageFlag, 'bool') ?? r.imageFlag;
-  r.audioFlag = c.convert<boolean>(j.audioFlag, 'bool') ?? r.audioFlag;
-  r.videoFlag = c.convert<boolean>(j.videoFlag, 'bool') ?? r.videoFlag;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.mainText = c.convert<string>(j.mainText, 'String') ?? r.mainText;
-  r.analysisText = c.convert<string>(j.analysisText, 'String') ?? r.analysisText;
-  r.settingJson = c.convert<string>(j.settingJson, 'String') ?? r.settingJson;
-  r.answerSettingJson = c.convert<string>(j.answerSettingJson, 'String') ?? r.answerSettingJson;
-  r.subjectStatus = c.convert<Int>(j.subjectStatus, 'int') ?? r.subjectStatus;
-  r.gradeScopeCode = c.convert<string>(j.gradeScopeCode, 'String') ?? r.gradeScopeCode;
-  r.yearScopeCode = c.convert<string>(j.yearScopeCode, 'String') ?? r.yearScopeCode;
-  r.unitScopeCode = c.convert<string>(j.unitScopeCode, 'String') ?? r.unitScopeCode;
-  r.abilityFunctionCode = c.convert<string>(j.abilityFunctionCode, 'String') ?? r.abilityFunctionCode;
-  r.abilityLevelCode = c.convert<string>(j.abilityLevelCode, 'String') ?? r.abilityLevelCode;
-  r.bookScopeCode = c.convert<string>(j.bookScopeCode, 'String') ?? r.bookScopeCode;
-  r.useScopeCode = c.convert<string>(j.useScopeCode, 'String') ?? r.useScopeCode;
-  r.useScopeTestCode = c.convert<string>(j.useScopeTestCode, 'String') ?? r.useScopeTestCode;
-  r.createdUser = c.convert<string>(j.createdUser, 'String') ?? r.createdUser;
-  r.createdUserId = c.convert<string>(j.createdUserId, 'String') ?? r.createdUserId;
-  r.createdTime = c.convert<Int>(j.createdTime, 'int') ?? r.createdTime;
-  r.updatedUser = c.convert<string>(j.updatedUser, 'String') ?? r.updatedUser;
-  r.updatedUserId = c.convert<string>(j.updatedUserId, 'String') ?? r.updatedUserId;
-  r.updatedTime = c.convert<Int>(j.updatedTime, 'int') ?? r.updatedTime;
-  r.publishedUser = c.convert<string>(j.publishedUser, 'String') ?? r.publishedUser;
-  r.publishedUserId = c.convert<string>(j.publishedUserId, 'String') ?? r.publishedUserId;
-  r.publishedTime = c.convert<Int>(j.publishedTime, 'int') ?? r.publishedTime;
-  r.gradeScopeName = c.convert<string>(j.gradeScopeName, 'String') ?? r.gradeScopeName;
-  r.yearScopeName = c.convert<string>(j.yearScopeName, 'String') ?? r.yearScopeName;
-  r.unitScopeName = c.convert<string>(j.unitScopeName, 'String') ?? r.unitScopeName;
-  r.abilityFunctionName = c.convert<string>(j.abilityFunctionName, 'String') ?? r.abilityFunctionName;
-  r.abilityLevelName = c.convert<string>(j.abilityLevelName, 'String') ?? r.abilityLevelName;
-  r.bookScopeName = c.convert<string>(j.bookScopeName, 'String') ?? r.bookScopeName;
-  r.useScopeName = c.convert<string>(j.useScopeName, 'String') ?? r.useScopeName;
-  r.useScopeTestName = c.convert<string>(j.useScopeTestName, 'String') ?? r.useScopeTestName;
-  r.collectedFlag = c.convert<boolean>(j.collectedFlag, 'bool') ?? r.collectedFlag;
-  r.canModifyFlag = c.convert<boolean>(j.canModifyFlag, 'bool') ?? r.canModifyFlag;
+  r.id = asInt(j.id);
+  r.eduOrgId = asInt(j.eduOrgId);
+  r.schoolId = asInt(j.schoolId);
+  r.resourceMark = asInt(j.resourceMark);
+  r.imageFlag = asBool(j.imageFlag);
+  r.audioFlag = asBool(j.audioFlag);
+  r.videoFlag = asBool(j.videoFlag);
+  r.subjectType = asString(j.subjectType);
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.mainText = asString(j.mainText);
+  r.analysisText = asString(j.analysisText);
+  r.settingJson = asString(j.settingJson);
+  r.answerSettingJson = asString(j.answerSettingJson);
+  r.subjectStatus = asInt(j.subjectStatus);
+  r.gradeScopeCode = asString(j.gradeScopeCode);
+  r.yearScopeCode = asString(j.yearScopeCode);
+  r.unitScopeCode = asString(j.unitScopeCode);
+  r.abilityFunctionCode = asString(j.abilityFunctionCode);
+  r.abilityLevelCode = asString(j.abilityLevelCode);
+  r.bookScopeCode = asString(j.bookScopeCode);
+  r.useScopeCode = asString(j.useScopeCode);
+  r.useScopeTestCode = asString(j.useScopeTestCode);
+  r.createdUser = asString(j.createdUser);
+  r.createdUserId = asString(j.createdUserId);
+  r.createdTime = asInt(j.createdTime);
+  r.updatedUser = asString(j.updatedUser);
+  r.updatedUserId = asString(j.updatedUserId);
+  r.updatedTime = asInt(j.updatedTime);
+  r.publishedUser = asString(j.publishedUser);
+  r.publishedUserId = asString(j.publishedUserId);
+  r.publishedTime = asInt(j.publishedTime);
+  r.gradeScopeName = asString(j.gradeScopeName);
+  r.yearScopeName = asString(j.yearScopeName);
+  r.unitScopeName = asString(j.unitScopeName);
+  r.abilityFunctionName = asString(j.abilityFunctionName);
+  r.abilityLevelName = asString(j.abilityLevelName);
+  r.bookScopeName = asString(j.bookScopeName);
+  r.useScopeName = asString(j.useScopeName);
+  r.useScopeTestName = asString(j.useScopeTestName);
+  r.collectedFlag = asBool(j.collectedFlag);
+  r.canModifyFlag = asBool(j.canModifyFlag);
   return r;
 }
 
@@ -517,12 +516,12 @@ export class ExamSubItemEntity {
 
 export function $ExamSubItemEntityFromJson(j: JsonObject): ExamSubItemEntity {
   const r = new ExamSubItemEntity();
-  r.description = c.convert<string>(j.description, 'String') ?? r.description;
-  r.subjectCategory = c.convert<Int>(j.subjectCategory, 'int') ?? r.subjectCategory;
-  r.subjectGrade = c.convert<Int>(j.subjectGrade, 'int') ?? r.subjectGrade;
-  r.subjectNum = c.convert<Int>(j.subjectNum, 'int') ?? r.subjectNum;
-  r.subjectType = c.convert<string>(j.subjectType, 'String') ?? r.subjectType;
-  r.isSelect = c.convert<boolean>(j.isSelect, 'bool') ?? r.isSelect;
+  r.description = asString(j.description);
+  r.subjectCategory = asInt(j.subjectCategory);
+  r.subjectGrade = asInt(j.subjectGrade);
+  r.subjectNum = asInt(j.subjectNum);
+  r.subjectType = asString(j.subjectType);
+  r.isSelect = asBool(j.isSelect);
   return r;
 }
 
@@ -553,9 +552,9 @@ export class SubjectDictInfoEntity {
 
 export function $SubjectDictInfoEntityFromJson(j: JsonObject): SubjectDictInfoEntity {
   const r = new SubjectDictInfoEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<SubjectDictInfoValue>(j.value, 'SubjectDictInfoValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<SubjectDictInfoValue>(j.value, 'SubjectDictInfoValue');
   return r;
 }
 
@@ -589,17 +588,17 @@ export class SubjectDictInfoValue {
 
 export function $SubjectDictInfoValueFromJson(j: JsonObject): SubjectDictInfoValue {
   const r = new SubjectDictInfoValue();
-  r.textBookScopeMusic = c.convertList<SubjectDictInfoValueTextBookScopeMusic>(asList(j.textBookScopeMusic), 'SubjectDictInfoValueTextBookScopeMusic') ?? r.textBookScopeMusic;
-  r.abilityFunction = c.convertList<SubjectDictInfoValueAbilityFunction>(asList(j.abilityFunction), 'SubjectDictInfoValueAbilityFunction') ?? r.abilityFunction;
-  r.yearScope = c.convertList<SubjectDictInfoValueYearScope>(asList(j.yearScope), 'SubjectDictInfoValueYearScope') ?? r.yearScope;
-  r.textBookScopePaint = c.convertList<SubjectDictInfoValueTextBookScopePaint>(asList(j.textBookScopePaint), 'SubjectDictInfoValueTextBookScopePaint') ?? r.textBookScopePaint;
-  r.unitScope = c.convertList<SubjectDictInfoValueUnitScope>(asList(j.unitScope), 'SubjectDictInfoValueUnitScope') ?? r.unitScope;
-  r.useScope1 = c.convertList<SubjectDictInfoValueUseScope1>(asList(j.useScope1), 'SubjectDictInfoValueUseScope1') ?? r.useScope1;
-  r.useScope2 = c.convertList<SubjectDictInfoValueUseScope2>(asList(j.useScope2), 'SubjectDictInfoValueUseScope2') ?? r.useScope2;
-  r.abilityLevel = c.convertList<SubjectDictInfoValueAbilityLevel>(asList(j.abilityLevel), 'SubjectDictInfoValueAbilityLevel') ?? r.abilityLevel;
-  r.paperStatus = c.convertList<SubjectDictInfoValuePaperStatu>(asList(j.paperStatus), 'SubjectDictInfoValuePaperStatu') ?? r.paperStatus;
-  r.gradeScope = c.convertList<SubjectDictInfoValueGradeScope>(asList(j.gradeScope), 'SubjectDictInfoValueGradeScope') ?? r.gradeScope;
-  r.textBookScope = c.convertList<SubjectDictInfoValueTextBookScope>(asList(j.textBookScope), 'SubjectDictInfoValueTextBookScope') ?? r.textBookScope;
+  r.textBookScopeMusic = castListOf<SubjectDictInfoValueTextBookScopeMusic>(j.textBookScopeMusic, 'SubjectDictInfoValueTextBookScopeMusic');
+  r.abilityFunction = castListOf<SubjectDictInfoValueAbilityFunction>(j.abilityFunction, 'SubjectDictInfoValueAbilityFunction');
+  r.yearScope = castListOf<SubjectDictInfoValueYearScope>(j.yearScope, 'SubjectDictInfoValueYearScope');
+  r.textBookScopePaint = castListOf<SubjectDictInfoValueTextBookScopePaint>(j.textBookScopePaint, 'SubjectDictInfoValueTextBookScopePaint');
+  r.unitScope = castListOf<SubjectDictInfoValueUnitScope>(j.unitScope, 'SubjectDictInfoValueUnitScope');
+  r.useScope1 = castListOf<SubjectDictInfoValueUseScope1>(j.useScope1, 'SubjectDictInfoValueUseScope1');
+  r.useScope2 = castListOf<SubjectDictInfoValueUseScope2>(j.useScope2, 'SubjectDictInfoValueUseScope2');
+  r.abilityLevel = castListOf<SubjectDictInfoValueAbilityLevel>(j.abilityLevel, 'SubjectDictInfoValueAbilityLevel');
+  r.paperStatus = castListOf<SubjectDictInfoValuePaperStatu>(j.paperStatus, 'SubjectDictInfoValuePaperStatu');
+  r.gradeScope = castListOf<SubjectDictInfoValueGradeScope>(j.gradeScope, 'SubjectDictInfoValueGradeScope');
+  r.textBookScope = castListOf<SubjectDictInfoValueTextBookScope>(j.textBookScope, 'SubjectDictInfoValueTextBookScope');
   return r;
 }
 
@@ -632,8 +631,8 @@ export class SubjectDictInfoValueTextBookScopeMusic {
 
 export function $SubjectDictInfoValueTextBookScopeMusicFromJson(j: JsonObject): SubjectDictInfoValueTextBookScopeMusic {
   const r = new SubjectDictInfoValueTextBookScopeMusic();
-  r.dictLabel = c.convert<string>(j.dictLabel, 'String') ?? r.dictLabel;
-  r.dictCode = c.convert<string>(j.dictCode, 'String') ?? r.dictCode;
+  r.dictLabel = asString(j.dictLabel);
+  r.dictCode = asString(j.dictCode);
   return r;
 }
 
@@ -657,8 +656,8 @@ export class SubjectDictInfoValueAbilityFunction {
 
 export function $SubjectDictInfoValueAbilityFunctionFromJson(j: JsonObject): SubjectDictInfoValueAbilityFunction {
   const r = new SubjectDictInfoValueAbilityFunction();
-  r.dictLabel = c.convert<string>(j.dictLabel, 'String') ?? r.dictLabel;
-  r.dictCode = c.convert<string>(j.dictCode, 'String') ?? r.dictCode;
+  r.dictLabel = asString(j.dictLabel);
+  r.dictCode = asString(j.dictCode);
   return r;
 }
 
@@ -682,8 +681,8 @@ export class SubjectDictInfoValueYearScope {
 
 export function $SubjectDictInfoValueYearScopeFromJson(j: JsonObject): SubjectDictInfoValueYearScope {
   const r = new SubjectDictInfoValueYearScope();
-  r.dictLabel = c.convert<string>(j.dictLabel, 'String') ?? r.dictLabel;
-  r.dictCode = c.convert<string>(j.dictCode, 'String') ?? r.dictCode;
+  r.dictLabel = asString(j.dictLabel);
+  r.dictCode = asString(j.dictCode);
   return r;
 }
 
@@ -707,8 +706,8 @@ export class SubjectDictInfoValueTextBookScopePaint {
 
 export function $SubjectDictInfoValueTextBookScopePaintFromJson(j: JsonObject): SubjectDictInfoValueTextBookScopePaint {
   const r = new SubjectDictInfoValueTextBookScopePaint();
-  r.dictLabel = c.convert<string>(j.dictLabel, 'String') ?? r.dictLabel;
-  r.dictCode = c.convert<string>(j.dictCode, 'String') ?? r.dictCode;
+  r.dictLabel = asString(j.dictLabel);
+  r.dictCode = asString(j.dictCode);
   return r;
 }
 
@@ -732,8 +731,8 @@ export class SubjectDictInfoValueUnitScope {
 
 export function $SubjectDictInfoValueUnitScopeFromJson(j: JsonObject): SubjectDictInfoValueUnitScope {
   const r = new SubjectDictInfoValueUnitScope();
-  r.dictLabel = c.convert<string>(j.dictLabel, 'String') ?? r.dictLabel;
-  r.dictCode = c.convert<string>(j.dictCode, 'String') ?? r.dictCode;
+  r.dictLabel = asString(j.dictLabel);
+  r.dictCode = asString(j.dictCode);
   return r;
 }
 
@@ -757,8 +756,8 @@ export class SubjectDictInfoValueUseScope1 {
 
 export function $SubjectDictInfoValueUseScope1FromJson(j: JsonObject): SubjectDictInfoValueUseScope1 {
   const r = new SubjectDictInfoValueUseScope1();
-  r.dictLabel = c.convert<string>(j.dictLabel, 'String') ?? r.dictLabel;
-  r.dictCode = c.convert<string>(j.dictCode, 'String') ?? r.dictCode;
+  r.dictLabel = asString(j.dictLabel);
+  r.dictCode = asString(j.dictCode);
   return r;
 }
 
@@ -782,8 +781,8 @@ export class SubjectDictInfoValueUseScope2 {
 
 export function $SubjectDictInfoValueUseScope2FromJson(j: JsonObject): SubjectDictInfoValueUseScope2 {
   const r = new SubjectDictInfoValueUseScope2();
-  r.dictLabel = c.convert<string>(j.dictLabel, 'String') ?? r.dictLabel;
-  r.dictCode = c.convert<string>(j.dictCode, 'String') ?? r.dictCode;
+  r.dictLabel = asString(j.dictLabel);
+  r.dictCode = asString(j.dictCode);
   return r;
 }
 
@@ -807,8 +806,8 @@ export class SubjectDictInfoValueAbilityLevel {
 
 export function $SubjectDictInfoValueAbilityLevelFromJson(j: JsonObject): SubjectDictInfoValueAbilityLevel {
   const r = new SubjectDictInfoValueAbilityLevel();
-  r.dictLabel = c.convert<string>(j.dictLabel, 'String') ?? r.dictLabel;
-  r.dictCode = c.convert<string>(j.dictCode, 'String') ?? r.dictCode;
+  r.dictLabel = asString(j.dictLabel);
+  r.dictCode = asString(j.dictCode);
   return r;
 }
 
@@ -833,8 +832,8 @@ export class SubjectDictInfoValuePaperStatu {
 
 export function $SubjectDictInfoValuePaperStatuFromJson(j: JsonObject): SubjectDictInfoValuePaperStatu {
   const r = new SubjectDictInfoValuePaperStatu();
-  r.dictCode = c.convert<string>(j.dictCode, 'String') ?? r.dictCode;
-  r.dictLabel = c.convert<string>(j.dictLabel, 'String') ?? r.dictLabel;
+  r.dictCode = asString(j.dictCode);
+  r.dictLabel = asString(j.dictLabel);
   return r;
 }
 
@@ -858,8 +857,8 @@ export class SubjectDictInfoValueGradeScope {
 
 export function $SubjectDictInfoValueGradeScopeFromJson(j: JsonObject): SubjectDictInfoValueGradeScope {
   const r = new SubjectDictInfoValueGradeScope();
-  r.dictLabel = c.convert<string>(j.dictLabel, 'String') ?? r.dictLabel;
-  r.dictCode = c.convert<string>(j.dictCode, 'String') ?? r.dictCode;
+  r.dictLabel = asString(j.dictLabel);
+  r.dictCode = asString(j.dictCode);
   return r;
 }
 
@@ -883,8 +882,8 @@ export class SubjectDictInfoValueTextBookScope {
 
 export function $SubjectDictInfoValueTextBookScopeFromJson(j: JsonObject): SubjectDictInfoValueTextBookScope {
   const r = new SubjectDictInfoValueTextBookScope();
-  r.dictLabel = c.convert<string>(j.dictLabel, 'String') ?? r.dictLabel;
-  r.dictCode = c.convert<string>(j.dictCode, 'String') ?? r.dictCode;
+  r.dictLabel = asString(j.dictLabel);
+  r.dictCode = asString(j.dictCode);
   return r;
 }
 
@@ -911,9 +910,9 @@ export class TaskTopDetailInfoEntity {
 
 export function $TaskTopDetailInfoEntityFromJson(j: JsonObject): TaskTopDetailInfoEntity {
   const r = new TaskTopDetailInfoEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<TaskTopDetailInfoValue>(j.value, 'TaskTopDetailInfoValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<TaskTopDetailInfoValue>(j.value, 'TaskTopDetailInfoValue');
   return r;
 }
 
@@ -996,64 +995,64 @@ export class TaskTopDetailInfoValue {
 
 export function $TaskTopDetailInfoValueFromJson(j: JsonObject): TaskTopDetailInfoValue {
   const r = new TaskTopDetailInfoValue();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.examNo = c.convert<JsonValue>(j.examNo) ?? r.examNo;
-  r.eduOrgId = c.convert<JsonValue>(j.eduOrgId) ?? r.eduOrgId;
-  r.schoolId = c.convert<Int>(j.schoolId, 'int') ?? r.schoolId;
-  r.examCategory = c.convert<Int>(j.examCategory, 'int') ?? r.examCategory;
-  r.inspectType = c.convert<Int>(j.inspectType, 'int') ?? r.inspectType;
-  r.classIdList = c.convert<string>(j.classIdList, 'String') ?? r.classIdList;
-  r.levelCode = c.convert<Int>(j.levelCode, 'int') ?? r.levelCode;
-  r.levelName = c.convert<string>(j.levelName, 'String') ?? r.levelName;
-  r.examCourse = c.convert<Int>(j.examCourse, 'int') ?? r.examCourse;
-  r.examName = c.convert<string>(j.examName, 'String') ?? r.examName;
-  r.examDescription = c.convert<string>(j.examDescription, 'String') ?? r.examDescription;
-  r.totalScore = c.convert<Int>(j.totalScore, 'int') ?? r.totalScore;
-  r.passRule = c.convert<Int>(j.passRule, 'int') ?? r.passRule;
-  r.passStandard = c.convert<Int>(j.passStandard, 'int') ?? r.passStandard;
-  r.limitExamTimeFlag = c.convert<Int>(j.limitExamTimeFlag, 'int') ?? r.limitExamTimeFlag;
-  r.beginTime = c.convert<Int>(j.beginTime, 'int') ?? r.beginTime;
-  r.endTime = c.convert<Int>(j.endTime, 'int') ?? r.endTime;
-  r.limitAnswerTimeFlag = c.convert<JsonValue>(j.limitAnswerTimeFlag) ?? r.limitAnswerTimeFlag;
-  r.answerTimeSetting = c.convert<JsonValue>(j.answerTimeSetting) ?? r.answerTimeSetting;
-  r.limitAbsentTimeFlag = c.convert<JsonValue>(j.limitAbsentTimeFlag) ?? r.limitAbsentTimeFlag;
-  r.absentTimeSetting = c.convert<JsonValue>(j.absentTimeSetting) ?? r.absentTimeSetting;
-  r.signUpStartTime = c.convert<JsonValue>(j.signUpStartTime) ?? r.signUpStartTime;
-  r.signUpEndTime = c.convert<JsonValue>(j.signUpEndTime) ?? r.signUpEndTime;
-  r.messageRemind = c.convert<Int>(j.messageRemind, 'int') ?? r.messageRemind;
-  r.finishTime = c.convert<JsonValue>(j.finishTime) ?? r.finishTime;
-  r.extend = c.convert<Int>(j.extend, 'int') ?? r.extend;
-  r.examStatus = c.convert<Int>(j.examStatus, 'int') ?? r.examStatus;
-  r.evaluateMode = c.convert<Int>(j.evaluateMode, 'int') ?? r.evaluateMode;
-  r.immediateEvaluateMode = c.convert<Int>(j.immediateEvaluateMode, 'int') ?? r.immediateEvaluateMode;
-  r.evaluateStatus = c.convert<JsonValue>(j.evaluateStatus) ?? r.evaluateStatus;
-  r.batchNumber = c.convert<Int>(j.batchNumber, 'int') ?? r.batchNumber;
-  r.positionNumber = c.convert<JsonValue>(j.positionNumber) ?? r.positionNumber;
-  r.monitorNumber = c.convert<Int>(j.monitorNumber, 'int') ?? r.monitorNumber;
-  r.monitorSettingFlag = c.convert<Int>(j.monitorSettingFlag, 'int') ?? r.monitorSettingFlag;
-  r.schoolNumber = c.convert<JsonValue>(j.schoolNumber) ?? r.schoolNumber;
-  r.studentNumber = c.convert<Int>(j.studentNumber, 'int') ?? r.studentNumber;
-  r.createdUser = c.convert<string>(j.createdUser, 'String') ?? r.createdUser;
-  r.createdUserId = c.convert<string>(j.createdUserId, 'String') ?? r.createdUserId;
-  r.createdTime = c.convert<Int>(j.createdTime, 'int') ?? r.createdTime;
-  r.updatedUser = c.convert<string>(j.updatedUser, 'String') ?? r.updatedUser;
-  r.updateUserId = c.convert<string>(j.updateUserId, 'String') ?? r.updateUserId;
-  r.updatedTime = c.convert<Int>(j.updatedTime, 'int') ?? r.updatedTime;
-  r.publishedUser = c.convert<string>(j.publishedUser, 'String') ?? r.publishedUser;
-  r.publishedUserId = c.convert<string>(j.publishedUserId, 'String') ?? r.publishedUserId;
-  r.publishedTime = c.convert<Int>(j.publishedTime, 'int') ?? r.publishedTime;
-  r.unpublishedUser = c.convert<JsonValue>(j.unpublishedUser) ?? r.unpublishedUser;
-  r.unpublishedUserId = c.convert<JsonValue>(j.unpublishedUserId) ?? r.unpublishedUserId;
-  r.unpublishedTime = c.convert<JsonValue>(j.unpublishedTime) ?? r.unpublishedTime;
-  r.deleted = c.convert<Int>(j.deleted, 'int') ?? r.deleted;
-  r.schoolIdList = c.convertListNotNull<Int>(j.schoolIdList, 'int') ?? r.schoolIdList;
-  r.schoolNameList = c.convertListNotNull<string>(j.schoolNameList, 'String') ?? r.schoolNameList;
-  r.classNameList = c.convertListNotNull<string>(j.classNameList, 'String') ?? r.classNameList;
-  r.paperIdList = c.convertListNotNull<Int>(j.paperIdList, 'int') ?? r.paperIdList;
-  r.paperNameList = c.convertListNotNull<string>(j.paperNameList, 'String') ?? r.paperNameList;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.useType = c.convert<Int>(j.useType, 'int') ?? r.useType;
+  r.id = asInt(j.id);
+  r.examNo = j.examNo ?? undefined;
+  r.eduOrgId = j.eduOrgId ?? undefined;
+  r.schoolId = asInt(j.schoolId);
+  r.examCategory = asInt(j.examCategory);
+  r.inspectType = asInt(j.inspectType);
+  r.classIdList = asString(j.classIdList);
+  r.levelCode = asInt(j.levelCode);
+  r.levelName = asString(j.levelName);
+  r.examCourse = asInt(j.examCourse);
+  r.examName = asString(j.examName);
+  r.examDescription = asString(j.examDescription);
+  r.totalScore = asInt(j.totalScore);
+  r.passRule = asInt(j.passRule);
+  r.passStandard = asInt(j.passStandard);
+  r.limitExamTimeFlag = asInt(j.limitExamTimeFlag);
+  r.beginTime = asInt(j.beginTime);
+  r.endTime = asInt(j.endTime);
+  r.limitAnswerTimeFlag = j.limitAnswerTimeFlag ?? undefined;
+  r.answerTimeSetting = j.answerTimeSetting ?? undefined;
+  r.limitAbsentTimeFlag = j.limitAbsentTimeFlag ?? undefined;
+  r.absentTimeSetting = j.absentTimeSetting ?? undefined;
+  r.signUpStartTime = j.signUpStartTime ?? undefined;
+  r.signUpEndTime = j.signUpEndTime ?? undefined;
+  r.messageRemind = asInt(j.messageRemind);
+  r.finishTime = j.finishTime ?? undefined;
+  r.extend = asInt(j.extend);
+  r.examStatus = asInt(j.examStatus);
+  r.evaluateMode = asInt(j.evaluateMode);
+  r.immediateEvaluateMode = asInt(j.immediateEvaluateMode);
+  r.evaluateStatus = j.evaluateStatus ?? undefined;
+  r.batchNumber = asInt(j.batchNumber);
+  r.positionNumber = j.positionNumber ?? undefined;
+  r.monitorNumber = asInt(j.monitorNumber);
+  r.monitorSettingFlag = asInt(j.monitorSettingFlag);
+  r.schoolNumber = j.schoolNumber ?? undefined;
+  r.studentNumber = asInt(j.studentNumber);
+  r.createdUser = asString(j.createdUser);
+  r.createdUserId = asString(j.createdUserId);
+  r.createdTime = asInt(j.createdTime);
+  r.updatedUser = asString(j.updatedUser);
+  r.updateUserId = asString(j.updateUserId);
+  r.updatedTime = asInt(j.updatedTime);
+  r.publishedUser = asString(j.publishedUser);
+  r.publishedUserId = asString(j.publishedUserId);
+  r.publishedTime = asInt(j.publishedTime);
+  r.unpublishedUser = j.unpublishedUser ?? undefined;
+  r.unpublishedUserId = j.unpublishedUserId ?? undefined;
+  r.unpublishedTime = j.unpublishedTime ?? undefined;
+  r.deleted = asInt(j.deleted);
+  r.schoolIdList = tolerantListOf<Int>(j.schoolIdList, 'int');
+  r.schoolNameList = tolerantListOf<string>(j.schoolNameList, 'String');
+  r.classNameList = tolerantListOf<string>(j.classNameList, 'String');
+  r.paperIdList = tolerantListOf<Int>(j.paperIdList, 'int');
+  r.paperNameList = tolerantListOf<string>(j.paperNameList, 'String');
+  r.gradeId = asString(j.gradeId);
+  r.gradeName = asString(j.gradeName);
+  r.useType = asInt(j.useType);
   return r;
 }
 

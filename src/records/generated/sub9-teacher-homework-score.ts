@@ -1,8 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/sub9-teacher-homework-score.ts.
 
-import { jsonConvert as c } from '../../json/JsonConvert';
 import type { Int, JsonObject, JsonValue, Num } from '../../json/JsonValue';
-import { asList, dbl, recs } from '../runtime';
+import { asBool, asDouble, asInt, asNum, asRecord, asString, castListOf, dbl, recs, tolerantListOf } from '../runtime';
 
 // model/teacher/evaluation_app_menu_entity (subsystem 9)
 
@@ -20,9 +19,9 @@ export class EvaluationAppMenuEntity {
 
 export function $EvaluationAppMenuEntityFromJson(j: JsonObject): EvaluationAppMenuEntity {
   const r = new EvaluationAppMenuEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convertList<EvaluationAppmanuValue>(asList(j.value), 'EvaluationAppmanuValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = castListOf<EvaluationAppmanuValue>(j.value, 'EvaluationAppmanuValue');
   return r;
 }
 
@@ -48,8 +47,8 @@ export class EvaluationAppmanuValue {
 
 export function $EvaluationAppmanuValueFromJson(j: JsonObject): EvaluationAppmanuValue {
   const r = new EvaluationAppmanuValue();
-  r.parentName = c.convert<string>(j.parentName, 'String') ?? r.parentName;
-  r.list = c.convertList<EvaluationAppmanuValueList>(asList(j.list), 'EvaluationAppmanuValueList') ?? r.list;
+  r.parentName = asString(j.parentName);
+  r.list = castListOf<EvaluationAppmanuValueList>(j.list, 'EvaluationAppmanuValueList');
   return r;
 }
 
@@ -82,15 +81,15 @@ export class EvaluationAppmanuValueList {
 
 export function $EvaluationAppmanuValueListFromJson(j: JsonObject): EvaluationAppmanuValueList {
   const r = new EvaluationAppmanuValueList();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.menuName = c.convert<string>(j.menuName, 'String') ?? r.menuName;
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.parentType = c.convert<Int>(j.parentType, 'int') ?? r.parentType;
-  r.menuType = c.convert<Int>(j.menuType, 'int') ?? r.menuType;
-  r.teacherHomePage = c.convert<JsonValue>(j.teacherHomePage) ?? r.teacherHomePage;
-  r.teacherHomePageSort = c.convert<JsonValue>(j.teacherHomePageSort) ?? r.teacherHomePageSort;
-  r.studentHomePage = c.convert<JsonValue>(j.studentHomePage) ?? r.studentHomePage;
-  r.studentHomePageSort = c.convert<JsonValue>(j.studentHomePageSort) ?? r.studentHomePageSort;
+  r.id = asInt(j.id);
+  r.menuName = asString(j.menuName);
+  r.code = asInt(j.code);
+  r.parentType = asInt(j.parentType);
+  r.menuType = asInt(j.menuType);
+  r.teacherHomePage = j.teacherHomePage ?? undefined;
+  r.teacherHomePageSort = j.teacherHomePageSort ?? undefined;
+  r.studentHomePage = j.studentHomePage ?? undefined;
+  r.studentHomePageSort = j.studentHomePageSort ?? undefined;
   return r;
 }
 
@@ -124,9 +123,9 @@ export class HomeWorkListByGradeEntity {
 
 export function $HomeWorkListByGradeEntityFromJson(j: JsonObject): HomeWorkListByGradeEntity {
   const r = new HomeWorkListByGradeEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<HomeWorkListByGradeValue>(j.value, 'HomeWorkListByGradeValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<HomeWorkListByGradeValue>(j.value, 'HomeWorkListByGradeValue');
   return r;
 }
 
@@ -168,25 +167,25 @@ export class HomeWorkListByGradeValue {
 
 export function $HomeWorkListByGradeValueFromJson(j: JsonObject): HomeWorkListByGradeValue {
   const r = new HomeWorkListByGradeValue();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<string>(j.orderBy, 'String') ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertList<HomeWorkListByGradeValueList>(asList(j.list), 'HomeWorkListByGradeValueList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = asString(j.orderBy);
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = castListOf<HomeWorkListByGradeValueList>(j.list, 'HomeWorkListByGradeValueList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -281,59 +280,59 @@ export class HomeWorkListByGradeValueList {
 
 export function $HomeWorkListByGradeValueListFromJson(j: JsonObject): HomeWorkListByGradeValueList {
   const r = new HomeWorkListByGradeValueList();
-  r.id = c.convert<Int>(j.id, 'int') ?? r.id;
-  r.examNo = c.convert<JsonValue>(j.examNo) ?? r.examNo;
-  r.eduOrgId = c.convert<JsonValue>(j.eduOrgId) ?? r.eduOrgId;
-  r.schoolId = c.convert<Int>(j.schoolId, 'int') ?? r.schoolId;
-  r.examCategory = c.convert<Int>(j.examCategory, 'int') ?? r.examCategory;
-  r.inspectType = c.convert<Int>(j.inspectType, 'int') ?? r.inspectType;
-  r.classIdList = c.convert<string>(j.classIdList, 'String') ?? r.classIdList;
-  r.levelCode = c.convert<Int>(j.levelCode, 'int') ?? r.levelCode;
-  r.levelName = c.convert<string>(j.levelName, 'String') ?? r.levelName;
-  r.examCourse = c.convert<Int>(j.examCourse, 'int') ?? r.examCourse;
-  r.examName = c.convert<string>(j.examName, 'String') ?? r.examName;
-  r.examDescription = c.convert<string>(j.examDescription, 'String') ?? r.examDescription;
-  r.totalScore = c.convert<Int>(j.totalScore, 'int') ?? r.totalScore;
-  r.passRule = c.convert<Int>(j.passRule, 'int') ?? r.passRule;
-  r.passStandard = c.convert<Int>(j.passStandard, 'int') ?? r.passStandard;
-  r.limitExamTimeFlag = c.convert<Int>(j.limitExamTimeFlag, 'int') ?? r.limitExamTimeFlag;
-  r.beginTime = c.convert<Int>(j.beginTime, 'int') ?? r.beginTime;
-  r.endTime = c.convert<Int>(j.endTime, 'int') ?? r.endTime;
-  r.limitAnswerTimeFlag = c.convert<JsonValue>(j.limitAnswerTimeFlag) ?? r.limitAnswerTimeFlag;
-  r.answerTimeSetting = c.convert<JsonValue>(j.answerTimeSetting) ?? r.answerTimeSetting;
-  r.limitAbsentTimeFlag = c.convert<JsonValue>(j.limitAbsentTimeFlag) ?? r.limitAbsentTimeFlag;
-  r.absentTimeSetting = c.convert<JsonValue>(j.absentTimeSetting) ?? r.absentTimeSetting;
-  r.signUpStartTime = c.convert<JsonValue>(j.signUpStartTime) ?? r.signUpStartTime;
-  r.signUpEndTime = c.convert<JsonValue>(j.signUpEndTime) ?? r.signUpEndTime;
-  r.messageRemind = c.convert<Int>(j.messageRemind, 'int') ?? r.messageRemind;
-  r.finishTime = c.convert<JsonValue>(j.finishTime) ?? r.finishTime;
-  r.extend = c.convert<Int>(j.extend, 'int') ?? r.extend;
-  r.examStatus = c.convert<Int>(j.examStatus, 'int') ?? r.examStatus;
-  r.evaluateMode = c.convert<Int>(j.evaluateMode, 'int') ?? r.evaluateMode;
-  r.immediateEvaluateMode = c.convert<Int>(j.immediateEvaluateMode, 'int') ?? r.immediateEvaluateMode;
-  r.evaluateStatus = c.convert<JsonValue>(j.evaluateStatus) ?? r.evaluateStatus;
-  r.batchNumber = c.convert<Int>(j.batchNumber, 'int') ?? r.batchNumber;
-  r.positionNumber = c.convert<JsonValue>(j.positionNumber) ?? r.positionNumber;
-  r.monitorNumber = c.convert<Int>(j.monitorNumber, 'int') ?? r.monitorNumber;
-  r.monitorSettingFlag = c.convert<Int>(j.monitorSettingFlag, 'int') ?? r.monitorSettingFlag;
-  r.schoolNumber = c.convert<JsonValue>(j.schoolNumber) ?? r.schoolNumber;
-  r.studentNumber = c.convert<Int>(j.studentNumber, 'int') ?? r.studentNumber;
-  r.createdUser = c.convert<string>(j.createdUser, 'String') ?? r.createdUser;
-  r.createdUserId = c.convert<string>(j.createdUserId, 'String') ?? r.createdUserId;
-  r.createdTime = c.convert<Int>(j.createdTime, 'int') ?? r.createdTime;
-  r.updatedUser = c.convert<string>(j.updatedUser, 'String') ?? r.updatedUser;
-  r.updateUserId = c.convert<string>(j.updateUserId, 'String') ?? r.updateUserId;
-  r.updatedTime = c.convert<Int>(j.updatedTime, 'int') ?? r.updatedTime;
-  r.publishedUser = c.convert<JsonValue>(j.publishedUser) ?? r.publishedUser;
-  r.publishedUserId = c.convert<JsonValue>(j.publishedUserId) ?? r.publishedUserId;
-  r.publishedTime = c.convert<JsonValue>(j.publishedTime) ?? r.publishedTime;
-  r.unpublishedUser = c.convert<JsonValue>(j.unpublishedUser) ?? r.unpublishedUser;
-  r.unpublishedUserId = c.convert<JsonValue>(j.unpublishedUserId) ?? r.unpublishedUserId;
-  r.unpublishedTime = c.convert<JsonValue>(j.unpublishedTime) ?? r.unpublishedTime;
-  r.deleted = c.convert<Int>(j.deleted, 'int') ?? r.deleted;
-  r.finishedNumber = c.convert<Int>(j.finishedNumber, 'int') ?? r.finishedNumber;
-  r.paperName = c.convert<string>(j.paperName, 'String') ?? r.paperName;
-  r.classNameList = c.convert<string>(j.classNameList, 'String') ?? r.classNameList;
+  r.id = asInt(j.id);
+  r.examNo = j.examNo ?? undefined;
+  r.eduOrgId = j.eduOrgId ?? undefined;
+  r.schoolId = asInt(j.schoolId);
+  r.examCategory = asInt(j.examCategory);
+  r.inspectType = asInt(j.inspectType);
+  r.classIdList = asString(j.classIdList);
+  r.levelCode = asInt(j.levelCode);
+  r.levelName = asString(j.levelName);
+  r.examCourse = asInt(j.examCourse);
+  r.examName = asString(j.examName);
+  r.examDescription = asString(j.examDescription);
+  r.totalScore = asInt(j.totalScore);
+  r.passRule = asInt(j.passRule);
+  r.passStandard = asInt(j.passStandard);
+  r.limitExamTimeFlag = asInt(j.limitExamTimeFlag);
+  r.beginTime = asInt(j.beginTime);
+  r.endTime = asInt(j.endTime);
+  r.limitAnswerTimeFlag = j.limitAnswerTimeFlag ?? undefined;
+  r.answerTimeSetting = j.answerTimeSetting ?? undefined;
+  r.limitAbsentTimeFlag = j.limitAbsentTimeFlag ?? undefined;
+  r.absentTimeSetting = j.absentTimeSetting ?? undefined;
+  r.signUpStartTime = j.signUpStartTime ?? undefined;
+  r.signUpEndTime = j.signUpEndTime ?? undefined;
+  r.messageRemind = asInt(j.messageRemind);
+  r.finishTime = j.finishTime ?? undefined;
+  r.extend = asInt(j.extend);
+  r.examStatus = asInt(j.examStatus);
+  r.evaluateMode = asInt(j.evaluateMode);
+  r.immediateEvaluateMode = asInt(j.immediateEvaluateMode);
+  r.evaluateStatus = j.evaluateStatus ?? undefined;
+  r.batchNumber = asInt(j.batchNumber);
+  r.positionNumber = j.positionNumber ?? undefined;
+  r.monitorNumber = asInt(j.monitorNumber);
+  r.monitorSettingFlag = asInt(j.monitorSettingFlag);
+  r.schoolNumber = j.schoolNumber ?? undefined;
+  r.studentNumber = asInt(j.studentNumber);
+  r.createdUser = asString(j.createdUser);
+  r.createdUserId = asString(j.createdUserId);
+  r.createdTime = asInt(j.createdTime);
+  r.updatedUser = asString(j.updatedUser);
+  r.updateUserId = asString(j.updateUserId);
+  r.updatedTime = asInt(j.updatedTime);
+  r.publishedUser = j.publishedUser ?? undefined;
+  r.publishedUserId = j.publishedUserId ?? undefined;
+  r.publishedTime = j.publishedTime ?? undefined;
+  r.unpublishedUser = j.unpublishedUser ?? undefined;
+  r.unpublishedUserId = j.unpublishedUserId ?? undefined;
+  r.unpublishedTime = j.unpublishedTime ?? undefined;
+  r.deleted = asInt(j.deleted);
+  r.finishedNumber = asInt(j.finishedNumber);
+  r.paperName = asString(j.paperName);
+  r.classNameList = asString(j.classNameList);
   return r;
 }
 
@@ -411,9 +410,9 @@ export class PerformanceListEntity {
 
 export function $PerformanceListEntityFromJson(j: JsonObject): PerformanceListEntity {
   const r = new PerformanceListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<PerformanceListValue>(j.value, 'PerformanceListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<PerformanceListValue>(j.value, 'PerformanceListValue');
   return r;
 }
 
@@ -455,25 +454,25 @@ export class PerformanceListValue {
 
 export function $PerformanceListValueFromJson(j: JsonObject): PerformanceListValue {
   const r = new PerformanceListValue();
-  r.courseType = c.convert<Int>(j.courseType, 'int') ?? r.courseType;
-  r.totalPoint = c.convert<number>(j.totalPoint, 'double') ?? r.totalPoint;
-  r.schoolId = c.convert<Int>(j.schoolId, 'int') ?? r.schoolId;
-  r.schoolName = c.convert<string>(j.schoolName, 'String') ?? r.schoolName;
-  r.studentId = c.convert<string>(j.studentId, 'String') ?? r.studentId;
-  r.semesterId = c.convert<string>(j.semesterId, 'String') ?? r.semesterId;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.studentCode = c.convert<string>(j.studentCode, 'String') ?? r.studentCode;
-  r.idNumber = c.convert<string>(j.idNumber, 'String') ?? r.idNumber;
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.secScore = c.convert<Int>(j.secScore, 'int') ?? r.secScore;
-  r.averageScore = c.convert<number>(j.averageScore, 'double') ?? r.averageScore;
-  r.gradeScore = c.convert<number>(j.gradeScore, 'double') ?? r.gradeScore;
-  r.equalOrder = c.convert<string>(j.equalOrder, 'String') ?? r.equalOrder;
-  r.activityScore = c.convert<Int>(j.activityScore, 'int') ?? r.activityScore;
-  r.totalScore = c.convert<number>(j.totalScore, 'double') ?? r.totalScore;
-  r.scoreDetail = c.convertList<PerformanceListValueScoreDetail>(asList(j.scoreDetail), 'PerformanceListValueScoreDetail') ?? r.scoreDetail;
+  r.courseType = asInt(j.courseType);
+  r.totalPoint = asDouble(j.totalPoint);
+  r.schoolId = asInt(j.schoolId);
+  r.schoolName = asString(j.schoolName);
+  r.studentId = asString(j.studentId);
+  r.semesterId = asString(j.semesterId);
+  r.gradeName = asString(j.gradeName);
+  r.className = asString(j.className);
+  r.studentName = asString(j.studentName);
+  r.studentCode = asString(j.studentCode);
+  r.idNumber = asString(j.idNumber);
+  r.url = asString(j.url);
+  r.secScore = asInt(j.secScore);
+  r.averageScore = asDouble(j.averageScore);
+  r.gradeScore = asDouble(j.gradeScore);
+  r.equalOrder = asString(j.equalOrder);
+  r.activityScore = asInt(j.activityScore);
+  r.totalScore = asDouble(j.totalScore);
+  r.scoreDetail = castListOf<PerformanceListValueScoreDetail>(j.scoreDetail, 'PerformanceListValueScoreDetail');
   return r;
 }
 
@@ -516,9 +515,9 @@ export class PerformanceListValueScoreDetail {
 
 export function $PerformanceListValueScoreDetailFromJson(j: JsonObject): PerformanceListValueScoreDetail {
   const r = new PerformanceListValueScoreDetail();
-  r.semester_id = c.convert<string>(j.semester_id, 'String') ?? r.semester_id;
-  r.name = c.convert<string>(j.name, 'String') ?? r.name;
-  r.total_point = c.convert<number>(j.total_point, 'double') ?? r.total_point;
+  r.semester_id = asString(j.semester_id);
+  r.name = asString(j.name);
+  r.total_point = asDouble(j.total_point);
   return r;
 }
 
@@ -546,9 +545,9 @@ export class ScoreQueryByGradeListEntity {
 
 export function $ScoreQueryByGradeListEntityFromJson(j: JsonObject): ScoreQueryByGradeListEntity {
   const r = new ScoreQueryByGradeListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<ScoreQueryByGradeListValue>(j.value, 'ScoreQueryByGradeListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<ScoreQueryByGradeListValue>(j.value, 'ScoreQueryByGradeListValue');
   return r;
 }
 
@@ -590,25 +589,25 @@ export class ScoreQueryByGradeListValue {
 
 export function $ScoreQueryByGradeListValueFromJson(j: JsonObject): ScoreQueryByGradeListValue {
   const r = new ScoreQueryByGradeListValue();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<JsonValue>(j.orderBy) ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertList<ScoreQueryByGradeListValueList>(asList(j.list), 'ScoreQueryByGradeListValueList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = j.orderBy ?? undefined;
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = castListOf<ScoreQueryByGradeListValueList>(j.list, 'ScoreQueryByGradeListValueList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -661,20 +660,20 @@ export class ScoreQueryByGradeListValueList {
 
 export function $ScoreQueryByGradeListValueListFromJson(j: JsonObject): ScoreQueryByGradeListValueList {
   const r = new ScoreQueryByGradeListValueList();
-  r.totalPoint = c.convert<number>(j.totalPoint, 'double') ?? r.totalPoint;
-  r.schoolName = c.convert<string>(j.schoolName, 'String') ?? r.schoolName;
-  r.studentId = c.convert<string>(j.studentId, 'String') ?? r.studentId;
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.semesterId = c.convert<string>(j.semesterId, 'String') ?? r.semesterId;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.studentCode = c.convert<string>(j.studentCode, 'String') ?? r.studentCode;
-  r.level = c.convert<string>(j.level, 'String') ?? r.level;
-  r.totalScore = c.convert<Num>(j.totalScore, 'num') ?? r.totalScore;
-  r.idNumber = c.convert<JsonValue>(j.idNumber) ?? r.idNumber;
-  r.url = c.convert<JsonValue>(j.url) ?? r.url;
-  r.secScore = c.convert<JsonValue>(j.secScore) ?? r.secScore;
+  r.totalPoint = asDouble(j.totalPoint);
+  r.schoolName = asString(j.schoolName);
+  r.studentId = asString(j.studentId);
+  r.id = asString(j.id);
+  r.semesterId = asString(j.semesterId);
+  r.gradeName = asString(j.gradeName);
+  r.className = asString(j.className);
+  r.studentName = asString(j.studentName);
+  r.studentCode = asString(j.studentCode);
+  r.level = asString(j.level);
+  r.totalScore = asNum(j.totalScore);
+  r.idNumber = j.idNumber ?? undefined;
+  r.url = j.url ?? undefined;
+  r.secScore = j.secScore ?? undefined;
   return r;
 }
 
@@ -713,9 +712,9 @@ export class SearchClassByGradeEntity {
 
 export function $SearchClassByGradeEntityFromJson(j: JsonObject): SearchClassByGradeEntity {
   const r = new SearchClassByGradeEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convertList<SearchClassByGradeValue>(asList(j.value), 'SearchClassByGradeValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = castListOf<SearchClassByGradeValue>(j.value, 'SearchClassByGradeValue');
   return r;
 }
 
@@ -759,27 +758,27 @@ export class SearchClassByGradeValue {
 
 export function $SearchClassByGradeValueFromJson(j: JsonObject): SearchClassByGradeValue {
   const r = new SearchClassByGradeValue();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.eduOrgId = c.convert<string>(j.eduOrgId, 'String') ?? r.eduOrgId;
-  r.schoolId = c.convert<string>(j.schoolId, 'String') ?? r.schoolId;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.classTeacherId = c.convert<string>(j.classTeacherId, 'String') ?? r.classTeacherId;
-  r.classTeacherName = c.convert<string>(j.classTeacherName, 'String') ?? r.classTeacherName;
-  r.musicTeacherId = c.convert<string>(j.musicTeacherId, 'String') ?? r.musicTeacherId;
-  r.musicTeacherName = c.convert<string>(j.musicTeacherName, 'String') ?? r.musicTeacherName;
-  r.paintTeacherId = c.convert<string>(j.paintTeacherId, 'String') ?? r.paintTeacherId;
-  r.paintTeacherName = c.convert<string>(j.paintTeacherName, 'String') ?? r.paintTeacherName;
-  r.seqNo = c.convert<Int>(j.seqNo, 'int') ?? r.seqNo;
-  r.status = c.convert<boolean>(j.status, 'bool') ?? r.status;
-  r.deleted = c.convert<boolean>(j.deleted, 'bool') ?? r.deleted;
-  r.createdUserId = c.convert<string>(j.createdUserId, 'String') ?? r.createdUserId;
-  r.createdUser = c.convert<string>(j.createdUser, 'String') ?? r.createdUser;
-  r.createdTime = c.convert<Int>(j.createdTime, 'int') ?? r.createdTime;
-  r.updatedUserId = c.convert<string>(j.updatedUserId, 'String') ?? r.updatedUserId;
-  r.updatedUser = c.convert<string>(j.updatedUser, 'String') ?? r.updatedUser;
-  r.updatedTime = c.convert<Int>(j.updatedTime, 'int') ?? r.updatedTime;
+  r.id = asString(j.id);
+  r.gradeId = asString(j.gradeId);
+  r.eduOrgId = asString(j.eduOrgId);
+  r.schoolId = asString(j.schoolId);
+  r.gradeName = asString(j.gradeName);
+  r.className = asString(j.className);
+  r.classTeacherId = asString(j.classTeacherId);
+  r.classTeacherName = asString(j.classTeacherName);
+  r.musicTeacherId = asString(j.musicTeacherId);
+  r.musicTeacherName = asString(j.musicTeacherName);
+  r.paintTeacherId = asString(j.paintTeacherId);
+  r.paintTeacherName = asString(j.paintTeacherName);
+  r.seqNo = asInt(j.seqNo);
+  r.status = asBool(j.status);
+  r.deleted = asBool(j.deleted);
+  r.createdUserId = asString(j.createdUserId);
+  r.createdUser = asString(j.createdUser);
+  r.createdTime = asInt(j.createdTime);
+  r.updatedUserId = asString(j.updatedUserId);
+  r.updatedUser = asString(j.updatedUser);
+  r.updatedTime = asInt(j.updatedTime);
   return r;
 }
 
@@ -825,9 +824,9 @@ export class SkillTestScoresListEntity {
 
 export function $SkillTestScoresListEntityFromJson(j: JsonObject): SkillTestScoresListEntity {
   const r = new SkillTestScoresListEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<SkillTestScoresListValue>(j.value, 'SkillTestScoresListValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<SkillTestScoresListValue>(j.value, 'SkillTestScoresListValue');
   return r;
 }
 
@@ -869,25 +868,25 @@ export class SkillTestScoresListValue {
 
 export function $SkillTestScoresListValueFromJson(j: JsonObject): SkillTestScoresListValue {
   const r = new SkillTestScoresListValue();
-  r.pageNum = c.convert<Int>(j.pageNum, 'int') ?? r.pageNum;
-  r.pageSize = c.convert<Int>(j.pageSize, 'int') ?? r.pageSize;
-  r.size = c.convert<Int>(j.size, 'int') ?? r.size;
-  r.orderBy = c.convert<string>(j.orderBy, 'String') ?? r.orderBy;
-  r.startRow = c.convert<Int>(j.startRow, 'int') ?? r.startRow;
-  r.endRow = c.convert<Int>(j.endRow, 'int') ?? r.endRow;
-  r.total = c.convert<Int>(j.total, 'int') ?? r.total;
-  r.pages = c.convert<Int>(j.pages, 'int') ?? r.pages;
-  r.list = c.convertList<SkillTestScoresListValueList>(asList(j.list), 'SkillTestScoresListValueList') ?? r.list;
-  r.firstPage = c.convert<Int>(j.firstPage, 'int') ?? r.firstPage;
-  r.prePage = c.convert<Int>(j.prePage, 'int') ?? r.prePage;
-  r.nextPage = c.convert<Int>(j.nextPage, 'int') ?? r.nextPage;
-  r.lastPage = c.convert<Int>(j.lastPage, 'int') ?? r.lastPage;
-  r.isFirstPage = c.convert<boolean>(j.isFirstPage, 'bool') ?? r.isFirstPage;
-  r.isLastPage = c.convert<boolean>(j.isLastPage, 'bool') ?? r.isLastPage;
-  r.hasPreviousPage = c.convert<boolean>(j.hasPreviousPage, 'bool') ?? r.hasPreviousPage;
-  r.hasNextPage = c.convert<boolean>(j.hasNextPage, 'bool') ?? r.hasNextPage;
-  r.navigatePages = c.convert<Int>(j.navigatePages, 'int') ?? r.navigatePages;
-  r.navigatepageNums = c.convertListNotNull<Int>(j.navigatepageNums, 'int') ?? r.navigatepageNums;
+  r.pageNum = asInt(j.pageNum);
+  r.pageSize = asInt(j.pageSize);
+  r.size = asInt(j.size);
+  r.orderBy = asString(j.orderBy);
+  r.startRow = asInt(j.startRow);
+  r.endRow = asInt(j.endRow);
+  r.total = asInt(j.total);
+  r.pages = asInt(j.pages);
+  r.list = castListOf<SkillTestScoresListValueList>(j.list, 'SkillTestScoresListValueList');
+  r.firstPage = asInt(j.firstPage);
+  r.prePage = asInt(j.prePage);
+  r.nextPage = asInt(j.nextPage);
+  r.lastPage = asInt(j.lastPage);
+  r.isFirstPage = asBool(j.isFirstPage);
+  r.isLastPage = asBool(j.isLastPage);
+  r.hasPreviousPage = asBool(j.hasPreviousPage);
+  r.hasNextPage = asBool(j.hasNextPage);
+  r.navigatePages = asInt(j.navigatePages);
+  r.navigatepageNums = tolerantListOf<Int>(j.navigatepageNums, 'int');
   return r;
 }
 
@@ -943,23 +942,23 @@ export class SkillTestScoresListValueList {
 
 export function $SkillTestScoresListValueListFromJson(j: JsonObject): SkillTestScoresListValueList {
   const r = new SkillTestScoresListValueList();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.semesterId = c.convert<string>(j.semesterId, 'String') ?? r.semesterId;
-  r.semesterName = c.convert<string>(j.semesterName, 'String') ?? r.semesterName;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.gradeLevelName = c.convert<string>(j.gradeLevelName, 'String') ?? r.gradeLevelName;
-  r.classId = c.convert<string>(j.classId, 'String') ?? r.classId;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.studentId = c.convert<string>(j.studentId, 'String') ?? r.studentId;
-  r.studentCode = c.convert<string>(j.studentCode, 'String') ?? r.studentCode;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.score = c.convert<number>(j.score, 'double') ?? r.score;
-  r.status = c.convert<Int>(j.status, 'int') ?? r.status;
-  r.createTime = c.convert<Int>(j.createTime, 'int') ?? r.createTime;
-  r.editable = c.convert<boolean>(j.editable, 'bool') ?? r.editable;
-  r.courseType = c.convert<Int>(j.courseType, 'int') ?? r.courseType;
-  r.specialProject = c.convert<Int>(j.specialProject, 'int') ?? r.specialProject;
-  r.actStyle = c.convert<Int>(j.actStyle, 'int') ?? r.actStyle;
+  r.id = asString(j.id);
+  r.semesterId = asString(j.semesterId);
+  r.semesterName = asString(j.semesterName);
+  r.gradeId = asString(j.gradeId);
+  r.gradeLevelName = asString(j.gradeLevelName);
+  r.classId = asString(j.classId);
+  r.className = asString(j.className);
+  r.studentId = asString(j.studentId);
+  r.studentCode = asString(j.studentCode);
+  r.studentName = asString(j.studentName);
+  r.score = asDouble(j.score);
+  r.status = asInt(j.status);
+  r.createTime = asInt(j.createTime);
+  r.editable = asBool(j.editable);
+  r.courseType = asInt(j.courseType);
+  r.specialProject = asInt(j.specialProject);
+  r.actStyle = asInt(j.actStyle);
   return r;
 }
 
@@ -1001,9 +1000,9 @@ export class StudentItemBeanEntity {
 
 export function $StudentItemBeanEntityFromJson(j: JsonObject): StudentItemBeanEntity {
   const r = new StudentItemBeanEntity();
-  r.code = c.convert<Int>(j.code, 'int') ?? r.code;
-  r.message = c.convert<string>(j.message, 'String') ?? r.message;
-  r.value = c.convert<StudentItemBeanValue>(j.value, 'StudentItemBeanValue') ?? r.value;
+  r.code = asInt(j.code);
+  r.message = asString(j.message);
+  r.value = asRecord<StudentItemBeanValue>(j.value, 'StudentItemBeanValue');
   return r;
 }
 
@@ -1050,30 +1049,30 @@ export class StudentItemBeanValue {
 
 export function $StudentItemBeanValueFromJson(j: JsonObject): StudentItemBeanValue {
   const r = new StudentItemBeanValue();
-  r.id = c.convert<string>(j.id, 'String') ?? r.id;
-  r.classId = c.convert<string>(j.classId, 'String') ?? r.classId;
-  r.gradeId = c.convert<string>(j.gradeId, 'String') ?? r.gradeId;
-  r.eduOrgId = c.convert<JsonValue>(j.eduOrgId) ?? r.eduOrgId;
-  r.schoolId = c.convert<string>(j.schoolId, 'String') ?? r.schoolId;
-  r.schoolName = c.convert<string>(j.schoolName, 'String') ?? r.schoolName;
-  r.gradeName = c.convert<string>(j.gradeName, 'String') ?? r.gradeName;
-  r.className = c.convert<string>(j.className, 'String') ?? r.className;
-  r.studentCode = c.convert<string>(j.studentCode, 'String') ?? r.studentCode;
-  r.studentName = c.convert<string>(j.studentName, 'String') ?? r.studentName;
-  r.enrollmentYear = c.convert<Int>(j.enrollmentYear, 'int') ?? r.enrollmentYear;
-  r.mobile = c.convert<JsonValue>(j.mobile) ?? r.mobile;
-  r.phone = c.convert<string>(j.phone, 'String') ?? r.phone;
-  r.gender = c.convert<Int>(j.gender, 'int') ?? r.gender;
-  r.status = c.convert<JsonValue>(j.status) ?? r.status;
-  r.createdUserId = c.convert<string>(j.createdUserId, 'String') ?? r.createdUserId;
-  r.createdUser = c.convert<string>(j.createdUser, 'String') ?? r.createdUser;
-  r.createdTime = c.convert<Int>(j.createdTime, 'int') ?? r.createdTime;
-  r.updatedUserId = c.convert<string>(j.updatedUserId, 'String') ?? r.updatedUserId;
-  r.updatedUser = c.convert<string>(j.updatedUser, 'String') ?? r.updatedUser;
-  r.updatedTime = c.convert<Int>(j.updatedTime, 'int') ?? r.updatedTime;
-  r.url = c.convert<string>(j.url, 'String') ?? r.url;
-  r.idNumber = c.convert<string>(j.idNumber, 'String') ?? r.idNumber;
-  r.deleted = c.convert<boolean>(j.deleted, 'bool') ?? r.deleted;
+  r.id = asString(j.id);
+  r.classId = asString(j.classId);
+  r.gradeId = asString(j.gradeId);
+  r.eduOrgId = j.eduOrgId ?? undefined;
+  r.schoolId = asString(j.schoolId);
+  r.schoolName = asString(j.schoolName);
+  r.gradeName = asString(j.gradeName);
+  r.className = asString(j.className);
+  r.studentCode = asString(j.studentCode);
+  r.studentName = asString(j.studentName);
+  r.enrollmentYear = asInt(j.enrollmentYear);
+  r.mobile = j.mobile ?? undefined;
+  r.phone = asString(j.phone);
+  r.gender = asInt(j.gender);
+  r.status = j.status ?? undefined;
+  r.createdUserId = asString(j.createdUserId);
+  r.createdUser = asString(j.createdUser);
+  r.createdTime = asInt(j.createdTime);
+  r.updatedUserId = asString(j.updatedUserId);
+  r.updatedUser = asString(j.updatedUser);
+  r.updatedTime = asInt(j.updatedTime);
+  r.url = asString(j.url);
+  r.idNumber = asString(j.idNumber);
+  r.deleted = asBool(j.deleted);
   return r;
 }
 

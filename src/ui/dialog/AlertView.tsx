@@ -1,7 +1,9 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { OverlayRoute, type ModalRoute } from '../ModalRoute';
 import { OverlayStack } from '../OverlayStack';
+import { debugLog } from '../../utils/debugLog';
 import { presentModal, screenBlocker } from './presentModal';
+import { EdgeInsets } from '../EdgeInsets';
 
 type IonicCore = typeof import('@ionic/core/components');
 
@@ -17,20 +19,12 @@ function loadIonAlert(): Promise<IonicCore> {
   return alertReady;
 }
 
-/** Padding around the content of a single-widget pop-up, in logical pixels. */
-export interface Insets {
-  left?: number;
-  top?: number;
-  right?: number;
-  bottom?: number;
-}
-
 export interface SingleWidgetOptions {
   canTapCancel?: boolean;
   /** Unbounded when absent: the content area takes all the room the pop-up offers. */
   width?: number;
   height?: number;
-  padding?: Insets;
+  padding?: EdgeInsets;
 }
 
 /** Elements that handle a tap themselves; a tap on them does not close the pop-up. */
@@ -95,6 +89,10 @@ export class AlertView {
           });
           await alert.present();
           if (!route.isActive) void alert.dismiss(undefined, 'close');
+        } catch (e) {
+          // Nothing hangs: an alert that cannot open counts as closed without a value.
+          debugLog('alert failed to open:', e);
+          route.pop(undefined);
         } finally {
           unblock();
         }
@@ -121,10 +119,7 @@ export class AlertView {
     const boxStyle: CSSProperties = {
       width: width ?? '100%',
       height: height ?? '100%',
-      paddingLeft: padding.left ?? 0,
-      paddingTop: padding.top ?? 0,
-      paddingRight: padding.right ?? 0,
-      paddingBottom: padding.bottom ?? 0,
+      ...EdgeInsets.toPadding(padding),
     };
     return presentModal<T>({
       cssClass: 'kit-single-widget',

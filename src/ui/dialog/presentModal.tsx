@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import type { AnimationBuilder } from '@ionic/core/components';
 import { ModalRouteContext, OverlayRoute, type ModalRoute } from '../ModalRoute';
 import { OverlayStack } from '../OverlayStack';
+import { debugLog } from '../../utils/debugLog';
 import './dialogs.css';
 
 export interface PresentModalOptions {
@@ -84,6 +85,10 @@ export function presentModal<T>(options: PresentModalOptions): Promise<T | undef
         void modal.onDidDismiss().then(() => root.unmount());
         await modal.present();
         if (!route.isActive) void modal.dismiss(undefined, 'close');
+      } catch (e) {
+        // Nothing hangs: an overlay that cannot open counts as closed without a value.
+        debugLog('modal failed to open:', e);
+        route.pop(undefined);
       } finally {
         unblock();
       }

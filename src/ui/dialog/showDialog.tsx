@@ -15,9 +15,13 @@ function fade(entering: boolean) {
       )
       .beforeStyles({ 'pointer-events': 'none' })
       .afterClearStyles(['pointer-events']);
+    // The wrapper stays in place (the modal's own style would slide it in from below).
     const wrapper = createAnimation()
       .addElement(root.querySelector('.modal-wrapper')!)
-      .fromTo('opacity', entering ? '0' : '1', entering ? '1' : '0');
+      .keyframes([
+        { offset: 0, opacity: entering ? '0' : '1', transform: 'none' },
+        { offset: 1, opacity: entering ? '1' : '0', transform: 'none' },
+      ]);
     return createAnimation()
       .addElement(baseEl)
       .easing('linear')

@@ -1,0 +1,277 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TaskItemSubmitEntity } from '../records/generated';
+import {
+  type StandInHarness,
+  callbackFailures,
+  callbacks,
+  freshClient,
+  logIn,
+  startStandInHarness,
+} from '../test/standInHarness';
+import type { Fail, Success } from './ApiServiceCommon';
+import { apiServiceStudent } from './ApiServiceStudent';
+import { ExerciseApiRequest } from './ExerciseApiRequest';
+import { DioManager } from './DioManager';
+import { resetSharedClientForTest } from './HttpClient';
+
+const H1 = 1790000000000500001n;
+const H2 = 1790000000000500002n;
+const STUDENT = '1790000000000000101';
+
+function answer(subjectId: bigint, text: string | null, subjectType: string, subjectCategory = 2) {
+  const record = new TaskItemSubmitEntity();
+  record.answer = text;
+  record.subjectCategory = subjectCategory;
+  record.subjectId = subjectId;
+  record.subjectType = subjectType;
+  return record;
+}
+
+const handIn = {
+  answerList: [
+    answer(1790000000000300001n, '2', 'choice'),
+    answer(1790000000000300003n, 'true', 'judge'),
+    answer(1790000000000300011n, null, 'judge'),
+  ],
+  examId: String(H1),
+  paperId: '1790000000000600001',
+};
+
+const picture = (path: string) => ({ path, data: new Blob([new Uint8Array([137, 80, 78, 71, 1, 2])]) });
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Loose = any;
+
+interface Row {
+  fn: string;
+  call: (success: Success<Loose>, fail: Fail) => Promise<void>;
+  /** Method, path and the query or the body as sent (a pattern for the multipart form). */
+  sent: [string, string, string | RegExp];
+  record: string;
+  check: (record: Loose) => void;
+}
+
+const rows: Row[] = [
+  {
+    fn: 'putStudentTaskAnswer',
+    call: (s, f) => apiServiceStudent().putStudentTaskAnswer(s, f, handIn),
+    sent: [
+      'POST',
+      '/bs/examHomeWork/commitSelfAnswerAndEvaluate',
+      '{"answerList":[{"answer":"2","subjectCategory":2,"subjectId":1790000000000300001,"subjectType":"choice"},' +
+        '{"answer":"true","subjectCategory":2,"subjectId":1790000000000300003,"subjectType":"judge"},' +
+        '{"answer":null,"subjectCategory":2,"subjectId":1790000000000300011,"subjectType":"judge"}],' +
+        '"examId":"1790000000000500001","paperId":"1790000000000600001"}',
+    ],
+    record: 'SubmitAnswersStudentEntity',
+    check: (r) => {
+      expect(r).toMatchObject({ code: 0, message: '提交成功' });
+      expect(r.value).toMatchObject({
+        examId: H1,
+        score: 25,
+        totalScore: 100,
+        correctedAnswer: 2,
+        noAnswer: 4,
+      });
+      expect(r.value.categoryList.map((c: Loose) => c.score)).toEqual([15, 0, 10, 0]);
+    },
+  },
+  {
+    fn: 'postTaskCompletedDetails',
+    call: (s, f) => apiServiceStudent().postTaskCompletedDetails(s, f, H2),
+    sent: ['GET', '/bs/examHomeWork/listSelfHomeWorkDetail', '?id=1790000000000500002'],
+    record: 'SubmitAnswersStudentEntity',
+    check: (r) => {
+      expect(r.value).toMatchObject({
+        examName: '音乐节奏练习作业',
+        score: 80,
+        correctedAnswer: 4,
+        wrongAnswer: 1,
+      });
+      const scored = r.value.categoryList.flatMap((c: Loose) => c.subjectList);
+      expect(scored.map((q: Loose) => q.scoreResult)).toEqual([0, 0, 1, 0, 0]);
+    },
+  },
+  {
+    fn: 'PostHeadUpdate',
+    call: (s, f) =>
+      apiServiceStudent().PostHeadUpdate(s, f, {
+        id: STUDENT,
+        studentCode: 'S2026001',
+        url: 'avatars/a.png',
+      }),
+    sent: [
+      'POST',
+      '/bs/student/update',
+      '{"id":"1790000000000000101","studentCode":"S2026001","url":"avatars/a.png"}',
+    ],
+    record: 'CommonBeanEntity',
+    check: (r) => expect(r).toMatchObject({ code: 0, value: '修改成功' }),
+  },
+  {
+    fn: 'putUploadHeadImage',
+    call: (s, f) => apiServiceStudent().putUploadHeadImage(s, f, picture('/storage/DCIM/me.png'), '880001'),
+    sent: [
+      'POST',
+      '/bs/student/updateUrlToServer',
+      /name="file"; filename="me.png"\r\nContent-Type: application\/octet-stream/,
+    ],
+    record: 'CommonBeanEntity',
+    check: (r) => expect(r).toMatchObject({ code: 0, value: expect.stringMatching(/^avatars\/.+\.png$/) }),
+  },
+  {
+    fn: 'getStudentUserInfo',
+    call: (s, f) => apiServiceStudent().getStudentUserInfo(s, f, STUDENT),
+    sent: ['GET', '/bs/student/item', '?id=1790000000000000101'],
+    record: 'StudentInfoEntity',
+    check: (r) =>
+      expect(r.value).toMatchObject({ studentName: '林小雨', className: '2班', studentCode: 'S2026001' }),
+  },
+];
+
+let harness: StandInHarness;
+const route = (row: Row) => `${row.sent[0]} ${row.sent[1]}`;
+const run = async (row: Row) => {
+  const cb = callbacks<Loose>();
+  await row.call(cb.success, cb.fail);
+  return cb.outcome;
+};
+
+beforeAll(async () => {
+  harness = await startStandInHarness();
+});
+afterAll(() => harness.close());
+beforeEach(async () => {
+  await freshClient(harness);
+  return () => vi.unstubAllEnvs();
+});
+
+describe('ApiServiceStudent against the stand-in', () => {
+  it('has a row for every request function', () => {
+    const functions = Object.getOwnPropertyNames(Object.getPrototypeOf(apiServiceStudent())).filter(
+      (n) => n !== 'constructor',
+    );
+    expect(rows.map((r) => r.fn).sort()).toEqual(functions.sort());
+  });
+
+  it.each(rows.map((r) => [r.fn, r] as const))('%s', async (_label, row) => {
+    const { sessionId } = await logIn('student01');
+    const { record, error } = await run(row);
+    expect(error).toBeUndefined();
+    const call = harness.last();
+    expect([call.method, call.path]).toEqual([row.sent[0], row.sent[1]]);
+    const sent = call.method === 'GET' ? call.query : call.body;
+    if (typeof row.sent[2] === 'string') expect(sent).toBe(row.sent[2]);
+    else expect(sent).toMatch(row.sent[2]);
+    expect(call.headers).toMatchObject({ cookie: `SESSION=${sessionId}`, 'x-user-id': STUDENT });
+    expect(record?.constructor.name).toBe(row.record);
+    row.check(record);
+  });
+});
+
+describe.each(callbackFailures)('when %s', (_label, arrange, verify) => {
+  it.each(rows.map((r) => [r.fn, r] as const))('%s', async (_l, row) => {
+    await logIn('student01');
+    arrange(harness, route(row));
+    verify(await run(row));
+  });
+});
+
+describe('ApiServiceStudent behaviour', () => {
+  it('ends in fail when success itself raises', async () => {
+    await logIn('student01');
+    const cb = callbacks();
+    await apiServiceStudent().getStudentUserInfo(
+      () => {
+        throw new Error('boom');
+      },
+      cb.fail,
+      STUDENT,
+    );
+    expect(((await cb.outcome).error as Error).message).toBe('boom');
+  });
+
+  it('sends the current session header set even before any other request of the run', async () => {
+    const { sessionId } = await logIn('student01');
+    resetSharedClientForTest();
+    await DioManager.shared.init();
+    const cb = callbacks();
+    await apiServiceStudent().getStudentUserInfo(cb.success, cb.fail, STUDENT);
+    await cb.outcome;
+    expect(harness.last().headers.cookie).toBe(`SESSION=${sessionId}`);
+  });
+
+  it('encodes a query value instead of splicing it into the address', async () => {
+    await logIn('student01');
+    const cb = callbacks();
+    await apiServiceStudent().getStudentUserInfo(cb.success, cb.fail, '1&id=2 3');
+    await cb.outcome;
+    expect(harness.last().query).toBe('?id=1%26id%3D2%203');
+  });
+
+  it('uploads a picture under the whole path as its name when the path holds no "/"', async () => {
+    await logIn('student01');
+    const cb = callbacks();
+    await apiServiceStudent().putUploadHeadImage(cb.success, cb.fail, picture('me.png'), '880001');
+    await cb.outcome;
+    expect(harness.last().body).toContain('filename="me.png"');
+  });
+
+  it('fails its own future, sends nothing and calls back nothing for a file that cannot be read', async () => {
+    await logIn('student01');
+    const before = harness.seen.length;
+    const success = vi.fn();
+    const fail = vi.fn();
+    const gone = {
+      path: '/gone.png',
+      data: { arrayBuffer: () => Promise.reject(new Error('not found')) } as Blob,
+    };
+    await expect(apiServiceStudent().putUploadHeadImage(success, fail, gone, '880001')).rejects.toThrow(
+      'not found',
+    );
+    await new Promise((r) => setTimeout(r, 20));
+    expect(harness.seen.length).toBe(before);
+    expect(success).not.toHaveBeenCalled();
+    expect(fail).not.toHaveBeenCalled();
+  });
+
+  it('scores a hand-in, returns it later, and refuses a second one', async () => {
+    await logIn('student01');
+    const first = callbacks<Loose>();
+    await apiServiceStudent().putStudentTaskAnswer(first.success, first.fail, handIn);
+    expect((await first.outcome).record.value.score).toBe(25);
+    const later = callbacks<Loose>();
+    await apiServiceStudent().postTaskCompletedDetails(later.success, later.fail, H1);
+    expect((await later.outcome).record.value).toMatchObject({ score: 25, examId: H1 });
+    const card = await ExerciseApiRequest.shared.getSharePracticeDetail(false, H1);
+    expect(card.data).toMatchObject({ score: '25', status: 1 });
+    const again = callbacks<Loose>();
+    await apiServiceStudent().putStudentTaskAnswer(again.success, again.fail, handIn);
+    expect((await again.outcome).record).toMatchObject({ code: 1, message: '作业已提交，请勿重复提交' });
+  });
+
+  it("stores a new profile picture and names it as the student's", async () => {
+    await logIn('student01');
+    const upload = callbacks<Loose>();
+    await apiServiceStudent().putUploadHeadImage(
+      upload.success,
+      upload.fail,
+      picture('/a/b/new.png'),
+      '880001',
+    );
+    const key = (await upload.outcome).record.value as string;
+    const stored = new Uint8Array(await (await fetch(`${harness.origin}/oss/${key}`)).arrayBuffer());
+    expect([...stored]).toEqual([137, 80, 78, 71, 1, 2]);
+    const named = callbacks<Loose>();
+    await apiServiceStudent().PostHeadUpdate(named.success, named.fail, {
+      id: STUDENT,
+      studentCode: 'S2026001',
+      url: key,
+    });
+    await named.outcome;
+    const profile = callbacks<Loose>();
+    await apiServiceStudent().getStudentUserInfo(profile.success, profile.fail, STUDENT);
+    expect((await profile.outcome).record.value.url).toBe(key);
+  });
+});

@@ -1,0 +1,173 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  type StandInHarness,
+  callbackFailures,
+  callbacks,
+  freshClient,
+  logIn,
+  startStandInHarness,
+} from '../test/standInHarness';
+import type { Fail, Success } from './ApiServiceCommon';
+import { apiServiceTeacher } from './ApiServiceTeacher';
+import { DioManager } from './DioManager';
+import { resetSharedClientForTest } from './HttpClient';
+
+const TEACHER = '1790000000000000201';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Loose = any;
+
+interface Row {
+  fn: string;
+  call: (success: Success<Loose>, fail: Fail) => Promise<void>;
+  /** Method, path, query and body as sent. */
+  sent: [string, string, string, string];
+  record: string;
+  check: (record: Loose) => void;
+}
+
+const rows: Row[] = [
+  {
+    fn: 'PostHeadUpdate',
+    call: (s, f) => apiServiceTeacher().PostHeadUpdate(s, f, { userId: TEACHER, icon: 'avatars/t.png' }),
+    sent: ['POST', '/ius/profile/update', '', '{"userId":"1790000000000000201","icon":"avatars/t.png"}'],
+    record: 'CommonBeanEntity',
+    check: (r) => expect(r).toMatchObject({ code: 0, value: '修改成功' }),
+  },
+  {
+    fn: 'postMyClassRoom',
+    call: (s, f) => apiServiceTeacher().postMyClassRoom(s, f),
+    sent: ['POST', '/bs/class/selectMyClass', '', ''],
+    record: 'MyClassRoomEntity',
+    check: (r) =>
+      expect(r.value).toMatchObject([
+        { gradeName: '三年级', classVOS: [{ id: '7001', className: '2班', count: 4 }] },
+      ]),
+  },
+  {
+    fn: 'getLookHomeWorkItemAccuracy',
+    call: (s, f) => apiServiceTeacher().getLookHomeWorkItemAccuracy(s, f, '1790000000000300002'),
+    sent: ['POST', '/bs/paper/subjectItem', '?id=1790000000000300002', ''],
+    record: 'LookAccuracyExamItemEntity',
+    check: (r) => {
+      expect(r.value.constructor.name).toBe('StudentTaskItemEntity');
+      expect(r.value).toMatchObject({ id: 1790000000000300002n, subjectType: 'multiChoice' });
+    },
+  },
+  {
+    fn: 'getSelectSearchStudentList',
+    call: (s, f) =>
+      apiServiceTeacher().getSelectSearchStudentList(s, f, {
+        filters: { classId: '7001', gradeId: '6003', graduatedble: true },
+        pageNum: 1,
+        pageSize: 100,
+      }),
+    sent: [
+      'POST',
+      '/bs/student/list',
+      '',
+      '{"filters":{"classId":"7001","gradeId":"6003","graduatedble":true},"pageNum":1,"pageSize":100}',
+    ],
+    record: 'SearchStudentListEntity',
+    check: (r) => {
+      expect(r.value.list.map((s: Loose) => s.studentName)).toEqual(['林小雨', '王子涵', '陈思琪', '赵一鸣']);
+      expect(r.value).toMatchObject({ pageNum: 1, total: 4, hasNextPage: false });
+    },
+  },
+  {
+    fn: 'getTeacherUserInfo',
+    call: (s, f) => apiServiceTeacher().getTeacherUserInfo(s, f, TEACHER),
+    sent: ['GET', '/ius/profile/teacherItem', '?userId=1790000000000000201', ''],
+    record: 'HomeTeacherInfoEntity',
+    check: (r) => {
+      expect(r.value).toMatchObject({
+        name: '周老师',
+        roleNames: '音乐老师,美术老师',
+        schoolName: '明远实验小学',
+      });
+      expect(r.value.roleVOs[0].id).toBe('301');
+    },
+  },
+];
+
+let harness: StandInHarness;
+const route = (row: Row) => `${row.sent[0]} ${row.sent[1]}`;
+const run = async (row: Row) => {
+  const cb = callbacks<Loose>();
+  await row.call(cb.success, cb.fail);
+  return cb.outcome;
+};
+
+beforeAll(async () => {
+  harness = await startStandInHarness();
+});
+afterAll(() => harness.close());
+beforeEach(async () => {
+  await freshClient(harness);
+  return () => vi.unstubAllEnvs();
+});
+
+describe('ApiServiceTeacher against the stand-in', () => {
+  it('has a row for every request function', () => {
+    const functions = Object.getOwnPropertyNames(Object.getPrototypeOf(apiServiceTeacher())).filter(
+      (n) => n !== 'constructor',
+    );
+    expect(rows.map((r) => r.fn).sort()).toEqual(functions.sort());
+  });
+
+  it.each(rows.map((r) => [r.fn, r] as const))('%s', async (_label, row) => {
+    const { sessionId } = await logIn('teacher01');
+    const { record, error } = await run(row);
+    expect(error).toBeUndefined();
+    const call = harness.last();
+    expect([call.method, call.path, call.query, call.body]).toEqual(row.sent);
+    expect(call.headers).toMatchObject({
+      cookie: `SESSION=${sessionId}`,
+      'x-user-id': TEACHER,
+      'content-type': 'application/json; charset=utf-8',
+    });
+    expect(record?.constructor.name).toBe(row.record);
+    row.check(record);
+  });
+});
+
+describe.each(callbackFailures)('when %s', (_label, arrange, verify) => {
+  it.each(rows.map((r) => [r.fn, r] as const))('%s', async (_l, row) => {
+    await logIn('teacher01');
+    arrange(harness, route(row));
+    verify(await run(row));
+  });
+});
+
+describe('ApiServiceTeacher behaviour', () => {
+  it('carries the current session header set on the profile request, also first in a run', async () => {
+    const { sessionId } = await logIn('teacher01');
+    resetSharedClientForTest();
+    await DioManager.shared.init();
+    const cb = callbacks();
+    await apiServiceTeacher().getTeacherUserInfo(cb.success, cb.fail, TEACHER);
+    await cb.outcome;
+    expect(harness.last().headers).toMatchObject({ cookie: `SESSION=${sessionId}`, 'x-user-id': TEACHER });
+  });
+
+  it('takes a new avatar into the profile', async () => {
+    await logIn('teacher01');
+    const update = callbacks();
+    await apiServiceTeacher().PostHeadUpdate(update.success, update.fail, {
+      userId: TEACHER,
+      icon: 'avatars/new.png',
+    });
+    await update.outcome;
+    const profile = callbacks<Loose>();
+    await apiServiceTeacher().getTeacherUserInfo(profile.success, profile.fail, TEACHER);
+    expect((await profile.outcome).record.value.icon).toBe('avatars/new.png');
+  });
+
+  it('refuses a student', async () => {
+    await logIn('student01');
+    const cb = callbacks<Loose>();
+    await apiServiceTeacher().postMyClassRoom(cb.success, cb.fail);
+    expect((await cb.outcome).record).toMatchObject({ code: 1, message: '该功能仅对教师开放' });
+  });
+});
