@@ -70,7 +70,7 @@ test('first start: the consent comes a second after the log-in screen and never 
   await expect(consent).toBeVisible();
 
   await consent.getByText('《用户协议》').click();
-  await expect(page.locator('.web-page-title')).toHaveText('《用户协议》');
+  await expect(page.locator('.web-page .my-base-app-bar-title')).toHaveText('《用户协议》');
   await page.frameLocator('.web-page-frame').getByRole('button', { name: '发送消息' }).click();
   await expect(page.locator('.snack-bar')).toHaveText('感谢阅读用户协议');
   await page.getByRole('button', { name: '返回' }).click();

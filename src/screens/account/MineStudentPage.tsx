@@ -5,6 +5,7 @@ import { apiServiceStudent } from '../../net/ApiServiceStudent';
 import { StudentInfoValue } from '../../records/generated';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { T } from '../../ui/T';
+import { RefreshIndicter } from '../../ui/refresh/RefreshIndicter';
 import { SpUtil } from '../../utils/SpUtil';
 import { SettingPage } from './SettingPage';
 import { Avatar, MineRow, avatarUrl } from './personal';
@@ -50,7 +51,6 @@ export function MineStudentPage() {
     await new Promise((ok) => setTimeout(ok, REFRESH_WAIT_MS));
     getStudentInfo(userId);
   };
-  void onRefresh;
 
   const openProfile = async () => {
     const profile = PendingScreens.PersonDatePage;
@@ -70,39 +70,48 @@ export function MineStudentPage() {
 
   return (
     <div className="mine-page">
-      <div className="mine-header mine-header-student">
-        <img
-          className="mine-header-decoration"
-          src={ImageUtils.getAssetImage('home/icon_mine_music_w')}
-          alt=""
-        />
-        <Avatar url={avatarUrl(studentInfo.url)} onTap={() => void openProfile()} />
-        <div className="mine-texts">
-          <div className="mine-line">
-            <span className="mine-name">{studentInfo.studentName ?? ''}</span>
-            <span>{studentInfo.gradeName ?? ''}</span>
-            {studentInfo.className ? <span className="mine-tag">{studentInfo.className}</span> : null}
-          </div>
-          <div className="mine-school">{studentInfo.schoolName ?? ''}</div>
-        </div>
-      </div>
-      <div className="mine-card">
-        <MineRow
-          icon="mine/icon_my_setting"
-          title="设置"
-          tinted
-          onTap={() => void navigator.push(<SettingPage />, { name: 'SettingPage' })}
-        />
-        <MineRow
-          icon="mine/icon_modify_pd"
-          title="修改密码"
-          tinted
-          onTap={() => {
-            const page = PendingScreens.ModifyPasswordPage;
-            if (page) void navigator.push(page());
-          }}
-        />
-      </div>
+      <RefreshIndicter
+        onRefresh={onRefresh}
+        backgroundColor={0xfff7f9ff}
+        background="#f7f9ff"
+        child={
+          <>
+            <div className="mine-header mine-header-student">
+              <img
+                className="mine-header-decoration"
+                src={ImageUtils.getAssetImage('home/icon_mine_music_w')}
+                alt=""
+              />
+              <Avatar url={avatarUrl(studentInfo.url)} onTap={() => void openProfile()} />
+              <div className="mine-texts">
+                <div className="mine-line">
+                  <span className="mine-name">{studentInfo.studentName ?? ''}</span>
+                  <span>{studentInfo.gradeName ?? ''}</span>
+                  {studentInfo.className ? <span className="mine-tag">{studentInfo.className}</span> : null}
+                </div>
+                <div className="mine-school">{studentInfo.schoolName ?? ''}</div>
+              </div>
+            </div>
+            <div className="mine-card">
+              <MineRow
+                icon="mine/icon_my_setting"
+                title="设置"
+                tinted
+                onTap={() => void navigator.push(<SettingPage />, { name: 'SettingPage' })}
+              />
+              <MineRow
+                icon="mine/icon_modify_pd"
+                title="修改密码"
+                tinted
+                onTap={() => {
+                  const page = PendingScreens.ModifyPasswordPage;
+                  if (page) void navigator.push(page());
+                }}
+              />
+            </div>
+          </>
+        }
+      />
     </div>
   );
 }

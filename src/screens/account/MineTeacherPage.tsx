@@ -5,6 +5,7 @@ import { apiServiceTeacher } from '../../net/ApiServiceTeacher';
 import type { HomeTeacherInfoValue } from '../../records/generated';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { T } from '../../ui/T';
+import { RefreshIndicter } from '../../ui/refresh/RefreshIndicter';
 import { SpUtil } from '../../utils/SpUtil';
 import { SettingPage } from './SettingPage';
 import { Avatar, MineRow, avatarUrl } from './personal';
@@ -51,7 +52,6 @@ export function MineTeacherPage() {
     await new Promise((ok) => setTimeout(ok, REFRESH_WAIT_MS));
     getTeacheInfo(userId);
   };
-  void onRefresh;
 
   const openProfile = async () => {
     const profile = PendingScreens.PersonDatePage;
@@ -71,40 +71,49 @@ export function MineTeacherPage() {
 
   return (
     <div className="mine-page">
-      <div className="mine-header mine-header-teacher">
-        <img
-          className="mine-header-decoration"
-          src={ImageUtils.getAssetImage('home/icon_mine_music_w')}
-          alt=""
-        />
-        <Avatar url={avatarUrl(teacherInfo?.icon)} onTap={() => void openProfile()} />
-        {teacherInfo ? (
-          <div className="mine-texts">
-            <span className="mine-name">{teacherInfo.name ?? ''}</span>
-            {teacherInfo.roleNames ? (
-              <span className="mine-tag mine-tag-clamp">{teacherInfo.roleNames}</span>
-            ) : null}
-            <div className="mine-school">{teacherInfo.schoolName ?? ''}</div>
-          </div>
-        ) : null}
-      </div>
-      <div className="mine-card">
-        <MineRow
-          icon="mine/icon_my_class"
-          title="我的班级"
-          tinted={false}
-          onTap={() => {
-            const page = PendingScreens.MyClassPage;
-            if (page) void navigator.push(page());
-          }}
-        />
-        <MineRow
-          icon="mine/icon_my_setting"
-          title="设置"
-          tinted={false}
-          onTap={() => void navigator.push(<SettingPage />, { name: 'SettingPage' })}
-        />
-      </div>
+      <RefreshIndicter
+        onRefresh={onRefresh}
+        backgroundColor={0xfff7f9ff}
+        background="#f7f9ff"
+        child={
+          <>
+            <div className="mine-header mine-header-teacher">
+              <img
+                className="mine-header-decoration"
+                src={ImageUtils.getAssetImage('home/icon_mine_music_w')}
+                alt=""
+              />
+              <Avatar url={avatarUrl(teacherInfo?.icon)} onTap={() => void openProfile()} />
+              {teacherInfo ? (
+                <div className="mine-texts">
+                  <span className="mine-name">{teacherInfo.name ?? ''}</span>
+                  {teacherInfo.roleNames ? (
+                    <span className="mine-tag mine-tag-clamp">{teacherInfo.roleNames}</span>
+                  ) : null}
+                  <div className="mine-school">{teacherInfo.schoolName ?? ''}</div>
+                </div>
+              ) : null}
+            </div>
+            <div className="mine-card">
+              <MineRow
+                icon="mine/icon_my_class"
+                title="我的班级"
+                tinted={false}
+                onTap={() => {
+                  const page = PendingScreens.MyClassPage;
+                  if (page) void navigator.push(page());
+                }}
+              />
+              <MineRow
+                icon="mine/icon_my_setting"
+                title="设置"
+                tinted={false}
+                onTap={() => void navigator.push(<SettingPage />, { name: 'SettingPage' })}
+              />
+            </div>
+          </>
+        }
+      />
     </div>
   );
 }

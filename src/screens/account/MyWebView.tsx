@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBackHandler, useNavigator, useRoute } from '../../app/NavigatorHost';
+import { MyBaseAppBar } from '../../ui/widget/MyBaseAppBar';
 import { showSnackBar } from '../../app/ScaffoldMessenger';
 import { platform } from '../../platform';
 import { debugLog } from '../../utils/debugLog';
@@ -130,18 +131,7 @@ export function MyWebView({ url, title }: { url: string; title: string }) {
 
   return (
     <div className="web-page">
-      <header className="web-page-bar">
-        <button
-          type="button"
-          className="web-page-close"
-          aria-label="返回"
-          onClick={() => void navigator.maybePop()}
-        >
-          <img src={`${import.meta.env.BASE_URL}assets/images/common/icon_close_page.png`} alt="" />
-        </button>
-        <h1 className="web-page-title">{title}</h1>
-        <span className="web-page-close" />
-      </header>
+      {new MyBaseAppBar(title, { elevation: 0.3, isBackColorWhite: true }).build()}
       <div className="web-page-body">
         {allowed ? (
           <iframe

@@ -10,6 +10,10 @@ import { platform } from '../../platform';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { T } from '../../ui/T';
 import { showDialog } from '../../ui/dialog/showDialog';
+import { S } from '../../ui/S';
+import { BaseInkWellButton } from '../../ui/widget/BaseInkWellButton';
+import { CommonRowItem } from '../../ui/widget/CommonRowItem';
+import { MyBaseAppBar } from '../../ui/widget/MyBaseAppBar';
 import { MyWebView } from './MyWebView';
 import { privacyPolicyUrl, userAgreementUrl } from './legalPages';
 import './SettingPage.css';
@@ -54,51 +58,36 @@ export function SettingPage() {
 
   return (
     <div className="setting-page">
-      <header className="setting-bar">
-        <button
-          type="button"
-          className="setting-close"
-          aria-label="返回"
-          onClick={() => void navigator.maybePop()}
-        >
-          <img src={ImageUtils.getAssetImage('common/icon_close_page')} alt="" />
-        </button>
-        <h1 className="setting-title">设置</h1>
-        <span className="setting-close" />
-      </header>
+      {new MyBaseAppBar('设置', { isBackColorWhite: true }).build()}
       <div className="setting-card">
-        <button
-          type="button"
-          className="setting-row"
-          onClick={() => openWebPage(userAgreementUrl(), '用户协议')}
-        >
-          <span>用户协议</span>
-          <Arrow />
-        </button>
-        <button
-          type="button"
-          className="setting-row"
-          onClick={() => openWebPage(privacyPolicyUrl(), '隐私协议')}
-        >
-          <span>隐私政策</span>
-          <Arrow />
-        </button>
-        <button type="button" className="setting-row" onClick={getVersionInfo}>
-          <span>版本更新</span>
-          <span className="setting-version">
-            {version === '-1' ? null : <span className="setting-version-text">v{version}</span>}
-            <Arrow />
-          </span>
-        </button>
+        <CommonRowItem
+          title="用户协议"
+          trailing={<Arrow />}
+          onTap={() => openWebPage(userAgreementUrl(), '用户协议')}
+        />
+        <CommonRowItem
+          title="隐私政策"
+          trailing={<Arrow />}
+          onTap={() => openWebPage(privacyPolicyUrl(), '隐私协议')}
+        />
+        <CommonRowItem
+          title="版本更新"
+          trailing={
+            <span className="setting-version">
+              {version === '-1' ? null : <span className="setting-version-text">v{version}</span>}
+              <Arrow />
+            </span>
+          }
+          onTap={getVersionInfo}
+        />
       </div>
       <div className="setting-logout-box">
-        <button
-          type="button"
-          className="setting-logout"
-          onClick={() => void showDialog(dialogs.bind(<LoginOutDialog />), { barrierDismissible: true })}
-        >
-          退出登录
-        </button>
+        <BaseInkWellButton
+          text="退出登录"
+          height={S.setHeight(44)}
+          padding={{ left: 15, right: 15 }}
+          onTap={() => void showDialog(dialogs.bind(<LoginOutDialog />), { barrierDismissible: true })}
+        />
       </div>
     </div>
   );

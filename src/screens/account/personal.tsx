@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ossBaseUrl } from '../../net/addresses';
 import { ImageUtils } from '../../ui/ImageUtils';
+import { CommonHeaderImageWidget } from '../../ui/image/CommonHeaderImageWidget';
 import './personal.css';
 
 /** A stored picture's address: the object store's base followed by its key; empty without a key. */
@@ -40,18 +41,9 @@ export function MineRow({
 
 /** The round avatar: the network picture, or the placeholder for an empty address or a failed load. */
 export function Avatar({ url, onTap }: { url: string; onTap: () => void }): ReactElement {
-  const placeholder = ImageUtils.getAssetImage('home/icon_heard_nan');
   return (
     <button type="button" className="mine-avatar" aria-label="头像" onClick={onTap}>
-      <img
-        key={url}
-        src={url || placeholder}
-        alt=""
-        onError={(e) => {
-          if (e.currentTarget.src !== new URL(placeholder, location.href).href)
-            e.currentTarget.src = placeholder;
-        }}
-      />
+      <CommonHeaderImageWidget url={url} width="100%" height="100%" />
     </button>
   );
 }
