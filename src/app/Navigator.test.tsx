@@ -5,6 +5,7 @@ import { AppNavigator, parseRouteName } from './Navigator';
 import { NavigatorHost, useBackHandler, useCloseRoute, useRoute } from './NavigatorHost';
 import { BackKeyChain, BackPriority, installBrowserBack } from './BackKeyChain';
 import { NavigatorUtil } from './NavigatorUtil';
+import { TopCloseIcon } from '../ui/widget/TopCloseIcon';
 
 afterEach(cleanup);
 
@@ -281,5 +282,50 @@ describe('NavigatorUtil', () => {
     await expect(p).resolves.toBeUndefined();
     expect(nav.routes).toHaveLength(1);
     expect(nav.canPop()).toBe(false);
+  });
+});
+
+describe('screens and the kit', () => {
+  it("lets the kit's back icon close its screen through the screen's own back rule", async () => {
+    const { nav } = setup();
+    act(() => void nav.push(<TopCloseIcon />));
+    // On the first route the icon leaves the screen in place.
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await act(async () => undefined);
+    expect(nav.routes).toHaveLength(1);
+    let keep = true;
+    function Guarded() {
+      useBackHandler(() => keep);
+      return <TopCloseIcon />;
+    }
+    act(() => void nav.push(<Guarded />));
+    const icons = () => screen.getAllByRole('button', { name: '返回', hidden: true });
+    fireEvent.click(icons()[1]);
+    await act(async () => undefined);
+    expect(nav.routes).toHaveLength(2);
+    keep = false;
+    fireEvent.click(icons()[1]);
+    await act(async () => undefined);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('draws a screen pushed while a dialog is open above that dialog, and gives it the back key first', async () => {
+    let layer = 0;
+    const chain = new BackKeyChain();
+    const nav = new AppNavigator({ transitionMs: 0, dialogLayer: () => layer });
+    nav.attach(chain);
+    const dialogBack = vi.fn(() => true);
+    chain.register(BackPriority.dialog, () => ((nav.top?.layer ?? 0) > 0 ? false : dialogBack()));
+    render(<NavigatorHost navigator={nav} transition="slide" />);
+    act(() => void nav.push(<Plain text="login" />));
+    layer = 20001;
+    act(() => void nav.push(<Plain text="web page" />));
+    const page = screen.getByText('web page').closest('.nav-page') as HTMLElement;
+    expect(page.style.zIndex).toBe('20002');
+    await act(() => chain.dispatch());
+    expect(dialogBack).not.toHaveBeenCalled();
+    expect(nav.routes).toHaveLength(1);
+    await act(() => chain.dispatch());
+    expect(dialogBack).toHaveBeenCalledTimes(1);
   });
 });
