@@ -245,3 +245,56 @@ test('the settings offer a newer version with its summary', async ({ page }) => 
   await page.getByRole('button', { name: '版本更新' }).click();
   await toast(page, '已经是最新版本了~');
 });
+
+test('the in-app web page goes back through its own pages and opens other hosts outside', async ({
+  page,
+}) => {
+  await consentGiven(page);
+  await page.goto('/');
+  await appReady(page);
+  await logIn(page, 'student01');
+  await page.getByRole('tab', { name: '个人' }).click();
+  await page.getByRole('button', { name: '设置' }).click();
+  await page.getByRole('button', { name: '隐私政策' }).click();
+  const bar = page.locator('.web-page .my-base-app-bar-title');
+  await expect(bar).toHaveText('隐私协议');
+  const frame = page.frameLocator('.web-page-frame');
+
+  // What the app hands to the system browser.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => (opened.push(String(url)), null);
+  });
+  await frame.getByRole('link', { name: '了解更多' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .toEqual(['https://www.example.com/']);
+  await expect(frame.getByRole('heading')).toHaveText('Brevora 隐私政策');
+
+  await frame.getByRole('link', { name: '查看用户协议' }).click();
+  await expect(frame.getByRole('heading')).toHaveText('Brevora 用户协议');
+  await page.locator('.web-page').getByRole('button', { name: '返回' }).click();
+  await expect(frame.getByRole('heading')).toHaveText('Brevora 隐私政策');
+  await expect(bar).toHaveText('隐私协议');
+  await page.locator('.web-page').getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('.web-page')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '版本更新' })).toBeVisible();
+});
+
+test("the browser's back closes the top screen and never leaves the app", async ({ page }) => {
+  await consentGiven(page);
+  await page.goto('/');
+  await appReady(page);
+  await logIn(page, 'student01');
+  await page.getByRole('tab', { name: '个人' }).click();
+  await page.getByRole('button', { name: '设置' }).click();
+  await expect(page.getByRole('button', { name: '版本更新' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: '版本更新' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('再按一次退出Brevora')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+  await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
+});
