@@ -54,13 +54,22 @@ test.describe.configure({ mode: 'serial' });
 test('first start: the consent comes a second after the log-in screen and never again once given', async ({
   page,
 }) => {
+  // When the log-in screen and the consent first appear, as the page itself sees it.
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __seen: Record<string, number> }).__seen = seen;
+    new MutationObserver(() => {
+      for (const sel of ['.login-button', '.privacy-card'])
+        if (!(sel in seen) && document.querySelector(sel)) seen[sel] = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await appReady(page);
   const consent = page.locator('.privacy-card');
   await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
-  const shownAt = Date.now();
-  await expect(consent.getByText('服务协议和隐私政策')).toBeVisible({ timeout: 3000 });
-  expect(Date.now() - shownAt).toBeGreaterThan(600);
+  await expect(consent.getByText('服务协议和隐私政策')).toBeVisible({ timeout: 5000 });
+  const seen = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
+  expect(seen['.privacy-card'] - seen['.login-button']).toBeGreaterThanOrEqual(1000);
   await page.waitForTimeout(700);
   await page.screenshot({ path: 'test-results/screens/consent.png' });
 
