@@ -49,6 +49,8 @@ function startStandIn() {
       cwd: root,
       env: { ...process.env, PORT: '0', DIST_DIR: outDir },
       stdio: ['ignore', 'pipe', 'inherit'],
+      // Its own process group, so stopping it stops the server that npx starts as well.
+      detached: true,
     });
     let text = '';
     child.stdout.on('data', (chunk) => {
@@ -98,7 +100,7 @@ try {
   }
 } finally {
   await browser.close();
-  child.kill('SIGTERM');
+  process.kill(-child.pid, 'SIGTERM');
 }
 
 const size = startupScripts();
