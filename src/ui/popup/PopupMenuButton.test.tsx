@@ -3,11 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PopupMenuButton } from './PopupMenuButton';
 import { PopupMenuItem } from './PopupMenuItem';
 import { OverlayStack } from '../OverlayStack';
+import { removeAllMenusNow } from './showMenu';
 
 afterEach(() => {
   while (OverlayStack.handleBack()) {
     /* close what a test left open */
   }
+  // No closing animation may outlive the test environment.
+  act(() => removeAllMenusNow());
 });
 
 function menu(props: { onSelected?: (v: string) => void; onCanceled?: () => void; items?: string[] }) {

@@ -142,6 +142,14 @@ function MenuView({
   );
 }
 
+/** Menus still on screen, closing ones included. */
+const openMenus = new Set<() => void>();
+
+/** Removes every menu at once, without its closing animation (tests end this way). */
+export function removeAllMenusNow(): void {
+  for (const remove of [...openMenus]) remove();
+}
+
 /**
  * Opens a menu of `items` next to the anchor `position`, in a route of its own over the screen;
  * resolves with the tapped entry's value, or undefined when it closes without a choice (a tap outside
@@ -156,9 +164,11 @@ export function showMenu<T>(options: ShowMenuOptions): Promise<T | undefined> {
     const removeBack = OverlayStack.push(() => route.pop(undefined));
     const semanticLabel = platform().appInfo.platformName === 'ios' ? undefined : 'Popup menu';
     const closed = () => {
+      openMenus.delete(closed);
       root.unmount();
       host.remove();
     };
+    openMenus.add(closed);
     const render = (closingSince: number | undefined) =>
       root.render(
         <ModalRouteContext.Provider value={route}>
