@@ -5,16 +5,28 @@ import './ui/style/global.css';
 import { initPlatform } from './platform';
 import { SpUtil } from './utils/SpUtil';
 import { installScaleProperties } from './ui/S';
+import { MediaAddress } from './ui/MediaAddress';
+import { ossBaseUrl } from './net/addresses';
 import { debugLog } from './utils/debugLog';
 import { MyApp } from './app/MyApp';
+import { appNavigator } from './app/appNavigator';
+import { initialRouteName, screens } from './app/Pages';
 import { configLoading } from './app/configLoading';
 
 /** Start-up: the screen size is known, the settings store is open, then the widget tree starts. */
 async function main(): Promise<void> {
+  const initialRoute = initialRouteName(window.location, import.meta.env.BASE_URL);
+  // The first screen's code loads while the device layer and the settings store open.
+  const navigator = appNavigator();
+  navigator.setRoutes(screens);
+  const firstScreen = navigator
+    .preload(initialRoute)
+    .catch((error: unknown) => debugLog('first screen did not load:', error));
   await windowHasSize();
   installScaleProperties();
   const device = await initPlatform();
   await SpUtil.getInstance();
+  MediaAddress.setBaseUrl(ossBaseUrl());
   // The back key goes through the app's own chain (dialogs, screen, navigator), not Ionic's.
   setupIonicReact({ mode: device.appInfo.platformName === 'ios' ? 'ios' : 'md', hardwareBackButton: false });
   if (__DEV_TOOLS__) {
@@ -27,7 +39,9 @@ async function main(): Promise<void> {
     const { KitPage } = await import('./ui/kit/KitPage');
     root.render(<KitPage />);
   } else {
-    root.render(<MyApp />);
+    await firstScreen;
+    void navigator.pushNamed(initialRoute);
+    root.render(<MyApp navigator={navigator} />);
   }
   if (device.appInfo.platformName === 'android') void device.statusBar.makeTransparent();
   configLoading();

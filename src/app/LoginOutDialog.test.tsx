@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { Fail, Success } from '../net/ApiServiceCommon';
 import { CommonBeanEntity } from '../records/generated';
 import { setPlatform } from '../platform';
 import { memoryPlatform } from '../test/memoryPlatform';
-import { flush, renderScreens } from '../test/renderScreen';
-import { ModalRouteContext, OverlayRoute } from '../ui/ModalRoute';
+import { flush, renderBoundDialog, testScreen } from '../test/renderScreen';
 import { T } from '../ui/T';
 import { SpUtil } from '../utils/SpUtil';
 import { UnAuthorizedException } from '../net/ResultData';
 import { Application } from './Application';
-import { LoginPage } from '../screens/account/LoginPage';
 
 const logout = vi.hoisted(() => ({
   calls: [] as { success: Success<CommonBeanEntity>; fail: Fail }[],
@@ -29,15 +27,11 @@ function bean(code: number | undefined, message?: string): CommonBeanEntity {
   return Object.assign(new CommonBeanEntity(), { code, message });
 }
 
-function Settings() {
-  return <p>settings</p>;
-}
-
 beforeEach(async () => {
   logout.calls.length = 0;
   setPlatform(memoryPlatform());
   await SpUtil.getInstance();
-  for (const key of ['userId', 'sessionId', 'name', 'loginName']) void SpUtil.putString(key, 'v');
+  for (const key of ['userId', 'sessionId', 'name', 'loginName'] as const) void SpUtil.putString(key, 'v');
   void SpUtil.putBool('isAgreePrivacyKey', true);
 });
 afterEach(() => {
@@ -46,14 +40,7 @@ afterEach(() => {
 });
 
 function open() {
-  const { navigator } = renderScreens([<Settings key="s" />]);
-  const close = vi.fn();
-  const dialog = render(
-    <ModalRouteContext.Provider value={new OverlayRoute(close)}>
-      <LoginOutDialog />
-    </ModalRouteContext.Provider>,
-  );
-  return { navigator, close, dialog };
+  return renderBoundDialog(<LoginOutDialog />, { '/login': testScreen(() => <p>login</p>) });
 }
 
 describe('LoginOutDialog', () => {
@@ -81,7 +68,7 @@ describe('LoginOutDialog', () => {
     expect(SpUtil.getString('userId')).toBe('');
     expect(SpUtil.getString('sessionId')).toBe('');
     expect(SpUtil.getString('loginName')).toBe('v');
-    expect(navigator.routes.map((r) => r.name)).toEqual(['LoginPage']);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/login']);
   });
 
   it('shows a refusal and lets the user try again', () => {
@@ -91,7 +78,7 @@ describe('LoginOutDialog', () => {
     expect(T.current?.text).toBe('请稍后再试');
     expect(close).not.toHaveBeenCalled();
     expect(SpUtil.getString('userId')).toBe('v');
-    expect(navigator.routes.map((r) => r.name)).toEqual(['Settings']);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['DialogOwner']);
     fireEvent.click(screen.getByText('确定'));
     act(() => logout.calls[1].success(bean(undefined), {} as never));
     expect(T.current?.text).toBe('未知错误');
@@ -102,14 +89,14 @@ describe('LoginOutDialog', () => {
     fireEvent.click(screen.getByText('确定'));
     act(() => logout.calls[0].fail(new Error('网络连接超时~')));
     expect(SpUtil.getString('userId')).toBe('');
-    expect(navigator.routes.map((r) => r.name)).toEqual(['LoginPage']);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/login']);
   });
 
   it('leaves exactly the one log-in screen that an expired session already opened', () => {
     const { navigator } = open();
     fireEvent.click(screen.getByText('确定'));
     // What the response check does on an expired session, before the failure arrives.
-    act(() => navigator.pushAndRemoveUntil(<LoginPage />));
+    act(() => void navigator.reset('/login'));
     Application.isGotoLoginPage = true;
     const loginKey = navigator.routes[0].key;
     act(() => logout.calls[0].fail(new UnAuthorizedException()));

@@ -1,23 +1,25 @@
 import { useRef } from 'react';
-import { Application } from './Application';
-import { appNavigator } from './appNavigator';
-import { NavigatorUtil } from './NavigatorUtil';
+import { cleanUserInfo } from './identity';
+import type { AppNavigator } from './Navigator';
+import { useNavigator } from './NavigatorHost';
 import { apiServiceCommon } from '../net/ApiServiceCommon';
-import { LoginPage } from '../screens/account/LoginPage';
-import { cleanUserInfo } from '../screens/account/identity';
 import { T } from '../ui/T';
 import { useModalRoute } from '../ui/ModalRoute';
 import './LoginOutDialog.css';
 
 /** True when the log-in screen is already the only screen (the expired-session check has put it there). */
-function loginScreenShown(): boolean {
-  const routes = appNavigator().routes;
-  return routes.length === 1 && routes[0].name === 'LoginPage';
+function loginScreenShown(navigator: AppNavigator): boolean {
+  const routes = navigator.routes;
+  return routes.length === 1 && routes[0].name === '/login';
 }
 
-/** The log-out confirmation: tells the service, forgets the user and returns to the log-in screen. */
+/**
+ * The log-out confirmation: tells the service, forgets the user and returns to the log-in screen.
+ * Shown bound to its screen (`useRouteDialogs().bind`), which gives it the navigator.
+ */
 export function LoginOutDialog() {
   const dialog = useModalRoute();
+  const navigator = useNavigator();
   // One log-out request at a time: further taps while it runs send nothing.
   const running = useRef(false);
 
@@ -29,7 +31,7 @@ export function LoginOutDialog() {
         if (entity && entity.code !== null && entity.code !== undefined && Number(entity.code) === 0) {
           cleanUserInfo();
           dialog?.pop();
-          appNavigator().pushAndRemoveUntil(<LoginPage />, { name: 'LoginPage' });
+          void navigator.reset('/login');
           return;
         }
         running.current = false;
@@ -38,9 +40,7 @@ export function LoginOutDialog() {
       () => {
         cleanUserInfo();
         dialog?.pop();
-        if (!loginScreenShown()) {
-          NavigatorUtil.PushNamedAndRemoveUntil(Application.navigatorState, <LoginPage />);
-        }
+        if (!loginScreenShown(navigator)) void navigator.reset('/login');
       },
     );
   };

@@ -1,32 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { IonApp } from '@ionic/react';
 import '@ionic/react/css/palettes/dark.system.css';
 import { Application } from './Application';
-import { appNavigator } from './appNavigator';
+import type { AppNavigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { BackPriority, backKeyChain, installBrowserBack } from './BackKeyChain';
 import { OverlayStack } from '../ui/OverlayStack';
-import { Pages, initialRouteName } from './Pages';
 import { SnackBarHost } from './ScaffoldMessenger';
 import './kitDialog.css';
-import { LoginPage } from '../screens/account/LoginPage';
 import { platform } from '../platform';
 
-Application.loginPage = () => <LoginPage />;
-
 /** The application widget: the navigator over the whole screen, the snack-bar place above it. */
-export function MyApp() {
-  const [navigator] = useState(() => {
-    const nav = appNavigator();
-    nav.setRoutes(Pages.routes);
-    if (nav.routes.length === 0)
-      void nav.pushNamed(initialRouteName(window.location, import.meta.env.BASE_URL));
-    return nav;
-  });
+export function MyApp({ navigator }: { navigator: AppNavigator }) {
   const device = platform();
 
   useEffect(() => {
+    Application.loginPage = () => void navigator.reset('/login');
     const stops = [
+      () => (Application.loginPage = undefined),
       navigator.attach(backKeyChain),
       // Open dialogs answer first, unless the top screen was pushed over them.
       backKeyChain.register(BackPriority.dialog, () =>

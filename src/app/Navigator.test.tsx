@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import type { ReactElement } from 'react';
 import { AppNavigator, parseRouteName } from './Navigator';
 import { NavigatorHost, useBackHandler, useCloseRoute, useRoute } from './NavigatorHost';
 import { BackKeyChain, BackPriority, installBrowserBack } from './BackKeyChain';
-import { NavigatorUtil } from './NavigatorUtil';
 import { TopCloseIcon } from '../ui/widget/TopCloseIcon';
+import { testScreen } from '../test/renderScreen';
 
 afterEach(cleanup);
 
@@ -21,6 +22,18 @@ function Counter({ label }: { label: string }) {
 function Plain({ text }: { text: string }) {
   return <p>{text}</p>;
 }
+
+/** The typed openings, with the test's own screen names. */
+type Loose = Record<'open' | 'replace' | 'reset', (name: string, args?: unknown) => Promise<unknown>>;
+const loose = (nav: AppNavigator) => nav as unknown as Loose;
+
+/** Opens a test element as a screen in one of the three ways. */
+function put(nav: AppNavigator, element: ReactElement, how: keyof Loose = 'open', args?: unknown) {
+  const name = `/test${nextName++}`;
+  nav.setRoutes({ ...nav.definitions, [name]: testScreen(() => element) });
+  return loose(nav)[how](name, args);
+}
+let nextName = 1;
 
 function setup(options: ConstructorParameters<typeof AppNavigator>[0] = {}) {
   const exitApp = vi.fn();
@@ -45,14 +58,14 @@ describe('parseRouteName', () => {
 describe('AppNavigator', () => {
   it('completes a push with the value the screen is closed with, or none after a back press', async () => {
     const { nav, chain } = setup();
-    act(() => void nav.push(<Plain text="root" />));
+    act(() => void put(nav, <Plain text="root" />));
     let first!: Promise<unknown>;
-    act(() => void (first = nav.push(<Plain text="a" />)));
+    act(() => void (first = put(nav, <Plain text="a" />)));
     act(() => void nav.pop('chosen'));
     await expect(first).resolves.toBe('chosen');
 
     let second!: Promise<unknown>;
-    act(() => void (second = nav.push(<Plain text="b" />)));
+    act(() => void (second = put(nav, <Plain text="b" />)));
     await act(() => chain.dispatch());
     await expect(second).resolves.toBeUndefined();
     expect(nav.routes).toHaveLength(1);
@@ -63,26 +76,27 @@ describe('AppNavigator', () => {
     const settled: string[] = [];
     const track = (p: Promise<unknown>, name: string) => void p.then((v) => settled.push(`${name}=${v}`));
     act(() => {
-      track(nav.push(<Plain text="root" />), 'root');
-      track(nav.push(<Plain text="a" />), 'a');
+      track(put(nav, <Plain text="root" />), 'root');
+      track(put(nav, <Plain text="a" />), 'a');
     });
-    act(() => track(nav.pushReplacement(<Plain text="b" />), 'b'));
+    act(() => track(put(nav, <Plain text="b" />, 'replace'), 'b'));
     await Promise.resolve();
     expect(settled).toEqual(['a=undefined']);
     expect(screen.getByText('b')).toBeTruthy();
 
-    act(() => void nav.pushAndRemoveUntil(<Plain text="login" />));
+    act(() => void put(nav, <Plain text="login" />, 'reset'));
     await Promise.resolve();
     expect(settled.sort()).toEqual(['a=undefined', 'b=undefined', 'root=undefined'].sort());
-    expect(nav.routes.map((r) => r.name)).toEqual(['Plain']);
+    expect(nav.routes).toHaveLength(1);
+    expect(screen.getByText('login')).toBeTruthy();
     expect(screen.queryByText('root')).toBeNull();
   });
 
   it('keeps covered screens mounted with their state, hidden and out of reach', () => {
     const { nav } = setup();
-    act(() => void nav.push(<Counter label="below" />));
+    act(() => void put(nav, <Counter label="below" />));
     fireEvent.click(screen.getByText('below:0'));
-    act(() => void nav.push(<Counter label="above" />));
+    act(() => void put(nav, <Counter label="above" />));
     const below = screen.getByText('below:1').closest('.nav-page')!;
     expect(below.classList.contains('nav-covered')).toBe(true);
     expect(below.hasAttribute('inert')).toBe(true);
@@ -90,35 +104,39 @@ describe('AppNavigator', () => {
     expect(screen.getByText('below:1').closest('.nav-page')!.classList.contains('nav-covered')).toBe(false);
   });
 
-  it('opens named routes with their query as the current parameters; a pushed component keeps them', async () => {
+  it('opens links with their query as the current parameters; a typed opening keeps them', async () => {
     const { nav } = setup({
-      routes: [
-        { name: '/share', page: () => <Plain text="splash" /> },
-        { name: '/home', page: () => <Plain text="home" /> },
-      ],
+      routes: {
+        '/share': testScreen(() => <Plain text="splash" />),
+        '/detail': testScreen((args: { id: string }) => <Plain text={`detail ${args.id}`} />),
+        '/home': testScreen(() => <Plain text="home" />),
+      },
     });
     act(() => void nav.pushNamed('/share?type=1&id=25'));
     expect(nav.parameters).toEqual({ type: '1', id: '25' });
     expect(nav.top?.name).toBe('/share');
-    act(() => void nav.pushAndRemoveUntil(<Plain text="detail" />, { arguments: nav.parameters }));
+    act(() => void loose(nav).reset('/detail', { id: nav.parameters.id }));
+    expect(screen.getByText('detail 25')).toBeTruthy();
     expect(nav.parameters).toEqual({ type: '1', id: '25' });
-    expect(nav.top?.arguments).toEqual({ type: '1', id: '25' });
+    expect(nav.top).toMatchObject({ name: '/detail', arguments: { id: '25' } });
     act(() => void nav.pushNamedAndRemoveAll('/home'));
     expect(nav.parameters).toEqual({});
     expect(screen.getByText('home')).toBeTruthy();
 
-    const unknown = nav.pushNamed('/nowhere?x=1');
-    await expect(unknown).resolves.toBeUndefined();
+    // A name the table does not hold (a screen not built yet) opens nothing.
+    await expect(nav.pushNamed('/nowhere?x=1')).resolves.toBeUndefined();
+    await expect(loose(nav).open('/nowhere')).resolves.toBeUndefined();
+    expect((nav.build as (name: string) => unknown)('/nowhere')).toBeNull();
     expect(nav.routes).toHaveLength(1);
     expect(nav.parameters).toEqual({});
   });
 
   it('builds a new screen at every opening of a named route', () => {
     const page = vi.fn(() => <Plain text="x" />);
-    const { nav } = setup({ routes: [{ name: '/x', page }] });
+    const { nav } = setup({ routes: { '/x': testScreen(page) } });
     act(() => {
       void nav.pushNamed('/x');
-      void nav.pushNamed('/x');
+      void loose(nav).open('/x');
     });
     expect(page).toHaveBeenCalledTimes(2);
     expect(new Set(nav.routes.map((r) => r.key)).size).toBe(2);
@@ -126,7 +144,7 @@ describe('AppNavigator', () => {
 
   it('leaves the app from the last route and does nothing else there', async () => {
     const { nav, chain, exitApp } = setup();
-    act(() => void nav.pushAndRemoveUntil(<Plain text="only" />));
+    act(() => void put(nav, <Plain text="only" />, 'reset'));
     await act(() => chain.dispatch());
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(screen.getByText('only')).toBeTruthy();
@@ -135,11 +153,11 @@ describe('AppNavigator', () => {
 
   it('closes what a route shows over itself when the route goes away', () => {
     const { nav } = setup();
-    act(() => void nav.push(<Plain text="root" />));
-    act(() => void nav.push(<Plain text="splash" />));
+    act(() => void put(nav, <Plain text="root" />));
+    act(() => void put(nav, <Plain text="splash" />));
     const dismiss = vi.fn();
     nav.addOverlay(nav.top!.key, dismiss);
-    act(() => void nav.pushAndRemoveUntil(<Plain text="home" />));
+    act(() => void put(nav, <Plain text="home" />, 'reset'));
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
@@ -148,9 +166,9 @@ describe('AppNavigator', () => {
     try {
       const nav = new AppNavigator({ transitionMs: 300 });
       render(<NavigatorHost navigator={nav} transition="ios" />);
-      act(() => void nav.push(<Plain text="root" />));
+      act(() => void put(nav, <Plain text="root" />));
       let p!: Promise<unknown>;
-      act(() => void (p = nav.push(<Plain text="top" />)));
+      act(() => void (p = put(nav, <Plain text="top" />)));
       expect(screen.getByText('top').closest('.nav-page')!.classList.contains('nav-enter')).toBe(true);
       act(() => vi.advanceTimersByTime(500));
       act(() => void nav.pop(7));
@@ -175,11 +193,12 @@ describe('back handling', () => {
     const { nav, chain } = setup();
     const calls: string[] = [];
     const lower = vi.fn(() => true);
-    act(() => void nav.push(<Guarded label="lower" keep={lower} />));
+    act(() => void put(nav, <Guarded label="lower" keep={lower} />));
     let keep = true;
     act(
       () =>
-        void nav.push(
+        void put(
+          nav,
           <Guarded
             label="upper"
             keep={() => {
@@ -211,9 +230,9 @@ describe('back handling', () => {
 
   it('lets the close icon ask the screen, without ever leaving the app', async () => {
     const { nav, exitApp } = setup();
-    act(() => void nav.push(<Plain text="root" />));
+    act(() => void put(nav, <Plain text="root" />));
     let keep = true;
-    act(() => void nav.push(<Guarded label="page" keep={() => keep} />));
+    act(() => void put(nav, <Guarded label="page" keep={() => keep} />));
     expect(await act(() => nav.maybePop())).toBe(false);
     keep = false;
     expect(await act(() => nav.maybePop())).toBe(true);
@@ -232,9 +251,9 @@ describe('back handling', () => {
       );
     }
     const { nav } = setup();
-    act(() => void nav.push(<Plain text="root" />));
+    act(() => void put(nav, <Plain text="root" />));
     let p!: Promise<unknown>;
-    act(() => void (p = nav.push(<Picker />, { arguments: 'arg' })));
+    act(() => void (p = put(nav, <Picker />, 'open', 'arg')));
     fireEvent.click(screen.getByText('arg'));
     await expect(p).resolves.toBe('picked');
   });
@@ -270,25 +289,10 @@ describe('back handling', () => {
   });
 });
 
-describe('NavigatorUtil', () => {
-  it('pushes a component and clears the stack through the global navigator', async () => {
-    const { nav } = setup();
-    const state = { current: nav };
-    act(() => void nav.push(<Plain text="root" />));
-    let p!: Promise<unknown>;
-    act(() => void (p = NavigatorUtil.NavigatorPush(state, <Plain text="pushed" />)));
-    expect(screen.getByText('pushed')).toBeTruthy();
-    act(() => NavigatorUtil.PushNamedAndRemoveUntil(state, <Plain text="login" />));
-    await expect(p).resolves.toBeUndefined();
-    expect(nav.routes).toHaveLength(1);
-    expect(nav.canPop()).toBe(false);
-  });
-});
-
 describe('screens and the kit', () => {
   it("lets the kit's back icon close its screen through the screen's own back rule", async () => {
     const { nav } = setup();
-    act(() => void nav.push(<TopCloseIcon />));
+    act(() => void put(nav, <TopCloseIcon />));
     // On the first route the icon leaves the screen in place.
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await act(async () => undefined);
@@ -298,7 +302,7 @@ describe('screens and the kit', () => {
       useBackHandler(() => keep);
       return <TopCloseIcon />;
     }
-    act(() => void nav.push(<Guarded />));
+    act(() => void put(nav, <Guarded />));
     const icons = () => screen.getAllByRole('button', { name: '返回', hidden: true });
     fireEvent.click(icons()[1]);
     await act(async () => undefined);
@@ -317,9 +321,9 @@ describe('screens and the kit', () => {
     const dialogBack = vi.fn(() => true);
     chain.register(BackPriority.dialog, () => ((nav.top?.layer ?? 0) > 0 ? false : dialogBack()));
     render(<NavigatorHost navigator={nav} transition="slide" />);
-    act(() => void nav.push(<Plain text="login" />));
+    act(() => void put(nav, <Plain text="login" />));
     layer = 20001;
-    act(() => void nav.push(<Plain text="web page" />));
+    act(() => void put(nav, <Plain text="web page" />));
     const page = screen.getByText('web page').closest('.nav-page') as HTMLElement;
     expect(page.style.zIndex).toBe('20002');
     await act(() => chain.dispatch());

@@ -1,29 +1,50 @@
 import type { ReactElement } from 'react';
-import type { NavigatorLike } from './NavigatorUtil';
 import { BackPriority, type BackKeyChain, type BackHandler } from './BackKeyChain';
 import { debugLog } from '../utils/debugLog';
 
-/** A named route: its name and a builder that makes a new screen each time it is opened. */
-export interface RouteDefinition {
-  name: string;
-  page: () => ReactElement;
+/**
+ * How a named screen is made. `A` is what the screen is opened with (void: nothing), `R` the value it
+ * is closed with.
+ */
+export interface ScreenDefinition<A = void, R = unknown> {
+  /** A new screen for these arguments; one whose code has not loaded yet shows a blank page meanwhile. */
+  build(args: A): ReactElement;
+  /** Fetches the screen's code ahead of its first opening. */
+  preload(): Promise<void>;
+  /** Carries the result type for the type checker; never set. */
+  readonly result?: R;
 }
+
+/** Named screens as the navigator holds them. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenDefinitions = Readonly<Record<string, ScreenDefinition<any, unknown>>>;
+
+/**
+ * The app's named screens with their argument and result types. The route table (`Pages.tsx`) fills
+ * it in, so that `open` checks names and arguments without this file importing the table.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScreenTable {}
+
+export type ScreenName = keyof ScreenTable & string;
+
+/** The arguments `open(name, …)` takes after the name: none, or the screen's one argument. */
+export type ScreenArgs<N extends ScreenName> =
+  ScreenTable[N] extends ScreenDefinition<infer A, unknown> ? ([A] extends [void] ? [] : [args: A]) : never;
+
+/** What the screen of `N` is closed with. */
+export type ScreenResult<N extends ScreenName> =
+  ScreenTable[N] extends ScreenDefinition<never, infer R> ? R : unknown;
 
 /** The parameters of a route name's query ("/share?type=1&id=25"), as texts. */
 export type RouteParameters = Readonly<Record<string, string>>;
-
-export interface PushOptions {
-  /** The name the route is known by (the route table's name, or the screen's for a pushed component). */
-  name?: string;
-  /** What the screen reads as its navigation arguments. */
-  arguments?: unknown;
-}
 
 /** One screen on the stack. */
 export interface RouteEntry {
   readonly key: number;
   readonly element: ReactElement;
-  readonly name: string | undefined;
+  /** The name it was opened by. */
+  readonly name: string;
   readonly arguments: unknown;
   /** True while its entering transition runs. */
   entering: boolean;
@@ -42,13 +63,21 @@ interface LiveRoute extends RouteEntry {
 }
 
 export interface NavigatorOptions {
-  routes?: readonly RouteDefinition[];
+  routes?: ScreenDefinitions;
   /** Length of one transition in milliseconds; 0 switches transitions off (tests). */
   transitionMs?: number;
   /** Leaves the app when the last route is asked to go back. */
   exitApp?: () => void;
   /** The layer of the uppermost dialog open now (0 when none); routes pushed now are drawn above it. */
   dialogLayer?: () => number;
+}
+
+/** Where a new route goes: on top, in place of the top one, or alone on a cleared stack. */
+type Placement = 'push' | 'replace' | 'alone';
+
+/** The untyped forms take the arguments as an option, as links and tests give them. */
+export interface LinkOptions {
+  arguments?: unknown;
 }
 
 /** Splits "/share?type=1&id=25" into its name and parameters. */
@@ -63,24 +92,24 @@ export function parseRouteName(full: string): { name: string; parameters: Record
 }
 
 /**
- * The app's one stack of screens. Screens are pushed by name from the route table or as components;
- * each push gives a promise of the value the screen is closed with, which settles with undefined when
- * the screen is removed in any other way. Covered screens stay on the stack (and mounted) unchanged.
+ * The app's one stack of screens, opened by name from the route table. Every opening gives a promise
+ * of the value the screen is closed with, which settles with undefined when the screen is removed in
+ * any other way. Covered screens stay on the stack (and mounted) unchanged.
  */
-export class AppNavigator implements NavigatorLike {
+export class AppNavigator {
   private stack: LiveRoute[] = [];
   private leavingRoutes: LiveRoute[] = [];
   private nextKey = 1;
   private listeners = new Set<() => void>();
   private version = 0;
-  private routeTable = new Map<string, RouteDefinition>();
+  private table: ScreenDefinitions = {};
   private currentParameters: RouteParameters = {};
   readonly transitionMs: number;
   private readonly exitApp: () => void;
   private readonly dialogLayer: () => number;
 
   constructor({
-    routes = [],
+    routes = {},
     transitionMs = 300,
     exitApp = () => undefined,
     dialogLayer = () => 0,
@@ -91,15 +120,20 @@ export class AppNavigator implements NavigatorLike {
     this.setRoutes(routes);
   }
 
-  setRoutes(routes: readonly RouteDefinition[]): void {
-    this.routeTable = new Map(routes.map((r) => [r.name, r]));
+  setRoutes(routes: ScreenDefinitions): void {
+    this.table = routes;
+  }
+
+  /** The named screens the navigator opens. */
+  get definitions(): ScreenDefinitions {
+    return this.table;
   }
 
   hasRoute(name: string): boolean {
-    return this.routeTable.has(parseRouteName(name).name);
+    return Object.hasOwn(this.table, parseRouteName(name).name);
   }
 
-  /** The parameters of the latest navigation by name; pushing a component keeps them. */
+  /** The parameters of the latest link (`pushNamed…`); `open`, `replace` and `reset` keep them. */
   get parameters(): RouteParameters {
     return this.currentParameters;
   }
@@ -129,58 +163,52 @@ export class AppNavigator implements NavigatorLike {
     return this.stack.length > 1;
   }
 
-  subscribe(listener: () => void): () => void {
+  /** Calls `listener` at every change; one function for the navigator's life, so views subscribe once. */
+  subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
+    return () => void this.listeners.delete(listener);
+  };
 
   /** Changes whenever the stack or a transition changes. */
   getVersion = (): number => this.version;
 
-  push<T = unknown>(screen: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
-    const { route, promise } = this.makeRoute<T>(screen, options);
-    this.stack.push(route);
-    this.changed();
-    return promise;
+  /** Opens the named screen on top. */
+  open<N extends ScreenName>(name: N, ...args: ScreenArgs<N>): Promise<ScreenResult<N> | undefined> {
+    return this.place('push', name, args[0]) as Promise<ScreenResult<N> | undefined>;
   }
 
-  pushNamed<T = unknown>(fullName: string, options: Omit<PushOptions, 'name'> = {}): Promise<T | undefined> {
-    const made = this.buildNamed(fullName);
-    if (!made) return Promise.resolve(undefined);
-    return this.push<T>(made.element, { name: made.name, arguments: options.arguments });
+  /** Opens the named screen in place of the top one, which is closed with undefined. */
+  replace<N extends ScreenName>(name: N, ...args: ScreenArgs<N>): Promise<ScreenResult<N> | undefined> {
+    return this.place('replace', name, args[0]) as Promise<ScreenResult<N> | undefined>;
   }
 
-  /** Puts the screen in place of the top route, which is closed with undefined. */
-  pushReplacement<T = unknown>(screen: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
-    const { route, promise } = this.makeRoute<T>(screen, options);
-    const old = this.stack.pop();
-    this.stack.push(route);
-    if (old) this.remove(old, 'under', undefined);
-    this.changed();
-    return promise;
+  /** Clears the stack and leaves only the named screen; every removed route is closed with undefined. */
+  reset<N extends ScreenName>(name: N, ...args: ScreenArgs<N>): Promise<ScreenResult<N> | undefined> {
+    return this.place('alone', name, args[0]) as Promise<ScreenResult<N> | undefined>;
   }
 
-  pushReplacementNamed<T = unknown>(fullName: string, options: Omit<PushOptions, 'name'> = {}) {
-    const made = this.buildNamed(fullName);
-    if (!made) return Promise.resolve(undefined);
-    return this.pushReplacement<T>(made.element, { name: made.name, arguments: options.arguments });
+  /** Opens a link ("/share?type=1&id=25") on top; its query becomes the current parameters. */
+  pushNamed<T = unknown>(link: string, options: LinkOptions = {}): Promise<T | undefined> {
+    return this.placeLink<T>('push', link, options);
   }
 
-  /** Clears the stack and leaves only this screen; every removed route is closed with undefined. */
-  pushAndRemoveUntil<T = unknown>(screen: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
-    const { route, promise } = this.makeRoute<T>(screen, options);
-    const old = this.stack;
-    this.stack = [route];
-    // The old routes go from the top down, so screens see their covering screens closed first.
-    for (let i = old.length - 1; i >= 0; i--) this.remove(old[i], 'under', undefined);
-    this.changed();
-    return promise;
+  /** Clears the stack for a link; its query becomes the current parameters. */
+  pushNamedAndRemoveAll<T = unknown>(link: string, options: LinkOptions = {}): Promise<T | undefined> {
+    return this.placeLink<T>('alone', link, options);
   }
 
-  pushNamedAndRemoveAll<T = unknown>(fullName: string, options: Omit<PushOptions, 'name'> = {}) {
-    const made = this.buildNamed(fullName);
-    if (!made) return Promise.resolve(undefined);
-    return this.pushAndRemoveUntil<T>(made.element, { name: made.name, arguments: options.arguments });
+  /**
+   * The named screen as an element to draw inside another screen (the tabs of the tab shell); null for
+   * a name the table does not hold.
+   */
+  build<N extends ScreenName>(name: N, ...args: ScreenArgs<N>): ReactElement | null {
+    const definition = this.definition(name);
+    return definition ? definition.build(args[0]) : null;
+  }
+
+  /** Fetches the named screen's code ahead of its first opening. */
+  preload(name: string): Promise<void> {
+    return this.definition(parseRouteName(name).name)?.preload() ?? Promise.resolve();
   }
 
   /** Closes the top route with the value; the last route stays (use the back chain to leave the app). */
@@ -279,28 +307,44 @@ export class AppNavigator implements NavigatorLike {
     return false;
   }
 
-  private buildNamed(fullName: string): { name: string; element: ReactElement } | undefined {
-    const { name, parameters } = parseRouteName(fullName);
-    const definition = this.routeTable.get(name);
-    if (!definition) {
-      debugLog('navigator: no route named', name);
-      return undefined;
-    }
-    this.currentParameters = Object.freeze(parameters);
-    return { name, element: definition.page() };
+  private definition(name: string) {
+    const definition = Object.hasOwn(this.table, name) ? this.table[name] : undefined;
+    if (!definition) debugLog('navigator: no screen named', name);
+    return definition;
   }
 
-  private makeRoute<T>(screen: ReactElement, options: PushOptions) {
+  private placeLink<T>(placement: Placement, link: string, options: LinkOptions): Promise<T | undefined> {
+    const { name, parameters } = parseRouteName(link);
+    if (!this.definition(name)) return Promise.resolve(undefined);
+    this.currentParameters = Object.freeze(parameters);
+    return this.place(placement, name, options.arguments) as Promise<T | undefined>;
+  }
+
+  /** Builds a new screen of the name and puts it on the stack; an unknown name opens nothing. */
+  private place(placement: Placement, name: string, args: unknown): Promise<unknown> {
+    const definition = this.definition(name);
+    if (!definition) return Promise.resolve(undefined);
+    const { route, promise } = this.makeRoute(definition.build(args), name, args);
+    const old = placement === 'push' ? [] : placement === 'replace' ? this.stack.splice(-1) : this.stack;
+    if (placement === 'alone') this.stack = [];
+    this.stack.push(route);
+    // Removed routes go from the top down, so screens see their covering screens closed first.
+    for (let i = old.length - 1; i >= 0; i--) this.remove(old[i], 'under', undefined);
+    this.changed();
+    return promise;
+  }
+
+  private makeRoute(screen: ReactElement, name: string, args: unknown) {
     let settle!: (value: unknown) => void;
-    const promise = new Promise<T | undefined>((resolve) => {
-      settle = resolve as (value: unknown) => void;
+    const promise = new Promise<unknown>((resolve) => {
+      settle = resolve;
     });
     const animate = this.transitionMs > 0 && this.stack.length > 0;
     const route: LiveRoute = {
       key: this.nextKey++,
       element: screen,
-      name: options.name ?? screenName(screen),
-      arguments: options.arguments,
+      name,
+      arguments: args,
       entering: animate,
       leaving: undefined,
       layer: this.stack.length > 0 ? this.dialogLayer() : 0,
@@ -346,10 +390,4 @@ export class AppNavigator implements NavigatorLike {
     this.version++;
     for (const listener of [...this.listeners]) listener();
   }
-}
-
-function screenName(screen: ReactElement): string | undefined {
-  const type = screen.type as { displayName?: string; name?: string } | string;
-  if (typeof type === 'string') return type;
-  return type.displayName ?? type.name;
 }

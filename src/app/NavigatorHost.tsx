@@ -2,8 +2,8 @@ import {
   createContext,
   useContext,
   useEffect,
+  useEffectEvent,
   useMemo,
-  useRef,
   useSyncExternalStore,
   type AnimationEvent,
   type ReactNode,
@@ -16,6 +16,9 @@ import './NavigatorHost.css';
 export type TransitionStyle = 'ios' | 'slide';
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
+
+/** Gives `useNavigator` to what is drawn outside the stack: the dialogs of a screen. */
+export const NavigatorProvider = NavigatorContext.Provider;
 
 interface RouteInfo {
   entry: RouteEntry;
@@ -39,12 +42,12 @@ export function useRoute(): RouteEntry | null {
 export function useIsCurrentRoute(): boolean {
   const info = useContext(RouteContext);
   const navigator = useContext(NavigatorContext);
-  useSyncExternalStore(
-    (l) => navigator?.subscribe(l) ?? (() => undefined),
-    () => navigator?.getVersion() ?? 0,
-  );
+  useSyncExternalStore(navigator?.subscribe ?? noSubscription, navigator?.getVersion ?? noVersion);
   return !!info && navigator?.top?.key === info.entry.key;
 }
+
+const noSubscription = () => () => undefined;
+const noVersion = () => 0;
 
 /**
  * Lets the screen answer the back key while it is on top: the handler returns true to keep the screen
@@ -52,13 +55,10 @@ export function useIsCurrentRoute(): boolean {
  */
 export function useBackHandler(handler: BackHandler, enabled = true): void {
   const info = useContext(RouteContext);
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
+  const onBack = useEffectEvent(handler);
   useEffect(() => {
     if (!info || !enabled) return;
-    return info.navigator.addBackHandler(info.entry.key, () => latest.current());
+    return info.navigator.addBackHandler(info.entry.key, () => onBack());
   }, [info, enabled]);
 }
 
@@ -81,7 +81,7 @@ export function NavigatorHost({
   transition: TransitionStyle;
   children?: ReactNode;
 }) {
-  useSyncExternalStore((l) => navigator.subscribe(l), navigator.getVersion, navigator.getVersion);
+  useSyncExternalStore(navigator.subscribe, navigator.getVersion, navigator.getVersion);
   const rendered = navigator.rendered;
   const topKey = navigator.top?.key;
   // A route is seen when it is the uppermost one, or when the route right above it is moving.

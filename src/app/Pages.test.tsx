@@ -1,20 +1,73 @@
-import { describe, expect, it } from 'vitest';
-import { Pages, initialRouteName } from './Pages';
-import { SplashPage } from './SplashPage';
-import { TabNavigatorScreen } from './TabNavigatorScreen';
-import { LoginPage } from '../screens/account/LoginPage';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { act, render, screen as view } from '@testing-library/react';
+import { AppNavigator } from './Navigator';
+import { NavigatorHost } from './NavigatorHost';
+import { initialRouteName, screens } from './Pages';
+import { lazyScreen } from './lazyScreen';
+import { flush } from '../test/renderScreen';
 
-describe('Pages', () => {
-  it('names the routes of the screens the app has, each building a new screen', () => {
-    const table = Pages.routes.map((r) => [r.name, r.page().type]);
-    expect(table).toEqual([
-      ['/', SplashPage],
-      ['/share', SplashPage],
-      ['/login', LoginPage],
-      ['/home', TabNavigatorScreen],
+describe('the route table', () => {
+  it('lists every screen of the app, each loading a component of its module', async () => {
+    expect(Object.keys(screens)).toEqual([
+      '/',
+      '/share',
+      '/login',
+      '/home',
+      '/mine_student',
+      '/mine_teacher',
+      '/setting',
+      '/web_view',
+      '/share_detail',
     ]);
-    expect(Pages.routes[0].page()).not.toBe(Pages.routes[0].page());
-    expect(Pages.routes).toBe(Pages.routes);
+    for (const entry of Object.values(screens)) {
+      await entry.preload();
+      // Once its code is there, a screen is drawn without the loading page.
+      expect(typeof entry.build({ url: '', title: '', type: '', id: '' } as never).type).toBe('function');
+    }
+  });
+
+  it('types what each screen is opened with', () => {
+    const navigator = new AppNavigator();
+    expectTypeOf(navigator.open<'/web_view'>).parameters.toEqualTypeOf<
+      ['/web_view', { url: string; title: string }]
+    >();
+    expectTypeOf(navigator.open<'/setting'>).parameters.toEqualTypeOf<['/setting']>();
+    // @ts-expect-error the web page needs its address and title
+    void navigator.open('/web_view');
+    // @ts-expect-error a screen that is not in the table
+    void navigator.open('/nowhere');
+  });
+});
+
+function Greeting({ name }: { name: string }) {
+  return <p>hello {name}</p>;
+}
+const greetingModule = { Greeting };
+
+describe('lazyScreen', () => {
+  it('draws a blank page until the code is there, then the screen with its arguments as props', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((ok) => (release = ok));
+    const navigator = new AppNavigator({
+      transitionMs: 0,
+      routes: { '/greet': lazyScreen(() => gate.then(() => greetingModule), 'Greeting') },
+    });
+    render(<NavigatorHost navigator={navigator} transition="slide" />);
+    act(() => void navigator.pushNamed('/greet', { arguments: { name: '林' } }));
+    expect(view.queryByText('hello 林')).toBeNull();
+    release();
+    await flush();
+    expect(view.getByText('hello 林')).toBeTruthy();
+  });
+
+  it('opens a route with fixed arguments, and declares the value a screen closes with', async () => {
+    const fixed = lazyScreen(async () => greetingModule, 'Greeting')
+      .with({ name: '作业' })
+      .returns<'success'>();
+    expectTypeOf(fixed.result).toEqualTypeOf<'success' | undefined>();
+    await fixed.preload();
+    render(fixed.build());
+    expect(view.getByText('hello 作业')).toBeTruthy();
   });
 });
 

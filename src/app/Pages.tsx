@@ -1,24 +1,31 @@
-import type { RouteDefinition } from './Navigator';
-import { SplashPage } from './SplashPage';
-import { TabNavigatorScreen } from './TabNavigatorScreen';
-import { LoginPage } from '../screens/account/LoginPage';
+import { lazyScreen } from './lazyScreen';
 
 /**
- * The named routes. Screens are built anew at each opening. Routes of screens that are not part of the
- * app yet are added together with their screens.
+ * Every named screen of the app, by the name it is opened with. This is the only place that imports
+ * screens: each one's code loads at its first opening, and what it is opened with is the type of its
+ * props. A screen joins the app with one line here; screens not built yet are simply absent.
+ *
+ * `navigator.open('/web_view', { url, title })` opens one (the compiler checks name and arguments);
+ * `.returns<T>()` declares what a screen is closed with, `.with(args)` a route with fixed arguments.
  */
-export class Pages {
-  private static _routes: readonly RouteDefinition[] | undefined;
+export const screens = {
+  '/': lazyScreen(() => import('../screens/account/LoginPage'), 'SplashPage'),
+  '/share': lazyScreen(() => import('../screens/account/LoginPage'), 'SplashPage'),
+  '/login': lazyScreen(() => import('../screens/account/LoginPage'), 'LoginPage'),
+  '/home': lazyScreen(() => import('./TabNavigator'), 'TabNavigator'),
+  '/mine_student': lazyScreen(() => import('../screens/account/MineStudentPage'), 'MineStudentPage'),
+  '/mine_teacher': lazyScreen(() => import('../screens/account/MineTeacherPage'), 'MineTeacherPage'),
+  '/setting': lazyScreen(() => import('../screens/account/SettingPage'), 'SettingPage'),
+  '/web_view': lazyScreen(() => import('../screens/account/MyWebView'), 'MyWebView'),
+  '/share_detail': lazyScreen(() => import('../screens/exercise/ShareDetailPage'), 'ShareDetailPage'),
+};
 
-  static get routes(): readonly RouteDefinition[] {
-    Pages._routes ??= Object.freeze([
-      { name: '/', page: () => <SplashPage /> },
-      { name: '/share', page: () => <SplashPage /> },
-      { name: '/login', page: () => <LoginPage /> },
-      { name: '/home', page: () => <TabNavigatorScreen /> },
-    ]);
-    return Pages._routes;
-  }
+type AppScreens = typeof screens;
+
+declare module './Navigator' {
+  // The navigator's `open` takes the names and arguments of this table.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ScreenTable extends AppScreens {}
 }
 
 /**

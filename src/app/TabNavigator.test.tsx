@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { setPlatform } from '../platform';
 import { memoryPlatform } from '../test/memoryPlatform';
-import { flush, renderScreens } from '../test/renderScreen';
+import { flush, openElement, renderScreens, testScreen } from '../test/renderScreen';
+import type { LoginInfoValue } from '../records/generated';
 import { T } from '../ui/T';
 import { SpUtil } from '../utils/SpUtil';
 import { Application } from './Application';
@@ -17,6 +18,9 @@ vi.mock('../net/ApiServiceTeacher', () => ({
 }));
 
 const { TabNavigator } = await import('./TabNavigator');
+const { screens } = await import('./Pages');
+// The personal tabs' code is there, as it is once the tab shell has fetched it.
+await Promise.all([screens['/mine_student'].preload(), screens['/mine_teacher'].preload()]);
 
 let report: (connected: boolean) => void = () => undefined;
 let stopped = 0;
@@ -46,12 +50,12 @@ afterEach(() => {
 
 function shell() {
   const exitApp = vi.fn();
-  const { navigator } = renderScreens([]);
+  const { navigator } = renderScreens([], { '/login': testScreen(() => <p>login</p>) });
   // A navigator of its own, to see the app being left.
   const chain = new BackKeyChain();
   Object.assign(navigator, { exitApp });
   navigator.attach(chain);
-  act(() => void navigator.push(<TabNavigator />));
+  act(() => void openElement(navigator, <TabNavigator />));
   return { navigator, chain, exitApp };
 }
 
@@ -84,7 +88,7 @@ describe('TabNavigator', () => {
     ['a user without a role type', {}, 'student'],
     ['nobody', undefined, 'student'],
   ])('shows %s the matching personal tab once it is chosen', async (_n, info, tab) => {
-    Application.loginInfoValue = info;
+    Application.loginInfoValue = info as LoginInfoValue | undefined;
     shell();
     expect(profileRequests.student + profileRequests.teacher).toBe(0);
     fireEvent.click(screen.getByRole('tab', { name: '个人' }));
@@ -124,7 +128,7 @@ describe('TabNavigator', () => {
 
   it('stops listening when it is removed', () => {
     const { navigator } = shell();
-    act(() => void navigator.pushAndRemoveUntil(<p>login</p>));
+    act(() => void navigator.reset('/login'));
     expect(stopped).toBe(1);
   });
 });

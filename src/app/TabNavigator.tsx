@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { Application } from './Application';
-import { useBackHandler } from './NavigatorHost';
+import { useBackHandler, useNavigator } from './NavigatorHost';
+import { isTeacher } from './roles';
+import { useScreenWork } from './useScreenWork';
 import { platform } from '../platform';
 import { T } from '../ui/T';
 import { debugLog } from '../utils/debugLog';
-import { isTeacher } from './roles';
-import { MineStudentPage } from '../screens/account/MineStudentPage';
-import { MineTeacherPage } from '../screens/account/MineTeacherPage';
 import './TabNavigator.css';
 
 /** Two presses of the back key within this time leave the app. */
@@ -24,6 +23,12 @@ function HomeTab(): ReactElement {
 
 /** The main screen after log-in: the home tab and the personal tab for the user's role. */
 export function TabNavigator() {
+  const navigator = useNavigator();
+  const [mineName] = useState(() =>
+    isTeacher(Application.loginInfoValue) ? ('/mine_teacher' as const) : ('/mine_student' as const),
+  );
+  // Built once, so the tab keeps its state from its first showing on.
+  const [mine] = useState(() => navigator.build(mineName));
   const [current, setCurrent] = useState(0);
   // A tab's screen is created when it is first shown, then kept with its state.
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -38,29 +43,29 @@ export function TabNavigator() {
     return true;
   });
 
-  useEffect(() => {
+  useScreenWork((work) => {
+    // The personal tab's code comes while the home tab shows.
+    void navigator.preload(mineName).catch(() => undefined);
     let firstConnectedPending = true;
-    const stop = platform().connectivity.subscribe((connected) => {
-      if (!connected) {
-        T.show('网络已断开~');
-      } else if (firstConnectedPending) {
-        firstConnectedPending = false;
-      } else {
-        T.show('网络已连接~');
-      }
-    });
-    return () => {
-      stop();
-      debugLog('TabNavigator 销毁 ');
-    };
-  }, []);
+    work.own(
+      platform().connectivity.subscribe((connected) => {
+        if (!connected) {
+          T.show('网络已断开~');
+        } else if (firstConnectedPending) {
+          firstConnectedPending = false;
+        } else {
+          T.show('网络已连接~');
+        }
+      }),
+    );
+    work.own(() => debugLog('TabNavigator 销毁 '));
+  });
 
   const select = (index: number) => {
     setCurrent(index);
     setOpened((s) => (s.has(index) ? s : new Set([...s, index])));
   };
 
-  const mine = isTeacher(Application.loginInfoValue) ? <MineTeacherPage /> : <MineStudentPage />;
   const pages = [<HomeTab key="home" />, mine];
 
   return (

@@ -59,7 +59,10 @@ interface DialogProps {
   isMandatoryUpdated: number;
 }
 
-/** The offer of a newer version: what is new, "立即更新", and "跳过" unless the update is mandatory. */
+/**
+ * The offer of a newer version: what is new, "立即更新", and "跳过" unless the update is mandatory.
+ * "立即更新" opens the package or the store on a phone and loads the page again in a browser.
+ */
 export function UpdateVersionNewDialog({ fileUrl, summary, isMandatoryUpdated }: DialogProps) {
   const dialog = useModalRoute();
   const update = () => {
@@ -71,6 +74,9 @@ export function UpdateVersionNewDialog({ fileUrl, summary, isMandatoryUpdated }:
       else debugLog('update: the package address is not on the object store');
     } else if (name === 'ios') {
       void launchInBrowser(appStoreUrl(fileUrl));
+    } else {
+      // The web app is always the server's latest: loading the page again is the update.
+      window.location.reload();
     }
   };
   return (

@@ -1,31 +1,22 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { ModalRouteContext, OverlayRoute } from '../ui/ModalRoute';
-import { renderScreens } from '../test/renderScreen';
-import { useRouteDialogs } from './routeDialogs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, screen } from '@testing-library/react';
+import { openElement, renderBoundDialog, testScreen } from '../test/renderScreen';
+import { useNavigator } from './NavigatorHost';
 
 afterEach(cleanup);
 
+function Dialog() {
+  return <p>update over {useNavigator().top?.name}</p>;
+}
+
 describe('useRouteDialogs', () => {
-  it("closes a screen's dialog when the screen leaves the stack, and only then", () => {
-    let bind!: (content: ReactNode) => ReactNode;
-    function Screen() {
-      bind = useRouteDialogs().bind;
-      return <p>splash</p>;
-    }
-    const { navigator } = renderScreens([<Screen key="splash" />]);
-    const close = vi.fn();
-    // The dialog is drawn in a root of its own, as the kit draws its overlays.
-    render(
-      <ModalRouteContext.Provider value={new OverlayRoute(close)}>
-        {bind(<p>update</p>)}
-      </ModalRouteContext.Provider>,
-    );
-    act(() => void navigator.push(<p>web page</p>));
+  it("closes a screen's dialog when the screen leaves the stack, and only then; the dialog has the navigator", () => {
+    const { navigator, close } = renderBoundDialog(<Dialog />, { '/home': testScreen(() => <p>home</p>) });
+    expect(screen.getByText('update over DialogOwner')).toBeTruthy();
+    act(() => void openElement(navigator, <p>web page</p>));
     act(() => void navigator.pop());
     expect(close).not.toHaveBeenCalled();
-    act(() => void navigator.pushAndRemoveUntil(<p>home</p>));
+    act(() => void navigator.pushNamedAndRemoveAll('/home'));
     expect(close).toHaveBeenCalledTimes(1);
   });
 });

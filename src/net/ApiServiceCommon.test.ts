@@ -30,11 +30,7 @@ beforeEach(async () => {
   server.seen.length = 0;
   pushes.length = 0;
   Application.isGotoLoginPage = false;
-  Application.loginPage = () => null as never;
-  Application.navigatorState.current = {
-    push: async () => undefined,
-    pushAndRemoveUntil: (s) => void pushes.push(s),
-  };
+  Application.loginPage = () => void pushes.push('login');
   await DioManager.shared.init();
   return () => vi.unstubAllEnvs();
 });

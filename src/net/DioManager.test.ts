@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement } from 'react';
 import { setPlatform } from '../platform';
 import { memoryPlatform } from '../test/memoryPlatform';
 import { startLocalServer } from '../test/localServer';
@@ -27,11 +26,7 @@ beforeEach(async () => {
   server.seen.length = 0;
   pushes.length = 0;
   Application.isGotoLoginPage = false;
-  Application.loginPage = () => createElement('div', null, 'login');
-  Application.navigatorState.current = {
-    push: async () => undefined,
-    pushAndRemoveUntil: (screen) => void pushes.push(screen),
-  };
+  Application.loginPage = () => void pushes.push('login');
   await DioManager.shared.init();
 });
 

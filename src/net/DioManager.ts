@@ -1,5 +1,4 @@
 import { Application } from '../app/Application';
-import { NavigatorUtil } from '../app/NavigatorUtil';
 import { decodeJson, encodeJson, isJsonNumber, jsonNumberEquals } from '../json/JsonCodec';
 import { debugLog } from '../utils/debugLog';
 import { BASE_URL } from './addresses';
@@ -27,7 +26,7 @@ export function responseInterceptor(reply: HttpReply): HttpReply {
     const code = (value as Record<string, unknown>).code;
     if (isJsonNumber(code) && jsonNumberEquals(code, 2)) {
       if (!Application.isGotoLoginPage && filterAPI(reply.path) && Application.loginPage) {
-        NavigatorUtil.PushNamedAndRemoveUntil(Application.navigatorState, Application.loginPage());
+        Application.loginPage();
         Application.isGotoLoginPage = true;
       }
       throw new UnAuthorizedException();

@@ -10,7 +10,7 @@ import {
   startStandInHarness,
 } from '../test/standInHarness';
 import { decodeJson, encodeJson } from '../json/JsonCodec';
-import { ExerciseType } from '../screens/exercise/ExerciseType';
+import { ExerciseType } from '../records/ExerciseType';
 import { ExerciseApiRequest } from './ExerciseApiRequest';
 import { pageBody } from './pageParams';
 import type { ResultData } from './ResultData';

@@ -18,7 +18,7 @@ import type {
   StudentHomeWorkListValueCategoryList,
   TestAnswerModelEntity,
 } from '../records/generated';
-import { ExerciseType } from '../screens/exercise/ExerciseType';
+import { ExerciseType } from '../records/ExerciseType';
 import { BASE_URL } from './addresses';
 import { ApiStudent } from './ApiStudent';
 import { convertResult, converted, strict } from './convertResult';

@@ -100,11 +100,7 @@ export async function freshClient(harness: StandInHarness): Promise<void> {
   harness.seen.length = 0;
   loginNavigations.length = 0;
   Application.isGotoLoginPage = false;
-  Application.loginPage = () => null as never;
-  Application.navigatorState.current = {
-    push: async () => undefined,
-    pushAndRemoveUntil: (screen) => void loginNavigations.push(screen),
-  };
+  Application.loginPage = () => void loginNavigations.push('login');
   await DioManager.shared.init();
 }
 

@@ -1,23 +1,20 @@
-import { ossBaseUrl } from '../net/addresses';
-
 /**
  * Media addresses: the object store's base address (a deployment setting, ending with "/") followed
- * directly by an object key.
+ * directly by an object key. The app hands the base over at start; the kit page and tests hand their own.
  */
 export class MediaAddress {
-  private static override: string | undefined;
+  private static base = '';
 
   static baseUrl(): string {
-    return MediaAddress.override ?? ossBaseUrl();
+    return MediaAddress.base;
   }
 
-  /** Points media at another store (the widget kit's fixtures, tests); undefined restores the setting. */
-  static setBaseUrl(base: string | undefined): void {
-    MediaAddress.override = base;
+  static setBaseUrl(base: string): void {
+    MediaAddress.base = base;
   }
 
   /** The full address of a stored file; a missing key gives the bare base address. */
   static of(key: string | null | undefined): string {
-    return MediaAddress.baseUrl() + (key ?? '');
+    return MediaAddress.base + (key ?? '');
   }
 }

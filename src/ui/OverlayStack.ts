@@ -1,22 +1,8 @@
 /**
- * The back action of open dialogs, pop-ups and menus: the topmost one handles it first. The navigator's
- * back handler asks `handleBack()` before it pops a screen; on phones Ionic's back-button event reaches
- * it too, at the priority Ionic gives its own overlays.
+ * The back action of open dialogs, pop-ups and menus: the topmost one handles it first. The app's back
+ * chain (the Android back key and the browser's back) asks `handleBack()` before the screens.
  */
-const OVERLAY_BACK_PRIORITY = 100;
-
 let entries: { onBack: () => void }[] = [];
-
-interface BackButtonEvent extends Event {
-  detail: { register(priority: number, handler: (next: () => void) => void): void };
-}
-
-if (typeof document !== 'undefined') {
-  document.addEventListener('ionBackButton', (event) => {
-    if (entries.length === 0) return;
-    (event as BackButtonEvent).detail.register(OVERLAY_BACK_PRIORITY, () => OverlayStack.handleBack());
-  });
-}
 
 export const OverlayStack = {
   /** Adds an overlay whose back action is `onBack`; the returned function removes it again. */

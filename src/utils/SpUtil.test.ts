@@ -60,7 +60,7 @@ describe('SpUtil', () => {
       first ? ((first = false), Promise.reject(new Error('disk'))) : loadAll();
     setPlatform(p);
     await expect(SpUtil.getInstance()).rejects.toThrow('disk');
-    expect(SpUtil.putString('a', 'b')).toBeUndefined();
+    expect(SpUtil.putString('name', 'b')).toBeUndefined();
     await expect(SpUtil.getInstance()).resolves.toBeInstanceOf(SpUtil);
   });
 

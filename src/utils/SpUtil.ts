@@ -10,14 +10,37 @@ export interface JsonWritable {
 
 type JsonObject = Record<string, unknown>;
 
+/** The keys of the settings that hold a text. */
+export type TextSettingKey =
+  | 'userId'
+  | 'sessionId'
+  | 'spaceId'
+  | 'studentCode'
+  | 'name'
+  | 'mobile'
+  | 'spaceName'
+  | 'logoUrl'
+  | 'teacherType'
+  | 'loginInfoValue'
+  | 'loginName'
+  | 'loginPwd'
+  | 'upLoginName'
+  | 'upLoginPwd';
+/** The keys of the settings that hold an integer. */
+export type IntSettingKey = 'site' | 'roleType' | 'loginIp';
+/** The keys of the settings that hold a boolean. */
+export type BoolSettingKey = 'loginRemember' | 'isAgreePrivacyKey';
+/** Every key the settings store holds ("allCourses" is a list of texts, written through `putObjectList`). */
+export type SettingKey = TextSettingKey | IntSettingKey | BoolSettingKey | 'allCourses';
+
 /**
  * Keys whose values live only in the protected store: the two remembered passwords and the session,
  * which is the bearer credential of the service.
  */
-const SECURE_KEYS = new Set(['loginPwd', 'upLoginPwd', 'sessionId']);
+const SECURE_KEYS: ReadonlySet<string> = new Set<SettingKey>(['loginPwd', 'upLoginPwd', 'sessionId']);
 
-const LOGIN_INFO_KEY = 'loginInfoValue';
-const COURSES_KEY = 'allCourses';
+const LOGIN_INFO_KEY: TextSettingKey = 'loginInfoValue';
+const COURSES_KEY: SettingKey = 'allCourses';
 
 interface OpenStore {
   values: Map<string, StoredValue>;
@@ -55,34 +78,34 @@ export class SpUtil {
     }
   }
 
-  static getString(key: string): string {
+  static getString(key: TextSettingKey): string {
     const value = SpUtil._prefs?.values.get(key);
     return typeof value === 'string' ? value : '';
   }
 
-  static getInt(key: string, defValue: number): number {
+  static getInt(key: IntSettingKey, defValue: number): number {
     const value = SpUtil._prefs?.values.get(key);
     return typeof value === 'number' ? value : defValue;
   }
 
-  static getBool(key: string): boolean {
+  static getBool(key: BoolSettingKey): boolean {
     const value = SpUtil._prefs?.values.get(key);
     return typeof value === 'boolean' ? value : false;
   }
 
-  static putString(key: string, value: string): Promise<boolean> | undefined {
+  static putString(key: TextSettingKey, value: string): Promise<boolean> | undefined {
     return SpUtil.put(key, value);
   }
 
-  static putInt(key: string, value: number): Promise<boolean> | undefined {
+  static putInt(key: IntSettingKey, value: number): Promise<boolean> | undefined {
     return SpUtil.put(key, Math.trunc(value));
   }
 
-  static putBool(key: string, value: boolean): Promise<boolean> | undefined {
+  static putBool(key: BoolSettingKey, value: boolean): Promise<boolean> | undefined {
     return SpUtil.put(key, value);
   }
 
-  static remove(key: string): Promise<boolean> | undefined {
+  static remove(key: SettingKey): Promise<boolean> | undefined {
     const prefs = SpUtil._prefs;
     if (!prefs) return undefined;
     prefs.values.delete(key);
@@ -124,7 +147,7 @@ export class SpUtil {
     return list === undefined ? defList : list.map(reader);
   }
 
-  private static put(key: string, value: StoredValue): Promise<boolean> | undefined {
+  private static put(key: SettingKey, value: StoredValue): Promise<boolean> | undefined {
     const prefs = SpUtil._prefs;
     if (!prefs) return undefined;
     prefs.values.set(key, value);

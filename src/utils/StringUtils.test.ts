@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { Application } from '../app/Application';
 import { StringUtils, shuffle } from './StringUtils';
 
 const setting = (content: string) => `{"subjectType":"x","content":${content}}`;
@@ -136,11 +135,10 @@ describe('StringUtils texts', () => {
   });
 
   it('looks up course names, "???" when nothing matches', () => {
-    Application.allCourses = [];
-    expect(StringUtils.getNameWithCourseType(1)).toBe('???');
-    Application.allCourses = [{ id: 1, name: '美术' }, { id: 2 }];
-    expect(StringUtils.getNameWithCourseType(1)).toBe('美术');
-    expect(StringUtils.getNameWithCourseType(2)).toBe('');
+    expect(StringUtils.getNameWithCourseType(1, [])).toBe('???');
+    const courses = [{ id: 1, name: '美术' }, { id: 2 }];
+    expect(StringUtils.getNameWithCourseType(1, courses)).toBe('美术');
+    expect(StringUtils.getNameWithCourseType(2, courses)).toBe('');
   });
 });
 

@@ -1,6 +1,11 @@
-import { Application } from '../app/Application';
 import { decodeJson, isJsonNumber, jsonNumberEquals } from '../json/JsonCodec';
 import { debugLog } from './debugLog';
+
+/** A course as the course list gives it. */
+export interface CourseLike {
+  id?: number | bigint | null;
+  name?: string | null;
+}
 
 /** Display names of the question type codes; codes are case-sensitive. */
 const QUESTION_TYPE_NAMES: Readonly<Record<string, string>> = {
@@ -246,8 +251,9 @@ export class StringUtils {
     return `${negative ? '-' : ''}${hours}:${pad(minutes)}:${pad(seconds)}`;
   }
 
-  static getNameWithCourseType(id: number | bigint): string {
-    const course = Application.allCourses.find((c) => c.id != null && jsonNumberEquals(c.id, id));
+  /** The name of the first of `courses` (the app's `Application.allCourses`) with this id; "???" for none. */
+  static getNameWithCourseType(id: number | bigint, courses: readonly CourseLike[]): string {
+    const course = courses.find((c) => c.id != null && jsonNumberEquals(c.id, id));
     if (!course) return '???';
     return course.name ?? '';
   }

@@ -6,7 +6,7 @@ import { ResultData } from '../../net/ResultData';
 import { CourseModelEntity, LoginInfoEntity, LoginValue } from '../../records/generated';
 import { setPlatform } from '../../platform';
 import { memoryPlatform } from '../../test/memoryPlatform';
-import { flush, renderScreens } from '../../test/renderScreen';
+import { flush, openElement, renderScreens, testScreen } from '../../test/renderScreen';
 import { Application } from '../../app/Application';
 import { T } from '../../ui/T';
 import { SpUtil } from '../../utils/SpUtil';
@@ -73,11 +73,15 @@ const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name:
 const tick = (name: string) => fireEvent.click(screen.getByRole('checkbox', { name }));
 
 function open(parameters?: string) {
-  const routes = [{ name: '/share', page: () => <LoginPage /> }];
-  const result = renderScreens([], routes);
+  const result = renderScreens([], {
+    '/share': testScreen(() => <LoginPage />),
+    '/home': testScreen(() => <p>tabs</p>),
+    '/share_detail': testScreen(() => <p>shared practice</p>),
+    '/web_view': testScreen(() => <p>web page</p>),
+  });
   act(() => {
     if (parameters) void result.navigator.pushNamed('/share?' + parameters);
-    else void result.navigator.push(<LoginPage />);
+    else void openElement(result.navigator, <LoginPage />);
   });
   return result;
 }
@@ -112,7 +116,7 @@ describe('LoginPage', () => {
     expect(Application.isGotoLoginPage).toBe(false);
     expect((Application.loginInfoValue as { name?: string }).name).toBe('林小雨');
     expect(Application.allCourses).toEqual([course]);
-    expect(navigator.routes.map((r) => r.name)).toEqual(['TabNavigator']);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/home']);
     expect(T.current).toBeUndefined();
   });
 
@@ -123,7 +127,7 @@ describe('LoginPage', () => {
     tap('登录');
     await flush();
     expect(navigator.routes.map((r) => [r.name, r.arguments])).toEqual([
-      ['ShareDetailPage', { type: '1', id: '25' }],
+      ['/share_detail', { type: '1', id: '25' }],
     ]);
   });
 
@@ -133,7 +137,7 @@ describe('LoginPage', () => {
     tick('同意用户协议和隐私政策');
     tap('登录');
     await flush();
-    expect(navigator.routes.map((r) => r.name)).toEqual(['TabNavigator']);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/home']);
   });
 
   it('remembers the log-in before the request, even one that fails, and fills it in next time', async () => {
@@ -200,7 +204,7 @@ describe('LoginPage', () => {
     expect(api.consent).toBe(0);
     void SpUtil.putBool('isAgreePrivacyKey', false);
     const { navigator } = open();
-    act(() => void navigator.pushAndRemoveUntil(<p>home</p>));
+    act(() => void navigator.reset('/home'));
     act(() => vi.advanceTimersByTime(1500));
     expect(api.consent).toBe(0);
   });

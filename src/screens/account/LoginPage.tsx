@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { Application } from '../../app/Application';
+import { errorMessage } from '../../app/errorMessage';
+import { goToMainScreen } from '../../app/goToMainScreen';
+import { storeLoginInfo } from '../../app/identity';
 import { useNavigator } from '../../app/NavigatorHost';
-import type { AppNavigator } from '../../app/Navigator';
-import { PendingScreens } from '../../app/pendingScreens';
-import { TabNavigatorScreen, loadTabNavigator } from '../../app/TabNavigatorScreen';
 import { useRouteDialogs } from '../../app/routeDialogs';
+import { useScreenWork } from '../../app/useScreenWork';
+import { useSplash } from '../../app/useSplash';
 import { apiServiceCommon } from '../../net/ApiServiceCommon';
 import { ExerciseApiRequest } from '../../net/ExerciseApiRequest';
-import { errorMessage } from '../../app/errorMessage';
 import type { CourseModelEntity, LoginInfoEntity, LoginValue } from '../../records/generated';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { T } from '../../ui/T';
@@ -16,34 +17,28 @@ import { AlertView } from '../../ui/dialog/AlertView';
 import { SpUtil } from '../../utils/SpUtil';
 import { CheckBox } from './CheckBox';
 import { LongTapLogoIcon } from './LongTapLogoIcon';
-import { MyWebView } from './MyWebView';
 import { PrivacyAndServeceWidget } from './PrivacyAndServeceWidget';
-import { storeLoginInfo } from './identity';
 import { privacyPolicyUrl, userAgreementUrl } from './legalPages';
 import './LoginPage.css';
 
-/** After a log-in: the shared practice when the app was opened on its link, else the tab shell. */
-export function goToMainScreen(navigator: AppNavigator): void {
-  const parameters = navigator.parameters;
-  if ('type' in parameters && 'id' in parameters) {
-    navigator.pushAndRemoveUntil(PendingScreens.ShareDetailPage(), {
-      name: 'ShareDetailPage',
-      arguments: parameters,
-    });
-  } else {
-    navigator.pushAndRemoveUntil(<TabNavigatorScreen />, { name: 'TabNavigator' });
-  }
+/** The login information reply, through the callback-style request. */
+function loginInfoReply(): Promise<LoginInfoEntity | null> {
+  return new Promise((resolve, reject) => {
+    apiServiceCommon().getLoginInfo(resolve, reject).catch(reject);
+  });
 }
 
 function InputRow({
   icon,
   hint,
+  name,
   value,
   onChange,
   hidden,
 }: {
   icon: string;
   hint: string;
+  name: string;
   value: string;
   onChange: (text: string) => void;
   hidden: boolean;
@@ -57,6 +52,7 @@ function InputRow({
       />
       <input
         type={hidden ? 'password' : 'text'}
+        name={name}
         placeholder={hint}
         aria-label={hint}
         value={value}
@@ -89,55 +85,22 @@ export function LoginPage() {
   const [password, setPassword] = useState(initial.password);
   const [agree, setAgree] = useState(false);
   const [remember, setRemember] = useState(initial.remember);
-  const alive = useRef(true);
+  // One log-in at a time: taps while one runs send nothing (each would leave a session on the service).
+  const loggingIn = useRef(false);
 
-  // getPrivacy: one second after the screen appears, the consent dialog, until consent is given once.
-  useEffect(() => {
-    alive.current = true;
-    const timer = setTimeout(() => {
-      if (!alive.current || SpUtil.getBool('isAgreePrivacyKey')) return;
+  useScreenWork((work) => {
+    // getPrivacy: one second after the screen appears, the consent dialog, until consent is given once.
+    work.after(1000, () => {
+      if (SpUtil.getBool('isAgreePrivacyKey')) return;
       void AlertView.showSingleWidget(dialogs.bind(<PrivacyAndServeceWidget />), { canTapCancel: false });
-    }, 1000);
+    });
     // The tab shell is fetched while the user types, so the log-in goes straight on.
-    const preload = setTimeout(() => void loadTabNavigator().catch(() => undefined), 1500);
-    return () => {
-      alive.current = false;
-      clearTimeout(timer);
-      clearTimeout(preload);
-    };
-  }, [dialogs]);
+    work.after(1500, () => void navigator.preload('/home').catch(() => undefined));
+  });
 
-  const openWebPage = (url: string, title: string) =>
-    void navigator.push(<MyWebView url={url} title={title} />, { name: 'MyWebView' });
+  const openWebPage = (url: string, title: string) => void navigator.open('/web_view', { url, title });
 
-  const getAllCourses = async () => {
-    const result = await ExerciseApiRequest.shared.getAllCourses();
-    T.dismiss();
-    if (!result.success) {
-      T.show(result.message);
-      return;
-    }
-    const courses = (result.data ?? []) as CourseModelEntity[];
-    Application.allCourses = courses;
-    void SpUtil.putObjectList(courses);
-    goToMainScreen(navigator);
-  };
-
-  const getLoginInfo = () => {
-    void apiServiceCommon().getLoginInfo(
-      (entity: LoginInfoEntity | null) => {
-        if (!entity?.value || entity.code !== 0) {
-          T.show(entity?.message);
-          return;
-        }
-        storeLoginInfo(entity.value);
-        Application.loginInfoValue = entity.value;
-        void getAllCourses().catch((error: unknown) => T.show(errorMessage(error)));
-      },
-      (error) => T.show(errorMessage(error)),
-    );
-  };
-
+  /** log-in → login information → courses → the main screen; every failure shows its text. */
   const login = async (name: string, pwd: string) => {
     T.showLoading();
     try {
@@ -149,14 +112,33 @@ export function LoginPage() {
       const value = result.data as LoginValue | null | undefined;
       void SpUtil.putString('userId', value?.userId ?? '');
       void SpUtil.putString('sessionId', value?.sessionId ?? '');
-      getLoginInfo();
       Application.isGotoLoginPage = false;
+
+      const entity = await loginInfoReply();
+      if (!entity?.value || entity.code !== 0) {
+        T.show(entity?.message);
+        return;
+      }
+      storeLoginInfo(entity.value);
+      Application.loginInfoValue = entity.value;
+
+      const courses = await ExerciseApiRequest.shared.getAllCourses();
+      T.dismiss();
+      if (!courses.success) {
+        T.show(courses.message);
+        return;
+      }
+      const list = (courses.data ?? []) as CourseModelEntity[];
+      Application.allCourses = list;
+      void SpUtil.putObjectList(list);
+      goToMainScreen(navigator);
     } catch (error) {
       T.show(errorMessage(error));
     }
   };
 
   const onLoginTap = () => {
+    if (loggingIn.current) return;
     if (userName === '') return T.show('用户名不能为空!');
     if (password === '') return T.show('密码不能为空!');
     if (!agree) return T.show('请先同意用户和隐私协议!');
@@ -167,15 +149,16 @@ export function LoginPage() {
       void SpUtil.remove('loginName');
       void SpUtil.remove('loginPwd');
     }
-    void login(userName, password);
+    loggingIn.current = true;
+    void login(userName, password).finally(() => {
+      loggingIn.current = false;
+    });
   };
 
   const onRememberChange = (on: boolean) => {
     setRemember(on);
     void SpUtil.putBool('loginRemember', on);
   };
-
-  const upLoadLogin = PendingScreens.UpLoadLoginPage;
 
   return (
     <div
@@ -191,50 +174,61 @@ export function LoginPage() {
           <LongTapLogoIcon />
         </div>
       </div>
-      <InputRow
-        icon={ImageUtils.getImgPath('mine/login_user')}
-        hint="请输入用户名"
-        value={userName}
-        onChange={setUserName}
-        hidden={false}
-      />
-      <InputRow
-        icon={ImageUtils.getImgPath('mine/login_password')}
-        hint="请输入密码"
-        value={password}
-        onChange={setPassword}
-        hidden
-      />
-      <div className="login-agreement">
-        <CheckBox checked={agree} onChange={setAgree} label="同意用户协议和隐私政策" />
-        <span>
-          登录即代表阅读并同意
-          {TextLintUtil.gestureTetxLint(
-            '《用户协议》',
-            () => openWebPage(userAgreementUrl(), '用户协议'),
-            12,
-          )}
-          和
-          {TextLintUtil.gestureTetxLint(
-            '《隐私政策》',
-            () => openWebPage(privacyPolicyUrl(), '隐私协议'),
-            12,
-          )}
-        </span>
-      </div>
-      <div className="login-remember">
-        <CheckBox checked={remember} onChange={onRememberChange} label="记住账号" />
-        <span onClick={() => onRememberChange(!remember)}>记住账号</span>
-      </div>
-      <button type="button" className="login-button" onClick={onLoginTap}>
-        登录
-      </button>
-      {upLoadLogin ? (
-        <div className="login-upload-link">
-          {TextLintUtil.loginUploadLink(() => navigator.pushAndRemoveUntil(upLoadLogin()), 14)}
+      {/* A form, so that the phone's password manager can fill in and save the log-in. */}
+      <form
+        className="login-form"
+        onSubmit={(e) => {
+          e.preventDefault();
+          onLoginTap();
+        }}
+      >
+        <InputRow
+          icon={ImageUtils.getImgPath('mine/login_user')}
+          hint="请输入用户名"
+          name="username"
+          value={userName}
+          onChange={setUserName}
+          hidden={false}
+        />
+        <InputRow
+          icon={ImageUtils.getImgPath('mine/login_password')}
+          hint="请输入密码"
+          name="password"
+          value={password}
+          onChange={setPassword}
+          hidden
+        />
+        <div className="login-agreement">
+          <CheckBox checked={agree} onChange={setAgree} label="同意用户协议和隐私政策" />
+          <span>
+            登录即代表阅读并同意
+            {TextLintUtil.gestureTetxLint(
+              '《用户协议》',
+              () => openWebPage(userAgreementUrl(), '用户协议'),
+              12,
+            )}
+            和
+            {TextLintUtil.gestureTetxLint(
+              '《隐私政策》',
+              () => openWebPage(privacyPolicyUrl(), '隐私协议'),
+              12,
+            )}
+          </span>
         </div>
-      ) : null}
+        <div className="login-remember">
+          <CheckBox checked={remember} onChange={onRememberChange} label="记住账号" />
+          <span onClick={() => onRememberChange(!remember)}>记住账号</span>
+        </div>
+        <button type="submit" className="login-button">
+          登录
+        </button>
+      </form>
     </div>
   );
 }
-LoginPage.displayName = 'LoginPage';
+
+/** The screen of "/" and "/share": the log-in screen, which also starts the app (`useSplash`). */
+export function SplashPage() {
+  useSplash();
+  return <LoginPage />;
+}

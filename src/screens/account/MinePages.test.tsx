@@ -5,7 +5,7 @@ import type { Fail, Success } from '../../net/ApiServiceCommon';
 import { HomeTeacherInfoEntity, HomeTeacherInfoValue, StudentInfoEntity } from '../../records/generated';
 import { setPlatform } from '../../platform';
 import { memoryPlatform } from '../../test/memoryPlatform';
-import { renderScreens } from '../../test/renderScreen';
+import { renderScreens, testScreen } from '../../test/renderScreen';
 import { T } from '../../ui/T';
 import { SpUtil } from '../../utils/SpUtil';
 
@@ -71,8 +71,10 @@ describe('MineStudentPage', () => {
   });
 
   it('drops a reply that arrives after the page has gone', () => {
-    const { navigator } = renderScreens([<MineStudentPage key="m" />]);
-    act(() => void navigator.pushAndRemoveUntil(<p>login</p>));
+    const { navigator } = renderScreens([<MineStudentPage key="m" />], {
+      '/login': testScreen(() => <p>login</p>),
+    });
+    act(() => void navigator.reset('/login'));
     act(() => api.student[0].success(studentReply('{"code":1,"message":"晚了"}'), {} as never));
     expect(T.current).toBeUndefined();
   });
@@ -80,7 +82,7 @@ describe('MineStudentPage', () => {
   it('opens the settings', () => {
     const { navigator } = renderScreens([<MineStudentPage key="m" />]);
     act(() => fireEvent.click(screen.getByText('设置')));
-    expect(navigator.top?.name).toBe('SettingPage');
+    expect(navigator.top?.name).toBe('/setting');
   });
 });
 

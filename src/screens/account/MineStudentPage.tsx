@@ -1,29 +1,27 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../../app/NavigatorHost';
-import { PendingScreens } from '../../app/pendingScreens';
+import { useScreenWork } from '../../app/useScreenWork';
 import { apiServiceStudent } from '../../net/ApiServiceStudent';
 import { StudentInfoValue } from '../../records/generated';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { T } from '../../ui/T';
 import { RefreshIndicter } from '../../ui/refresh/RefreshIndicter';
 import { SpUtil } from '../../utils/SpUtil';
-import { SettingPage } from './SettingPage';
-import { Avatar, MineRow, avatarUrl } from './personal';
+import { Avatar, MineRow, REFRESH_WAIT_MS, avatarUrl } from './personal';
 
-/** How long the pull-down header stays before the profile is asked for again. */
-const REFRESH_WAIT_MS = 2000;
-
-/** The student's personal tab: avatar, name, grade, class and school; settings and password. */
+/**
+ * The student's personal tab: avatar, name, grade, class and school; settings and password. The
+ * profile and password screens are not part of the app yet: their entries do nothing until they are.
+ */
 export function MineStudentPage() {
   const navigator = useNavigator();
   const [userId] = useState(() => SpUtil.getString('userId'));
   const [studentInfo, setStudentInfo] = useState<StudentInfoValue>(() => new StudentInfoValue());
-  const alive = useRef(true);
+  const work = useScreenWork(() => getStudentInfo(userId));
 
-  const getStudentInfo = useCallback((id: string) => {
+  function getStudentInfo(id: string) {
     void apiServiceStudent().getStudentUserInfo(
-      (entity) => {
-        if (!alive.current) return;
+      work.guard((entity) => {
         if (!entity || entity.code === null || entity.code === undefined || Number(entity.code) !== 0) {
           T.show(entity?.message);
           return;
@@ -33,39 +31,15 @@ export function MineStudentPage() {
         if (!value) return;
         setStudentInfo(value);
         void SpUtil.putString('studentCode', value.studentCode ?? '');
-      },
+      }),
       () => undefined,
       id,
     );
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    getStudentInfo(userId);
-    return () => {
-      alive.current = false;
-    };
-  }, [getStudentInfo, userId]);
+  }
 
   const onRefresh = async () => {
-    await new Promise((ok) => setTimeout(ok, REFRESH_WAIT_MS));
+    await work.wait(REFRESH_WAIT_MS);
     getStudentInfo(userId);
-  };
-
-  const openProfile = async () => {
-    const profile = PendingScreens.PersonDatePage;
-    if (!profile) return;
-    const result = await navigator.push(
-      profile({
-        userType: 0,
-        headUrl: avatarUrl(studentInfo.url),
-        userName: studentInfo.studentName ?? '',
-        classOrSubject: (studentInfo.gradeName ?? '') + (studentInfo.className ?? ''),
-        schoolName: studentInfo.schoolName ?? '',
-        teacherType: undefined,
-      }),
-    );
-    if (result === 'success') getStudentInfo(SpUtil.getString('userId'));
   };
 
   return (
@@ -82,7 +56,7 @@ export function MineStudentPage() {
                 src={ImageUtils.getAssetImage('home/icon_mine_music_w')}
                 alt=""
               />
-              <Avatar url={avatarUrl(studentInfo.url)} onTap={() => void openProfile()} />
+              <Avatar url={avatarUrl(studentInfo.url)} onTap={() => undefined} />
               <div className="mine-texts">
                 <div className="mine-line">
                   <span className="mine-name">{studentInfo.studentName ?? ''}</span>
@@ -97,17 +71,9 @@ export function MineStudentPage() {
                 icon="mine/icon_my_setting"
                 title="设置"
                 tinted
-                onTap={() => void navigator.push(<SettingPage />, { name: 'SettingPage' })}
+                onTap={() => void navigator.open('/setting')}
               />
-              <MineRow
-                icon="mine/icon_modify_pd"
-                title="修改密码"
-                tinted
-                onTap={() => {
-                  const page = PendingScreens.ModifyPasswordPage;
-                  if (page) void navigator.push(page());
-                }}
-              />
+              <MineRow icon="mine/icon_modify_pd" title="修改密码" tinted onTap={() => undefined} />
             </div>
           </>
         }

@@ -1,16 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../../app/NavigatorHost';
-import { PendingScreens } from '../../app/pendingScreens';
+import { useScreenWork } from '../../app/useScreenWork';
 import { apiServiceTeacher } from '../../net/ApiServiceTeacher';
 import type { HomeTeacherInfoValue } from '../../records/generated';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { T } from '../../ui/T';
 import { RefreshIndicter } from '../../ui/refresh/RefreshIndicter';
 import { SpUtil } from '../../utils/SpUtil';
-import { SettingPage } from './SettingPage';
-import { Avatar, MineRow, avatarUrl } from './personal';
-
-const REFRESH_WAIT_MS = 2000;
+import { Avatar, MineRow, REFRESH_WAIT_MS, avatarUrl } from './personal';
 
 /** The teacher type the profile screen gets: the first role's id, none when the teacher has no roles. */
 export function firstRoleId(info: HomeTeacherInfoValue | undefined): string | undefined {
@@ -18,55 +15,33 @@ export function firstRoleId(info: HomeTeacherInfoValue | undefined): string | un
   return roles && roles.length > 0 ? (roles[0]?.id ?? undefined) : undefined;
 }
 
-/** The teacher's personal tab: avatar, name, roles and school; classes and settings. */
+/**
+ * The teacher's personal tab: avatar, name, roles and school; classes and settings. The profile and
+ * class screens are not part of the app yet: their entries do nothing until they are.
+ */
 export function MineTeacherPage() {
   const navigator = useNavigator();
   const [userId] = useState(() => SpUtil.getString('userId'));
   const [teacherInfo, setTeacherInfo] = useState<HomeTeacherInfoValue | undefined>(undefined);
-  const alive = useRef(true);
+  const work = useScreenWork(() => getTeacheInfo(userId));
 
-  const getTeacheInfo = useCallback((id: string) => {
+  function getTeacheInfo(id: string) {
     void apiServiceTeacher().getTeacherUserInfo(
-      (entity) => {
-        if (!alive.current) return;
+      work.guard((entity) => {
         if (!entity || entity.code === null || entity.code === undefined || Number(entity.code) !== 0) {
           T.show(entity?.message);
           return;
         }
         if (entity.value) setTeacherInfo(entity.value);
-      },
+      }),
       () => undefined,
       id,
     );
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    getTeacheInfo(userId);
-    return () => {
-      alive.current = false;
-    };
-  }, [getTeacheInfo, userId]);
+  }
 
   const onRefresh = async () => {
-    await new Promise((ok) => setTimeout(ok, REFRESH_WAIT_MS));
+    await work.wait(REFRESH_WAIT_MS);
     getTeacheInfo(userId);
-  };
-
-  const openProfile = async () => {
-    const profile = PendingScreens.PersonDatePage;
-    if (!teacherInfo?.name || !profile) return;
-    const result = await navigator.push(
-      profile({
-        userType: 1,
-        headUrl: avatarUrl(teacherInfo.icon),
-        userName: teacherInfo.name,
-        classOrSubject: teacherInfo.subjectNames ?? '',
-        schoolName: teacherInfo.schoolName ?? '',
-        teacherType: firstRoleId(teacherInfo),
-      }),
-    );
-    if (result === 'success') getTeacheInfo(SpUtil.getString('userId'));
   };
 
   return (
@@ -83,7 +58,7 @@ export function MineTeacherPage() {
                 src={ImageUtils.getAssetImage('home/icon_mine_music_w')}
                 alt=""
               />
-              <Avatar url={avatarUrl(teacherInfo?.icon)} onTap={() => void openProfile()} />
+              <Avatar url={avatarUrl(teacherInfo?.icon)} onTap={() => undefined} />
               {teacherInfo ? (
                 <div className="mine-texts">
                   <span className="mine-name">{teacherInfo.name ?? ''}</span>
@@ -95,20 +70,12 @@ export function MineTeacherPage() {
               ) : null}
             </div>
             <div className="mine-card">
-              <MineRow
-                icon="mine/icon_my_class"
-                title="我的班级"
-                tinted={false}
-                onTap={() => {
-                  const page = PendingScreens.MyClassPage;
-                  if (page) void navigator.push(page());
-                }}
-              />
+              <MineRow icon="mine/icon_my_class" title="我的班级" tinted={false} onTap={() => undefined} />
               <MineRow
                 icon="mine/icon_my_setting"
                 title="设置"
                 tinted={false}
-                onTap={() => void navigator.push(<SettingPage />, { name: 'SettingPage' })}
+                onTap={() => void navigator.open('/setting')}
               />
             </div>
           </>

@@ -131,7 +131,7 @@ export function MyWebView({ url, title }: { url: string; title: string }) {
 
   return (
     <div className="web-page">
-      {new MyBaseAppBar(title, { elevation: 0.3, isBackColorWhite: true }).build()}
+      <MyBaseAppBar title={title} elevation={0.3} isBackColorWhite />
       <div className="web-page-body">
         {allowed ? (
           <iframe
@@ -154,4 +154,3 @@ export function MyWebView({ url, title }: { url: string; title: string }) {
     </div>
   );
 }
-MyWebView.displayName = 'MyWebView';

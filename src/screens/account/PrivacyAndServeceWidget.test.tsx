@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { setPlatform } from '../../platform';
 import { memoryPlatform } from '../../test/memoryPlatform';
-import { renderScreens } from '../../test/renderScreen';
-import { ModalRouteContext, OverlayRoute } from '../../ui/ModalRoute';
+import { renderBoundDialog } from '../../test/renderScreen';
 import { SpUtil } from '../../utils/SpUtil';
 import { PrivacyAndServeceWidget } from './PrivacyAndServeceWidget';
 import { privacyPolicyUrl, userAgreementUrl } from './legalPages';
@@ -13,13 +12,7 @@ afterEach(cleanup);
 function open(canExit: boolean) {
   const exitApp = vi.fn(async () => canExit);
   setPlatform(memoryPlatform({ lifecycle: { canExit, exitApp, onBackKey: () => () => undefined } }));
-  const { navigator } = renderScreens([<p key="login">login</p>]);
-  const close = vi.fn();
-  render(
-    <ModalRouteContext.Provider value={new OverlayRoute(close)}>
-      <PrivacyAndServeceWidget />
-    </ModalRouteContext.Provider>,
-  );
+  const { navigator, close } = renderBoundDialog(<PrivacyAndServeceWidget />);
   return { navigator, close, exitApp };
 }
 
@@ -53,10 +46,7 @@ describe('PrivacyAndServeceWidget', () => {
   ])('%s opens its page over the dialog, which stays', (link, url, title) => {
     const { navigator, close } = open(false);
     act(() => fireEvent.click(screen.getByText(link)));
-    const top = navigator.top!;
-    expect(top.name).toBe('MyWebView');
-    expect((top.element.props as { url: string; title: string }).url).toBe(url);
-    expect((top.element.props as { url: string; title: string }).title).toBe(title);
+    expect(navigator.top).toMatchObject({ name: '/web_view', arguments: { url, title } });
     expect(close).not.toHaveBeenCalled();
   });
 });

@@ -1,18 +1,17 @@
-import { appNavigator } from '../../app/appNavigator';
+import { useNavigator } from '../../app/NavigatorHost';
 import { platform } from '../../platform';
 import { S } from '../../ui/S';
 import { TextLintUtil } from '../../ui/TextLintUtil';
 import { useModalRoute } from '../../ui/ModalRoute';
 import { SpUtil } from '../../utils/SpUtil';
-import { MyWebView } from './MyWebView';
 import { privacyPolicyUrl, userAgreementUrl } from './legalPages';
 import './PrivacyAndServeceWidget.css';
 
 /** The first-run consent to the user agreement and the privacy policy. */
 export function PrivacyAndServeceWidget() {
   const dialog = useModalRoute();
-  const open = (url: string, title: string) =>
-    void appNavigator().push(<MyWebView url={url} title={title} />, { name: 'MyWebView' });
+  const navigator = useNavigator();
+  const open = (url: string, title: string) => void navigator.open('/web_view', { url, title });
   const linkSize = S.setSp(15);
 
   return (

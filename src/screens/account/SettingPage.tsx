@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../../app/NavigatorHost';
 import { useRouteDialogs } from '../../app/routeDialogs';
+import { useScreenWork } from '../../app/useScreenWork';
 import { LoginOutDialog } from '../../app/LoginOutDialog';
 import { showUpdateVersionDialog } from '../../app/UpdateVersionNewDialog';
 import { judgeVersionReply, versionPlatformCode } from '../../app/versionCheck';
@@ -14,7 +15,6 @@ import { S } from '../../ui/S';
 import { BaseInkWellButton } from '../../ui/widget/BaseInkWellButton';
 import { CommonRowItem } from '../../ui/widget/CommonRowItem';
 import { MyBaseAppBar } from '../../ui/widget/MyBaseAppBar';
-import { MyWebView } from './MyWebView';
 import { privacyPolicyUrl, userAgreementUrl } from './legalPages';
 import './SettingPage.css';
 
@@ -28,19 +28,11 @@ export function SettingPage() {
   const dialogs = useRouteDialogs();
   const [version, setVersion] = useState('-1');
 
-  useEffect(() => {
-    let alive = true;
-    void platform()
-      .appInfo.versionName()
-      .then((v) => alive && setVersion(v))
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  useScreenWork((work) => {
+    void work.live(platform().appInfo.versionName()).then(setVersion, () => undefined);
+  });
 
-  const openWebPage = (url: string, title: string) =>
-    void navigator.push(<MyWebView url={url} title={title} />, { name: 'MyWebView' });
+  const openWebPage = (url: string, title: string) => void navigator.open('/web_view', { url, title });
 
   const getVersionInfo = () => {
     void apiServiceCommon().getVersionInfo(
@@ -58,7 +50,7 @@ export function SettingPage() {
 
   return (
     <div className="setting-page">
-      {new MyBaseAppBar('设置', { isBackColorWhite: true }).build()}
+      <MyBaseAppBar title="设置" isBackColorWhite />
       <div className="setting-card">
         <CommonRowItem
           title="用户协议"
@@ -92,4 +84,3 @@ export function SettingPage() {
     </div>
   );
 }
-SettingPage.displayName = 'SettingPage';

@@ -4,6 +4,9 @@ import { ImageUtils } from '../../ui/ImageUtils';
 import { CommonHeaderImageWidget } from '../../ui/image/CommonHeaderImageWidget';
 import './personal.css';
 
+/** How long the pull-down header of a personal tab stays before the profile is asked for again. */
+export const REFRESH_WAIT_MS = 2000;
+
 /** A stored picture's address: the object store's base followed by its key; empty without a key. */
 export function avatarUrl(key: string | null | undefined): string {
   return key ? ossBaseUrl() + key : '';

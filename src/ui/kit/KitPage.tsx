@@ -52,7 +52,7 @@ function KitScreen({
 }) {
   return (
     <div className="kit-screen">
-      {new MyBaseAppBar(title, { isBackColorWhite: true }).build()}
+      <MyBaseAppBar title={title} isBackColorWhite />
       <div className={scroll ? 'kit-body' : 'kit-body kit-body-fixed'}>{children}</div>
     </div>
   );
@@ -206,16 +206,13 @@ function Widgets() {
   return (
     <KitScreen title="Widgets">
       <KitSection title="MyBaseAppBar">
-        {new MyBaseAppBar('题目详情', {
-          bg: 0xff3f49a6,
-          textColors: 0xffffffff,
-          isBackColorWhite: true,
-        }).build()}
-        {new MyBaseAppBar(null, {
-          isHideLeft: true,
-          leadingWidget: <span>never shown</span>,
-          rightWidget: <span style={{ paddingRight: 15, ...TTextStyles.f1433 }}>保存</span>,
-        }).build()}
+        <MyBaseAppBar title="题目详情" bg={0xff3f49a6} textColors={0xffffffff} isBackColorWhite />
+        <MyBaseAppBar
+          title={null}
+          isHideLeft
+          leadingWidget={<span>never shown</span>}
+          rightWidget={<span style={{ paddingRight: 15, ...TTextStyles.f1433 }}>保存</span>}
+        />
       </KitSection>
       <KitSection title="Buttons">
         <div className="kit-row" style={{ justifyContent: 'space-evenly' }}>

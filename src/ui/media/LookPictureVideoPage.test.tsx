@@ -14,7 +14,7 @@ beforeEach(() => {
   player = new MemoryAudioPlayer();
   setPlatform(memoryPlatform({ createAudioPlayer: () => player }));
 });
-afterEach(() => MediaAddress.setBaseUrl(undefined));
+afterEach(() => MediaAddress.setBaseUrl(''));
 
 function show(props: Parameters<typeof LookPictureVideoPage>[0]) {
   const close = vi.fn();

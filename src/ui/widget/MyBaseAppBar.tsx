@@ -1,9 +1,11 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { argb } from '../style/Colours';
 import { TopCloseIcon } from './TopCloseIcon';
 import './widgets.css';
 
-export interface MyBaseAppBarOptions {
+export interface MyBaseAppBarProps {
+  /** The title, centred; an absent one shows as empty. */
+  title?: string | null;
   /** Background of the bar (ARGB), white by default. */
   bg?: number;
   /** Shadow depth of the bar. */
@@ -19,42 +21,35 @@ export interface MyBaseAppBarOptions {
   textColors?: number;
 }
 
-/** The standard app bar: a screen makes it and places what `build` returns as its app bar. */
-export class MyBaseAppBar {
-  constructor(
-    readonly title?: string | null,
-    readonly options: MyBaseAppBarOptions = {},
-  ) {}
-
-  build(): ReactElement {
-    const {
-      bg = 0xffffffff,
-      elevation = 0.5,
-      isBackColorWhite = false,
-      isHideLeft = false,
-      leadingWidget,
-      rightWidget,
-      textColors = 0xff000000,
-    } = this.options;
-    const leading = isHideLeft ? null : (leadingWidget ?? <TopCloseIcon isWhite={!isBackColorWhite} />);
-    return (
-      <header
-        className="my-base-app-bar"
-        style={{
-          background: argb(bg),
-          boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.2)` : 'none',
-        }}
-      >
-        <div className="my-base-app-bar-row">
-          <div className="my-base-app-bar-leading">{leading}</div>
-          <h1 className="my-base-app-bar-title" style={{ color: argb(textColors) }}>
-            {this.title ?? ''}
-          </h1>
-          <div className="my-base-app-bar-actions">
-            {rightWidget ?? <span className="my-base-app-bar-empty" />}
-          </div>
+/** The standard app bar at the top of a screen: close icon, centred title, one action. */
+export function MyBaseAppBar({
+  title,
+  bg = 0xffffffff,
+  elevation = 0.5,
+  isBackColorWhite = false,
+  isHideLeft = false,
+  leadingWidget,
+  rightWidget,
+  textColors = 0xff000000,
+}: MyBaseAppBarProps) {
+  const leading = isHideLeft ? null : (leadingWidget ?? <TopCloseIcon isWhite={!isBackColorWhite} />);
+  return (
+    <header
+      className="my-base-app-bar"
+      style={{
+        background: argb(bg),
+        boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.2)` : 'none',
+      }}
+    >
+      <div className="my-base-app-bar-row">
+        <div className="my-base-app-bar-leading">{leading}</div>
+        <h1 className="my-base-app-bar-title" style={{ color: argb(textColors) }}>
+          {title ?? ''}
+        </h1>
+        <div className="my-base-app-bar-actions">
+          {rightWidget ?? <span className="my-base-app-bar-empty" />}
         </div>
-      </header>
-    );
-  }
+      </div>
+    </header>
+  );
 }

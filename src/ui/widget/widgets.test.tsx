@@ -11,15 +11,13 @@ import { CommonDialog } from '../dialog/CommonDialog';
 
 describe('MyBaseAppBar', () => {
   it('with isHideLeft shows nothing at the leading place, not even the leading widget', () => {
-    const { container } = render(
-      new MyBaseAppBar('标题', { isHideLeft: true, leadingWidget: <span>lead</span> }).build(),
-    );
+    const { container } = render(<MyBaseAppBar title="标题" isHideLeft leadingWidget={<span>lead</span>} />);
     expect(container.querySelector('.my-base-app-bar-leading')!.childNodes).toHaveLength(0);
     expect(screen.queryByText('lead')).toBeNull();
   });
 
   it('without a right widget still has one action, an empty box; an absent title is empty', () => {
-    const { container } = render(new MyBaseAppBar(null).build());
+    const { container } = render(<MyBaseAppBar title={null} />);
     const actions = container.querySelector('.my-base-app-bar-actions')!;
     expect(actions.children).toHaveLength(1);
     expect(actions.textContent).toBe('');
@@ -30,7 +28,7 @@ describe('MyBaseAppBar', () => {
     [true, 'black'],
     [false, 'white'],
   ])('isBackColorWhite %s shows the %s back icon', (isBackColorWhite, tint) => {
-    const { container } = render(new MyBaseAppBar('x', { isBackColorWhite }).build());
+    const { container } = render(<MyBaseAppBar title="x" isBackColorWhite={isBackColorWhite} />);
     expect(container.querySelector('.top-close-icon-picture')!.getAttribute('data-tint')).toBe(tint);
   });
 });

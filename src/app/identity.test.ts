@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../../platform';
-import { memoryPlatform } from '../../test/memoryPlatform';
-import { LoginInfoValue } from '../../records/generated';
-import { SpUtil } from '../../utils/SpUtil';
+import { setPlatform } from '../platform';
+import { memoryPlatform } from '../test/memoryPlatform';
+import { LoginInfoValue } from '../records/generated';
+import { SpUtil } from '../utils/SpUtil';
 import { cleanUserInfo, storeLoginInfo, teacherTypeOf } from './identity';
 
 function info(fields: Partial<LoginInfoValue>): LoginInfoValue {
@@ -61,12 +61,20 @@ describe('cleanUserInfo', () => {
       'sessionId',
       'loginName',
       'logoUrl',
-    ])
+    ] as const)
       void SpUtil.putString(key, 'x');
     void SpUtil.putInt('roleType', 1);
     void SpUtil.putBool('isAgreePrivacyKey', true);
     cleanUserInfo();
-    for (const key of ['userId', 'spaceId', 'studentCode', 'name', 'mobile', 'spaceName', 'sessionId'])
+    for (const key of [
+      'userId',
+      'spaceId',
+      'studentCode',
+      'name',
+      'mobile',
+      'spaceName',
+      'sessionId',
+    ] as const)
       expect(SpUtil.getString(key)).toBe('');
     expect(SpUtil.getInt('roleType', -1)).toBe(-1);
     expect(SpUtil.getString('loginName')).toBe('x');

@@ -1,5 +1,5 @@
-import type { LoginInfoValue } from '../../records/generated';
-import { SpUtil } from '../../utils/SpUtil';
+import type { LoginInfoValue } from '../records/generated';
+import { SpUtil } from '../utils/SpUtil';
 
 /** The identity keys a log-out removes; the session goes with them. */
 const IDENTITY_KEYS = [

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { Application } from './Application';
+import { goToMainScreen } from './goToMainScreen';
 import { useNavigator } from './NavigatorHost';
-import type { AppNavigator } from './Navigator';
-import { PendingScreens } from './pendingScreens';
 import { useRouteDialogs } from './routeDialogs';
+import { useScreenWork } from './useScreenWork';
 import { showUpdateVersionDialog } from './UpdateVersionNewDialog';
 import { judgeVersionReply, versionPlatformCode } from './versionCheck';
 import { JsonConvert } from '../json/JsonConvert';
@@ -11,7 +10,6 @@ import { apiServiceCommon } from '../net/ApiServiceCommon';
 import { DioManager } from '../net/DioManager';
 import { platform } from '../platform';
 import type { CourseModelEntity, LoginInfoValue } from '../records/generated';
-import { LoginPage } from '../screens/account/LoginPage';
 import { debugLog } from '../utils/debugLog';
 import { SpUtil } from '../utils/SpUtil';
 
@@ -26,37 +24,23 @@ export function restoreLocalLoginInfo(): void {
   }, []);
 }
 
-/** With a valid stored session: the tab shell, or the shared practice when the route carries its link. */
-function goHomePage(navigator: AppNavigator): void {
-  const parameters = navigator.parameters;
-  if ('type' in parameters && 'id' in parameters) {
-    navigator.pushAndRemoveUntil(PendingScreens.ShareDetailPage(), {
-      name: 'ShareDetailPage',
-      arguments: parameters,
-    });
-  } else {
-    void navigator.pushNamedAndRemoveAll('/home');
-  }
-}
-
 /**
- * The screen of "/" and "/share": the log-in screen at once; behind it the version check, the client's
- * set-up and, for a stored user, the session check that may move on to the tab shell.
+ * The work of the splash, the screen of "/" and "/share" (the log-in screen, started through this):
+ * the version check, the client's set-up and, for a stored user, the session check that may move on
+ * to the tab shell or the shared practice.
  */
-export function SplashPage() {
+export function useSplash(): void {
   const navigator = useNavigator();
   const dialogs = useRouteDialogs();
 
-  useEffect(() => {
-    let alive = true;
-
+  useScreenWork((work) => {
     // The version check: a newer version is offered over the splash, never once it has gone.
     void (async () => {
       const local = await platform().appInfo.versionName();
       void apiServiceCommon().getVersionInfo(
         versionPlatformCode(),
         (entity) => {
-          if (!alive) throw new Error('the splash has gone');
+          if (!work.alive) throw new Error('the splash has gone');
           const verdict = judgeVersionReply(entity, local);
           if (verdict.kind === 'update') void showUpdateVersionDialog(verdict.offer, dialogs.bind);
         },
@@ -65,23 +49,16 @@ export function SplashPage() {
     })().catch((error: unknown) => debugLog('version check failed:', error));
 
     void (async () => {
-      await DioManager.shared.init();
-      if (!alive || SpUtil.getString('userId') === '') return;
+      await work.live(DioManager.shared.init());
+      if (SpUtil.getString('userId') === '') return;
       try {
         restoreLocalLoginInfo();
       } catch (error) {
         debugLog('stored login unreadable:', error);
         return;
       }
-      const result = await apiServiceCommon().getUserStatus();
-      if (alive && result.success && Application.loginInfoValue) goHomePage(navigator);
+      const result = await work.live(apiServiceCommon().getUserStatus());
+      if (result.success && Application.loginInfoValue) goToMainScreen(navigator);
     })().catch((error: unknown) => debugLog('session restore failed:', error));
-
-    return () => {
-      alive = false;
-    };
-  }, [navigator, dialogs]);
-
-  return <LoginPage />;
+  });
 }
-SplashPage.displayName = 'SplashPage';

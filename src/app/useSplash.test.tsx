@@ -5,7 +5,7 @@ import { ResultData } from '../net/ResultData';
 import type { VersionInfoEntity } from '../records/generated';
 import { setPlatform } from '../platform';
 import { memoryPlatform } from '../test/memoryPlatform';
-import { flush, renderScreens } from '../test/renderScreen';
+import { flush, renderScreens, testScreen } from '../test/renderScreen';
 import { SpUtil } from '../utils/SpUtil';
 import { Application } from './Application';
 
@@ -32,15 +32,19 @@ vi.mock('../net/ApiServiceCommon', () => ({
 vi.mock('./UpdateVersionNewDialog', () => ({
   showUpdateVersionDialog: async () => void api.dialogs++,
 }));
-vi.mock('../screens/account/LoginPage', () => ({ LoginPage: () => <p>login</p> }));
-vi.mock('./TabNavigator', () => ({ TabNavigator: () => <p>tabs</p> }));
+const { useSplash } = await import('./useSplash');
 
-const { SplashPage } = await import('./SplashPage');
-const routes = [
-  { name: '/', page: () => <SplashPage /> },
-  { name: '/share', page: () => <SplashPage /> },
-  { name: '/home', page: () => <p>tabs</p> },
-];
+/** The splash as the app has it: the log-in screen (here a stand-in text) started through `useSplash`. */
+function SplashPage() {
+  useSplash();
+  return <p>login</p>;
+}
+const routes = {
+  '/': testScreen(() => <SplashPage />),
+  '/share': testScreen(() => <SplashPage />),
+  '/home': testScreen(() => <p>tabs</p>),
+  '/share_detail': testScreen(() => <p>shared practice</p>),
+};
 
 beforeEach(async () => {
   Object.assign(api, { inits: 0, statusChecks: 0, dialogs: 0, versionSuccess: undefined });
@@ -65,7 +69,7 @@ async function start(name = '/') {
   return navigator;
 }
 
-describe('SplashPage', () => {
+describe('useSplash', () => {
   it('shows the log-in screen and sends no session check without a stored user', async () => {
     const navigator = await start();
     expect(api.inits).toBe(1);
@@ -85,7 +89,7 @@ describe('SplashPage', () => {
     storeSession();
     const navigator = await start('/share?type=1&id=25');
     expect(navigator.routes.map((r) => [r.name, r.arguments])).toEqual([
-      ['ShareDetailPage', { type: '1', id: '25' }],
+      ['/share_detail', { type: '1', id: '25' }],
     ]);
     expect(navigator.parameters).toEqual({ type: '1', id: '25' });
   });
