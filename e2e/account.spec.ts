@@ -46,7 +46,7 @@ async function logOut(page: Page) {
   await expect(page.getByText('确定退出登录吗？')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
-  await expect.poll(async () => (await routes(page)).map((r) => r.name)).toEqual(['LoginPage']);
+  await expect.poll(async () => (await routes(page)).map((r) => r.name)).toEqual(['/login']);
 }
 
 test.describe.configure({ mode: 'serial' });
@@ -129,7 +129,7 @@ test('log-in checks, the student reaches the personal tab and logs out; the reme
   await page.getByRole('checkbox', { name: '记住账号' }).click();
   await loginButton.click();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  expect((await routes(page)).map((r) => r.name)).toEqual(['TabNavigator']);
+  expect((await routes(page)).map((r) => r.name)).toEqual(['/home']);
 
   await page.getByRole('tab', { name: '个人' }).click();
   const header = page.locator('.mine-header');
@@ -187,7 +187,7 @@ test('a valid session is restored at start; an expired one sends the user to the
   await page.request.post('/__stand-in/expire-session', { data: { sessionId } });
   await page.getByRole('tab', { name: '个人' }).click();
   await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
-  expect((await routes(page)).map((r) => r.name)).toEqual(['LoginPage']);
+  expect((await routes(page)).map((r) => r.name)).toEqual(['/login']);
 
   // A second expired reply leaves the one log-in screen in place.
   await page.evaluate(async () => {
@@ -196,7 +196,7 @@ test('a valid session is restored at start; an expired one sends the user to the
     await app.DioManager.shared.post('bs/sys/course/getSchoolCoursesByAccountForApp', {});
   });
   await page.waitForTimeout(300);
-  expect((await routes(page)).map((r) => r.name)).toEqual(['LoginPage']);
+  expect((await routes(page)).map((r) => r.name)).toEqual(['/login']);
 });
 
 test('opened on a shared-practice link, the log-in goes on to the shared practice', async ({ page }) => {
@@ -209,7 +209,7 @@ test('opened on a shared-practice link, the log-in goes on to the shared practic
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect
     .poll(() => routes(page))
-    .toEqual([{ name: 'ShareDetailPage', arguments: { type: '1', id: '25' } }]);
+    .toEqual([{ name: '/share_detail', arguments: { type: '1', id: '25' } }]);
   const parameters = await page.evaluate(() =>
     (window as unknown as { __brevora: Hooks }).__brevora.navigator.parameters(),
   );
@@ -253,6 +253,32 @@ test('the settings offer a newer version with its summary', async ({ page }) => 
   await expect(page.getByText('发现新版本:')).toHaveCount(0);
   await page.getByRole('button', { name: '版本更新' }).click();
   await toast(page, '已经是最新版本了~');
+});
+
+test('a mandatory update in the browser loads the page again', async ({ page }) => {
+  await consentGiven(page);
+  // This page alone hears of a mandatory version; other tests keep the stand-in's.
+  await page.route('**/bs/version/getLatestVersion*', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        code: 0,
+        message: 'success',
+        value: { versionNo: '9.1.0', summary: '重要更新', isMandatoryUpdated: 1, fileUrl: '' },
+      }),
+    }),
+  );
+  await page.goto('/');
+  await appReady(page);
+  await expect(page.getByText('重要更新')).toBeVisible();
+  await expect(page.getByRole('button', { name: '跳过' })).toHaveCount(0);
+  await page.evaluate(() => ((window as unknown as { __before: boolean }).__before = true));
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('button', { name: '立即更新' }).click();
+  await reloaded;
+  await appReady(page);
+  expect(await page.evaluate(() => (window as unknown as { __before?: boolean }).__before)).toBeUndefined();
+  await expect(page.getByText('重要更新')).toBeVisible();
 });
 
 test('the in-app web page goes back through its own pages and opens other hosts outside', async ({

@@ -140,6 +140,33 @@ describe('LoginPage', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['/home']);
   });
 
+  it('sends one log-in however often "登录" is tapped while it runs, and another after it failed', async () => {
+    let answer!: (result: unknown) => void;
+    api.loginResult = new Promise((ok) => (answer = ok));
+    open();
+    fill('student01', 'Art@2026');
+    tick('同意用户协议和隐私政策');
+    tap('登录');
+    tap('登录');
+    fireEvent.submit(screen.getByLabelText('请输入密码').closest('form')!);
+    await flush();
+    expect(api.logins).toHaveLength(1);
+    answer(new ResultData(false, '用户名或密码错误'));
+    await flush();
+    tap('登录');
+    expect(api.logins).toHaveLength(2);
+  });
+
+  it.each([
+    ['请输入用户名', 'username', 'text', 'username'],
+    ['请输入密码', 'password', 'password', 'current-password'],
+  ])('puts %s in the log-in form as "%s" with its %s type and the %s hint', (label, name, type, hint) => {
+    open();
+    const field = screen.getByLabelText(label) as HTMLInputElement;
+    expect(field.form).toBe(screen.getByRole('button', { name: '登录' }).closest('form'));
+    expect([field.name, field.type, field.autocomplete]).toEqual([name, type, hint]);
+  });
+
   it('remembers the log-in before the request, even one that fails, and fills it in next time', async () => {
     api.loginResult = new ResultData(false, '用户名或密码错误');
     open();
