@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layerRules } from './scripts/layerRules.mjs';
 
 export default tseslint.config(
   {
@@ -27,8 +28,50 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'react-hooks/set-state-in-effect': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // Service data must go through src/json so number kinds survive.
-      'no-restricted-syntax': 'off',
+    },
+  },
+  {
+    // Imports follow the layers; tests reach whatever they test.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { layers: layerRules },
+    rules: { 'layers/imports': 'error' },
+  },
+  {
+    // The network layer still sends an expired session to the log-in screen through the app's globals;
+    // this goes once it announces the expiry instead.
+    files: ['src/net/DioManager.ts'],
+    rules: { 'layers/imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', '@aparajita/capacitor-*'],
+              message: 'Device plugins are used only in src/platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The device layer reads back its own stored values; everything else decodes through src/json.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/json/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='JSON'][callee.property.name='parse']",
+          message: 'Decode service data with src/json (decodeJson), so that number kinds survive.',
+        },
+      ],
     },
   },
   {

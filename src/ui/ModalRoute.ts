@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent } from 'react';
 
 /**
  * The route a widget is shown in: a screen of the navigator, a dialog or a pop-up. Widgets that close
@@ -26,11 +26,8 @@ export function useModalRoute(): ModalRoute | undefined {
 /** Calls `listener` when the widget's route starts to close (the widget may stay mounted a little longer). */
 export function useRouteDeactivate(listener: () => void): void {
   const route = useModalRoute();
-  const latest = useRef(listener);
-  useEffect(() => {
-    latest.current = listener;
-  });
-  useEffect(() => route?.onDeactivate(() => latest.current()), [route]);
+  const onDeactivate = useEffectEvent(listener);
+  useEffect(() => route?.onDeactivate(() => onDeactivate()), [route]);
 }
 
 /** A route whose closing is carried out by `close`; shared by the kit's overlays. */

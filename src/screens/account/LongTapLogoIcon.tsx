@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useScreenWork } from '../../app/useScreenWork';
 import { DEV_SERVERS_ALLOWED } from '../../net/addresses';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { isInOffice, networkInterfaces } from './officeNetwork';
@@ -20,17 +21,13 @@ export function LongTapLogoIcon() {
   const tapTime = useRef<number | undefined>(undefined);
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
 
-  useEffect(() => {
+  useScreenWork((work) => {
     if (!SWITCH_AVAILABLE) return;
-    let alive = true;
-    void networkInterfaces().then(
-      (list) => alive && setOffice(isInOffice(list)),
+    void work.live(networkInterfaces()).then(
+      (list) => setOffice(isInOffice(list)),
       () => undefined,
     );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  });
 
   const logo = (
     <img

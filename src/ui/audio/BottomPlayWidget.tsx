@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 import { IonIcon } from '@ionic/react';
 import { musicalNotes, pause, play } from 'ionicons/icons';
 import { useModalRoute } from '../ModalRoute';
@@ -35,29 +35,25 @@ export function BottomPlayWidget({
   options,
 }: BottomPlayWidgetProps) {
   const route = useModalRoute();
-  const routeRef = useRef(route);
-  useEffect(() => {
-    routeRef.current = route;
-  });
   const [logic, setLogic] = useState<BottomPlayWidgetState>();
+  const currentRoute = useEffectEvent(() => route);
+  // The bar is made for one address; its switches are read as it starts.
+  const create = useEffectEvent(
+    () =>
+      new BottomPlayWidgetState(url, () => currentRoute()?.pop(), { autoPlay, autoClosePopup, ...options }),
+  );
 
   useEffect(() => {
-    const state = new BottomPlayWidgetState(url, () => routeRef.current?.pop(), {
-      autoPlay,
-      autoClosePopup,
-      ...options,
-    });
+    const state = create();
     state.initState();
     setLogic(state);
     // The audio stops the moment the pop-up starts to close, not when its animation ends.
-    const offDeactivate = routeRef.current?.onDeactivate(() => state.deactivate());
+    const offDeactivate = currentRoute()?.onDeactivate(() => state.deactivate());
     return () => {
       offDeactivate?.();
       state.deactivate();
       state.dispose();
     };
-    // The bar is made for one address; its switches are read once, as it starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
 
   const snap = useSyncExternalStore(logic?.subscribe ?? noSubscribe, logic?.getSnapshot ?? (() => IDLE));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { debugLog } from '../../utils/debugLog';
@@ -33,10 +33,7 @@ function naturalSize(src: string): Promise<{ width: number; height: number }> {
 export function ZoomImageView({ src, onTap, maxScale = 2 }: ZoomImageViewProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const [phase, setPhase] = useState<Phase>('loading');
-  const tapRef = useRef(onTap);
-  useEffect(() => {
-    tapRef.current = onTap;
-  });
+  const onViewerTap = useEffectEvent(() => onTap?.());
 
   useEffect(() => {
     let live = true;
@@ -53,7 +50,7 @@ export function ZoomImageView({ src, onTap, maxScale = 2 }: ZoomImageViewProps) 
         if (!live || !host) return;
         // Sized to fit the view exactly, so "fit" is scale 1 also for pictures smaller than the view.
         const fit = Math.min(window.innerWidth / size.width, window.innerHeight / size.height);
-        const tap = () => tapRef.current?.();
+        const tap = () => onViewerTap();
         const pswp = new PhotoSwipe({
           dataSource: [{ src, width: size.width * fit, height: size.height * fit }],
           appendToEl: host,
@@ -101,7 +98,7 @@ export function ZoomImageView({ src, onTap, maxScale = 2 }: ZoomImageViewProps) 
     <div ref={hostRef} className="zoom-image-view" data-phase={phase}>
       {phase === 'loading' ? <IonSpinner name="crescent" className="zoom-image-view-spinner" /> : null}
       {phase === 'failed' ? (
-        <IonIcon icon={imageOutline} className="zoom-image-view-failed" onClick={() => tapRef.current?.()} />
+        <IonIcon icon={imageOutline} className="zoom-image-view-failed" onClick={() => onTap?.()} />
       ) : null}
     </div>
   );

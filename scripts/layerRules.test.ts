@@ -1,0 +1,52 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const eslint = new ESLint({ cwd: root });
+const RULES = new Set(['layers/imports', 'no-restricted-imports', 'no-restricted-syntax']);
+
+/** What the project's lint configuration says of `code` placed at `file`, from the layer rules only. */
+async function complaints(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: `${root}${file}` });
+  return result.messages.filter((m) => m.ruleId && RULES.has(m.ruleId)).map((m) => m.message);
+}
+
+describe('the layer rules of the lint configuration', () => {
+  it.each([
+    [
+      'src/net/planted.ts',
+      "export { Application } from '../app/Application';",
+      'src/net must not import src/app',
+    ],
+    ['src/ui/planted.tsx', "import '../screens/account/SettingPage';", 'src/ui must not import src/screens'],
+    ['src/utils/planted.ts', "export * from '../app/useScreenWork';", 'src/utils must not import src/app'],
+    ['src/ui/planted.ts', "import '../net/addresses';", 'the UI kit must not import the network layer'],
+    ['src/screens/account/planted.tsx', "import './SettingPage';", 'a screen must not import another screen'],
+    [
+      'src/screens/account/planted.tsx',
+      "void import('../../app/TabNavigator');",
+      'another screen or the shell',
+    ],
+    ['src/screens/account/planted.tsx', "import '../../app/Pages';", 'another screen or the shell'],
+    ['src/app/planted.ts', "import '../screens/account/legalPages';", 'only the route table'],
+    ['src/utils/planted.ts', "import '@capacitor/network';", 'only in src/platform/'],
+    ['src/screens/account/planted.ts', 'export const v: unknown = JSON.parse("{}");', 'src/json'],
+  ])('refuse %s: %s', async (file, code, refusal) => {
+    const found = await complaints(file, code);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toContain(refusal);
+  });
+
+  it.each([
+    ['src/app/Pages.tsx', "void import('../screens/account/SettingPage');"],
+    ['src/screens/account/planted.tsx', "import '../../app/NavigatorHost';\nimport './legalPages';"],
+    ['src/app/planted.ts', "import '../net/addresses';\nimport '../ui/T';"],
+    ['src/platform/planted.ts', "import '@capacitor/network';\nexport const v: unknown = JSON.parse('1');"],
+    ['src/json/planted.ts', "export const v: unknown = JSON.parse('1');"],
+    ['src/screens/account/planted.test.tsx', "import './SettingPage';"],
+  ])('allow %s: %s', async (file, code) => {
+    expect(await complaints(file, code)).toEqual([]);
+  });
+});
