@@ -1,15 +1,7 @@
 import { expect, type Page } from '@playwright/test';
+import type { RecordedAnswer } from '../src/questions/harness/QuestionHarness';
 
-/** One `onAnswer` call as the harness records it (ids and categories as text). */
-export type RecordedAnswer =
-  | {
-      kind: 'record';
-      answer: string | null;
-      subjectCategory: string | null;
-      subjectId: string | null;
-      subjectType: string | null;
-    }
-  | { kind: 'text'; answer: string };
+export type { RecordedAnswer };
 
 type Json = Record<string, unknown>;
 

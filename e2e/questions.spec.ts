@@ -4,16 +4,23 @@ import { harnessAnswers, openHarness, tapMode } from './questionHarness';
 const tileLabels = (page: import('@playwright/test').Page) => page.locator('.media-tile-label');
 
 test.describe('the shared question frame in the harness', () => {
-  test('the title block of a choice question: music layout at category 1, picture layout at 2', async ({ page }) => {
+  test('the title block of a choice question: music layout at category 1, picture layout at 2', async ({
+    page,
+  }) => {
     await openHarness(page, 'choice', { view: 'shared' });
     const title = page.locator('.title-block');
     await expect(title).toHaveAttribute('data-layout', 'music');
-    await expect(title.locator('.question-title')).toHaveText('听音乐，看乐谱，这首歌曲的第一个音是哪个唱名？');
+    await expect(title.locator('.question-title')).toHaveText(
+      '听音乐，看乐谱，这首歌曲的第一个音是哪个唱名？',
+    );
     await expect(title.locator('.media-tile-label')).toHaveText(['图片', '音频']);
     await expect(title.getByRole('button', { name: '五线谱' })).toBeVisible();
     await page.screenshot({ path: 'test-results/harness-choice-music.png' });
 
-    await openHarness(page, 'choice', { view: 'shared', content: (root) => ({ ...root, subjectCategory: 2 }) });
+    await openHarness(page, 'choice', {
+      view: 'shared',
+      content: (root) => ({ ...root, subjectCategory: 2 }),
+    });
     await expect(title).toHaveAttribute('data-layout', 'picture');
     await expect(title.locator('.media-tile-label')).toHaveText(['图片']);
     await expect(page.getByRole('button', { name: '五线谱' })).toHaveCount(0);
@@ -57,7 +64,12 @@ test.describe('the shared question frame in the harness', () => {
     await openHarness(page, 'multiChoice', { view: 'shared', mode: 1 });
     await expect(page.getByTestId('answer-correct')).toHaveText('正确答案：A、B、');
     await expect(page.getByTestId('answer-analysis')).toHaveText(/^解析：红色和橙色/);
-    for (const [mode, cards] of [[0, 0], [2, 0], [3, 1], [4, 0]] as const) {
+    for (const [mode, cards] of [
+      [0, 0],
+      [2, 0],
+      [3, 1],
+      [4, 0],
+    ] as const) {
       await tapMode(page, mode);
       await expect(page.getByTestId('answer-card')).toHaveCount(cards);
     }

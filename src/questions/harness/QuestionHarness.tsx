@@ -177,22 +177,17 @@ export function QuestionHarness() {
                 {m}
               </button>
             ))}
-            <button
-              type="button"
-              className="harness-button"
-              data-testid="harness-prev"
-              onClick={() => turn('prev')}
-            >
-              prev
-            </button>
-            <button
-              type="button"
-              className="harness-button"
-              data-testid="harness-next"
-              onClick={() => turn('next')}
-            >
-              next
-            </button>
+            {(['prev', 'next'] as const).map((direction) => (
+              <button
+                key={direction}
+                type="button"
+                className="harness-button"
+                data-testid={`harness-${direction}`}
+                onClick={() => turn(direction)}
+              >
+                {direction}
+              </button>
+            ))}
           </div>
           <div className="harness-row harness-answer">
             answers <b data-testid="harness-answer-count">{state.answers.length}</b>

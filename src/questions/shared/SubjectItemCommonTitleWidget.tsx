@@ -88,7 +88,14 @@ export function SubjectItemCommonTitleWidget({
   const hasScore = titleObjectHas(content.staveResource) || titleObjectHas(content.notationResource);
   const chosenScore = scoreKind === 0 ? content.staveResource : content.notationResource;
   const scoreUrl = titleObjectHas(chosenScore) ? MediaAddress.of(chosenScore.url) : undefined;
-  const scoreSwitch = <CheckMusicScoreWidget onChange={setScoreKind} />;
+  /** The score switch over the chosen score picture, when the content has a score. */
+  const scoreBlock = (picture: (url: string) => ReactNode) =>
+    hasScore ? (
+      <div className="title-score">
+        <CheckMusicScoreWidget onChange={setScoreKind} />
+        {scoreUrl ? picture(scoreUrl) : null}
+      </div>
+    ) : null;
 
   switch (layout) {
     case 'picture':
@@ -112,12 +119,9 @@ export function SubjectItemCommonTitleWidget({
               {tile(content.musicResource)}
             </div>
           ) : null}
-          {hasScore ? (
-            <div className="title-score">
-              {scoreSwitch}
-              {scoreUrl ? <ScorePicture key={scoreUrl} url={scoreUrl} /> : null}
-            </div>
-          ) : null}
+          {scoreBlock((url) => (
+            <ScorePicture key={url} url={url} />
+          ))}
         </div>
       );
     case 'song':
@@ -125,21 +129,16 @@ export function SubjectItemCommonTitleWidget({
         <div className="title-block" data-layout="song">
           <TitleText content={content} />
           {tile(content.titleResource)}
-          {hasScore ? (
-            <div className="title-score">
-              {scoreSwitch}
-              {scoreUrl ? (
-                <button
-                  type="button"
-                  className="score-picture-button"
-                  data-testid="score-picture"
-                  onClick={() => void showScore(scoreUrl)}
-                >
-                  <CommonNetImageWidget url={scoreUrl} width="100%" height={S.setHeight(80)} fit="contain" />
-                </button>
-              ) : null}
-            </div>
-          ) : null}
+          {scoreBlock((url) => (
+            <button
+              type="button"
+              className="score-picture-button"
+              data-testid="score-picture"
+              onClick={() => void showScore(url)}
+            >
+              <CommonNetImageWidget url={url} width="100%" height={S.setHeight(80)} fit="contain" />
+            </button>
+          ))}
         </div>
       );
     case 'connect':
