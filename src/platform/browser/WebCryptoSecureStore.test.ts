@@ -29,7 +29,14 @@ describe('WebCryptoSecureStore', () => {
   it.each<[string, Step[], string | null]>([
     ['a write then a remove', [['set', 'a'], ['remove']], null],
     ['a remove then a write', [['remove'], ['set', 'b']], 'b'],
-    ['two writes', [['set', 'a'], ['set', 'b']], 'b'],
+    [
+      'two writes',
+      [
+        ['set', 'a'],
+        ['set', 'b'],
+      ],
+      'b',
+    ],
     ['write, remove, write', [['set', 'a'], ['remove'], ['set', 'c']], 'c'],
   ])('%s made without waiting apply in order, also after a reload', async (_, steps, expected) => {
     const store = tab();
