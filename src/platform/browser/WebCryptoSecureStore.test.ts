@@ -25,24 +25,19 @@ function failingOpens(times: number): IDBFactory {
 }
 
 describe('WebCryptoSecureStore', () => {
-  type Step = ['set', string] | ['remove'];
-  it.each<[string, Step[], string | null]>([
-    ['a write then a remove', [['set', 'a'], ['remove']], null],
-    ['a remove then a write', [['remove'], ['set', 'b']], 'b'],
-    [
-      'two writes',
-      [
-        ['set', 'a'],
-        ['set', 'b'],
-      ],
-      'b',
-    ],
-    ['write, remove, write', [['set', 'a'], ['remove'], ['set', 'c']], 'c'],
+  // Each step is "set <value>" or "remove".
+  it.each([
+    ['a write then a remove', ['set a', 'remove'], null],
+    ['a remove then a write', ['remove', 'set b'], 'b'],
+    ['two writes', ['set a', 'set b'], 'b'],
+    ['write, remove, write', ['set a', 'remove', 'set c'], 'c'],
   ])('%s made without waiting apply in order, also after a reload', async (_, steps, expected) => {
     const store = tab();
     await store.set('sessionId', 'earlier');
     await Promise.all(
-      steps.map((step) => (step[0] === 'set' ? store.set('sessionId', step[1]) : store.remove('sessionId'))),
+      steps.map((step) =>
+        step === 'remove' ? store.remove('sessionId') : store.set('sessionId', step.slice('set '.length)),
+      ),
     );
     expect(await store.get('sessionId')).toBe(expected);
     expect(await tab().get('sessionId')).toBe(expected);
