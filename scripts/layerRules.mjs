@@ -1,10 +1,10 @@
-// The layer rules of src/, as a lint rule. Layers, top to bottom: screens; app; net and ui; records
+// The layer rules of src/, as a lint rule. Layers, top to bottom: screens; app; questions, net and ui; records
 // and json; utils, platform, events. The route table (src/app/Pages.tsx) is the only importer of
 // screens; a screen imports no other screen and not the shell.
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
-const LOWER = new Set(['net', 'json', 'utils', 'platform', 'ui', 'records', 'events']);
+const LOWER = new Set(['questions', 'net', 'json', 'utils', 'platform', 'ui', 'records', 'events']);
 const ROUTE_TABLE = 'src/app/Pages';
 const SHELL = new Set([ROUTE_TABLE, 'src/app/MyApp']);
 

@@ -22,6 +22,11 @@ describe('the layer rules of the lint configuration', () => {
     ],
     ['src/ui/planted.tsx', "import '../screens/account/SettingPage';", 'src/ui must not import src/screens'],
     ['src/utils/planted.ts', "export * from '../app/useScreenWork';", 'src/utils must not import src/app'],
+    [
+      'src/questions/choice/planted.tsx',
+      "import '../../screens/account/personal';",
+      'must not import src/screens',
+    ],
     ['src/ui/planted.ts', "import '../net/addresses';", 'the UI kit must not import the network layer'],
     ['src/screens/account/planted.tsx', "import './SettingPage';", 'a screen must not import another screen'],
     [
