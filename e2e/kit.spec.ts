@@ -39,16 +39,8 @@ test.describe('dialogs', () => {
     await alert.getByRole('button', { name: '确定' }).tap();
     await page.waitForTimeout(400);
     await expect(alert.getByText('切换题目会清空录音答案')).toBeVisible();
-    // The phone's back key arrives as Ionic's back-button event.
-    await page.evaluate(() => {
-      const handlers: { p: number; h: () => void }[] = [];
-      document.dispatchEvent(
-        new CustomEvent('ionBackButton', {
-          detail: { register: (p: number, h: () => void) => handlers.push({ p, h }) },
-        }),
-      );
-      handlers.sort((a, b) => b.p - a.p)[0]?.h();
-    });
+    // The back key goes through the app's back chain, as the browser's back does.
+    await page.goBack();
     await expect(page.getByTestId('dialog-result')).toHaveText('undefined');
     await expect(alert).toHaveCount(0);
   });
@@ -64,15 +56,7 @@ test.describe('dialogs', () => {
     await page.getByTestId('open-single-locked').tap();
     await expect(page.getByTestId('locked-card')).toBeVisible();
     await page.touchscreen.tap(30, 120);
-    await page.evaluate(() => {
-      const handlers: (() => void)[] = [];
-      document.dispatchEvent(
-        new CustomEvent('ionBackButton', {
-          detail: { register: (_p: number, h: () => void) => handlers.push(h) },
-        }),
-      );
-      handlers.forEach((h) => h());
-    });
+    await page.goBack();
     await page.waitForTimeout(300);
     await expect(page.getByTestId('locked-card')).toBeVisible();
     await page.getByTestId('close-locked').tap();

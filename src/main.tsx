@@ -12,6 +12,8 @@ import { MyApp } from './app/MyApp';
 import { appNavigator } from './app/appNavigator';
 import { initialRouteName, screens } from './app/Pages';
 import { configLoading } from './app/configLoading';
+import { BackPriority, backKeyChain, installBrowserBack } from './app/BackKeyChain';
+import { OverlayStack } from './ui/OverlayStack';
 import { reloadPicturesOnReconnect } from './ui/image/reloadOnReconnect';
 
 /** Start-up: the screen size is known, the settings store is open, then the widget tree starts. */
@@ -40,9 +42,11 @@ async function main(): Promise<void> {
   // only in development and test builds: `__DEV_TOOLS__` at each test lets production builds drop them.
   if (__DEV_TOOLS__ && isDevPage('kit')) {
     const { KitPage } = await import('./ui/kit/KitPage');
+    installDevPageBack();
     root.render(<KitPage />);
   } else if (__DEV_TOOLS__ && isDevPage('harness')) {
     const { QuestionHarness } = await import('./questions/harness/QuestionHarness');
+    installDevPageBack();
     root.render(<QuestionHarness />);
   } else {
     await firstScreen;
@@ -51,6 +55,12 @@ async function main(): Promise<void> {
   }
   if (device.appInfo.platformName === 'android') void device.statusBar.makeTransparent();
   configLoading();
+}
+
+/** The development pages answer the browser's back as the app does: the open dialog first. */
+function installDevPageBack(): void {
+  backKeyChain.register(BackPriority.dialog, () => OverlayStack.handleBack());
+  installBrowserBack(window);
 }
 
 /** Whether the address asks for a development page (`?name` or `/__name`). */
