@@ -43,9 +43,9 @@ export class ApiCommon {
 
 /**
  * Sends one request through the shared client (with the current session header set) and hands the
- * reply, converted to `type`, to `success`; every failure (transport, expired session, unreadable reply, an
- * error raised by `success`) ends in `fail`. Resolves with the converted record, or undefined on failure.
- * With `needsRecord`, a reply that converts to nothing fails without reaching `success`.
+ * reply, converted to `type`, to `success`; every failure (transport, expired session, unreadable reply,
+ * an error raised by `success`) ends in `fail`. Resolves with the converted record, or undefined on
+ * failure. With `needsRecord`, a reply that converts to nothing fails without reaching `success`.
  */
 export async function sendWithCallbacks<R>(
   request: HttpRequest,
