@@ -8,12 +8,14 @@ import { installScaleProperties } from './ui/S';
 import { debugLog } from './utils/debugLog';
 import { MyApp } from './app/MyApp';
 import { configLoading } from './app/configLoading';
+import { reloadPicturesOnReconnect } from './ui/image/reloadOnReconnect';
 
 /** Start-up: the screen size is known, the settings store is open, then the widget tree starts. */
 async function main(): Promise<void> {
   await windowHasSize();
   installScaleProperties();
   const device = await initPlatform();
+  reloadPicturesOnReconnect(device.connectivity);
   await SpUtil.getInstance();
   // The back key goes through the app's own chain (dialogs, screen, navigator), not Ionic's.
   setupIonicReact({ mode: device.appInfo.platformName === 'ios' ? 'ios' : 'md', hardwareBackButton: false });

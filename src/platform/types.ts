@@ -11,6 +11,7 @@ export interface KeyValueStore {
 
 /** The platform's protected credential store (Keychain / Keystore; WebCrypto ciphertext in a browser). */
 export interface SecureStore {
+  /** Null when nothing readable is stored; rejects when the store cannot be reached now. */
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
