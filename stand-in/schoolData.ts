@@ -41,7 +41,8 @@ const SEED_OBJECTS: [key: string, file: string, type: string][] = [
 ];
 
 export function seedObjects(): [string, { data: Buffer; type: string }][] {
-  return SEED_OBJECTS.map(([key, file, type]) => [
+  const questionTypeMedia = loadSeed<{ media: [string, string, string][] }>('question-types.json').media;
+  return [...SEED_OBJECTS, ...questionTypeMedia].map(([key, file, type]) => [
     key,
     { data: readFileSync(new URL(`./seed/${file}`, import.meta.url)), type },
   ]);
@@ -63,6 +64,8 @@ export interface Question {
   setting: Json;
   /** The correct answer in the type's form. */
   answer: unknown;
+  /** Keys of the content root beside `content` (a nested set's sub-questions). */
+  root?: Json;
 }
 
 export interface Practice {
@@ -215,6 +218,8 @@ export class SchoolData {
       corrections: CorrectionSet[];
     }>('exercise.json');
     for (const q of exercise.questions) this.questions.set(idText(q.id), q);
+    for (const q of loadSeed<{ questions: Question[] }>('question-types.json').questions)
+      this.questions.set(idText(q.id), q);
     this.practices = exercise.practices;
     this.papers = exercise.papers;
     this.homework = exercise.homework;
@@ -294,6 +299,7 @@ export class SchoolData {
       subjectCategory: q.subjectCategory,
       subjectType: q.subjectType,
       content: q.setting,
+      ...q.root,
     });
   }
 

@@ -9,6 +9,7 @@ import { exerciseRoutes } from './exercise';
 import { studentRoutes } from './student';
 import { teacherRoutes } from './teacher';
 import { accountRoutes } from './account';
+import { questionFixtureRoutes } from './questionFixtures';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -67,6 +68,7 @@ export async function startStandIn({ port, host = '127.0.0.1', distDir }: StandI
     ...studentRoutes(state),
     ...teacherRoutes(state),
     ...accountRoutes(state),
+    ...questionFixtureRoutes(state),
   };
   // "GET /oss/*" answers every path below /oss/.
   const prefixRoutes = Object.entries(routes)
