@@ -38,12 +38,6 @@ export default tseslint.config(
     rules: { 'layers/imports': 'error' },
   },
   {
-    // The network layer still sends an expired session to the log-in screen through the app's globals;
-    // this goes once it announces the expiry instead.
-    files: ['src/net/DioManager.ts'],
-    rules: { 'layers/imports': 'off' },
-  },
-  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {

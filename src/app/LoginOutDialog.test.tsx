@@ -95,7 +95,7 @@ describe('LoginOutDialog', () => {
   it('leaves exactly the one log-in screen that an expired session already opened', () => {
     const { navigator } = open();
     fireEvent.click(screen.getByText('确定'));
-    // What the response check does on an expired session, before the failure arrives.
+    // What the app shell does on an expired session, before the failure arrives.
     act(() => void navigator.reset('/login'));
     Application.isGotoLoginPage = true;
     const loginKey = navigator.routes[0].key;

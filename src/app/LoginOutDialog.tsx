@@ -1,21 +1,17 @@
 import { useRef } from 'react';
 import { cleanUserInfo } from './identity';
-import type { AppNavigator } from './Navigator';
+import { showLoginScreen } from './loginScreen';
 import { useNavigator } from './NavigatorHost';
 import { apiServiceCommon } from '../net/ApiServiceCommon';
+import { isSuccessCode } from '../net/ResultData';
 import { T } from '../ui/T';
 import { useModalRoute } from '../ui/ModalRoute';
 import './LoginOutDialog.css';
 
-/** True when the log-in screen is already the only screen (the expired-session check has put it there). */
-function loginScreenShown(navigator: AppNavigator): boolean {
-  const routes = navigator.routes;
-  return routes.length === 1 && routes[0].name === '/login';
-}
-
 /**
- * The log-out confirmation: tells the service, forgets the user and returns to the log-in screen.
- * Shown bound to its screen (`useRouteDialogs().bind`), which gives it the navigator.
+ * The log-out confirmation: tells the service, forgets the user and returns to the log-in screen (one
+ * that an expired session already put there stays). Shown bound to its screen
+ * (`useRouteDialogs().bind`), which gives it the navigator.
  */
 export function LoginOutDialog() {
   const dialog = useModalRoute();
@@ -23,26 +19,21 @@ export function LoginOutDialog() {
   // One log-out request at a time: further taps while it runs send nothing.
   const running = useRef(false);
 
+  // Any end but a refusal logs out on the device, even when the service may not know it.
+  const leave = () => {
+    cleanUserInfo();
+    dialog?.pop();
+    showLoginScreen(navigator);
+  };
+
   const getLoginOut = () => {
     if (running.current) return;
     running.current = true;
-    void apiServiceCommon().postLoginOut(
-      (entity) => {
-        if (entity && entity.code !== null && entity.code !== undefined && Number(entity.code) === 0) {
-          cleanUserInfo();
-          dialog?.pop();
-          void navigator.reset('/login');
-          return;
-        }
-        running.current = false;
-        T.show(entity?.message);
-      },
-      () => {
-        cleanUserInfo();
-        dialog?.pop();
-        if (!loginScreenShown(navigator)) void navigator.reset('/login');
-      },
-    );
+    void apiServiceCommon().postLoginOut((entity) => {
+      if (entity && isSuccessCode(entity.code)) return leave();
+      running.current = false;
+      T.show(entity?.message);
+    }, leave);
   };
 
   return (

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { IonApp } from '@ionic/react';
 import '@ionic/react/css/palettes/dark.system.css';
-import { Application } from './Application';
 import type { AppNavigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { BackPriority, backKeyChain, installBrowserBack } from './BackKeyChain';
@@ -9,21 +8,23 @@ import { OverlayStack } from '../ui/OverlayStack';
 import { SnackBarHost } from './ScaffoldMessenger';
 import './kitDialog.css';
 import { platform } from '../platform';
+import { listenForExpiredSessions } from './loginScreen';
 
 /** The application widget: the navigator over the whole screen, the snack-bar place above it. */
 export function MyApp({ navigator }: { navigator: AppNavigator }) {
   const device = platform();
 
   useEffect(() => {
-    Application.loginPage = () => void navigator.reset('/login');
     const stops = [
-      () => (Application.loginPage = undefined),
       navigator.attach(backKeyChain),
       // Open dialogs answer first, unless the top screen was pushed over them.
       backKeyChain.register(BackPriority.dialog, () =>
         (navigator.top?.layer ?? 0) > 0 ? false : OverlayStack.handleBack(),
       ),
       device.lifecycle.onBackKey(() => void backKeyChain.dispatch()),
+      listenForExpiredSessions(navigator),
+      // Another tab logged in or out: this one starts again under the profile's session at once.
+      device.httpSession.onChangedElsewhere(() => window.location.reload()),
     ];
     if (device.appInfo.platformName === 'web') stops.push(installBrowserBack(window));
     return () => stops.forEach((stop) => stop());

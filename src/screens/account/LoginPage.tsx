@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { Application } from '../../app/Application';
-import { errorMessage } from '../../app/errorMessage';
 import { goToMainScreen } from '../../app/goToMainScreen';
 import { storeLoginInfo } from '../../app/identity';
 import { useNavigator } from '../../app/NavigatorHost';
@@ -9,6 +8,7 @@ import { useScreenWork } from '../../app/useScreenWork';
 import { useSplash } from '../../app/useSplash';
 import { apiServiceCommon } from '../../net/ApiServiceCommon';
 import { ExerciseApiRequest } from '../../net/ExerciseApiRequest';
+import { failureText, isSuccessCode } from '../../net/ResultData';
 import type { CourseModelEntity, LoginInfoEntity, LoginValue } from '../../records/generated';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { T } from '../../ui/T';
@@ -115,7 +115,7 @@ export function LoginPage() {
       Application.isGotoLoginPage = false;
 
       const entity = await loginInfoReply();
-      if (!entity?.value || entity.code !== 0) {
+      if (!entity?.value || !isSuccessCode(entity.code)) {
         T.show(entity?.message);
         return;
       }
@@ -133,7 +133,7 @@ export function LoginPage() {
       void SpUtil.putObjectList(list);
       goToMainScreen(navigator);
     } catch (error) {
-      T.show(errorMessage(error));
+      T.show(failureText(error));
     }
   };
 

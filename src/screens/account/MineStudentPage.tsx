@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '../../app/NavigatorHost';
 import { useScreenWork } from '../../app/useScreenWork';
 import { apiServiceStudent } from '../../net/ApiServiceStudent';
+import { isSuccessCode } from '../../net/ResultData';
 import { StudentInfoValue } from '../../records/generated';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { T } from '../../ui/T';
@@ -22,7 +23,7 @@ export function MineStudentPage() {
   function getStudentInfo(id: string) {
     void apiServiceStudent().getStudentUserInfo(
       work.guard((entity) => {
-        if (!entity || entity.code === null || entity.code === undefined || Number(entity.code) !== 0) {
+        if (!entity || !isSuccessCode(entity.code)) {
           T.show(entity?.message);
           return;
         }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '../../app/NavigatorHost';
 import { useScreenWork } from '../../app/useScreenWork';
 import { apiServiceTeacher } from '../../net/ApiServiceTeacher';
+import { isSuccessCode } from '../../net/ResultData';
 import type { HomeTeacherInfoValue } from '../../records/generated';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { T } from '../../ui/T';
@@ -28,7 +29,7 @@ export function MineTeacherPage() {
   function getTeacheInfo(id: string) {
     void apiServiceTeacher().getTeacherUserInfo(
       work.guard((entity) => {
-        if (!entity || entity.code === null || entity.code === undefined || Number(entity.code) !== 0) {
+        if (!entity || !isSuccessCode(entity.code)) {
           T.show(entity?.message);
           return;
         }

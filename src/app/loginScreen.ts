@@ -1,0 +1,28 @@
+import { Application } from './Application';
+import type { AppNavigator } from './Navigator';
+import { sessionExpiry } from '../net/sessionExpiry';
+
+/** The names the log-in screen goes by: its own, and the splash's (which shows it). */
+const LOGIN_SCREENS = new Set(['/login', '/', '/share']);
+
+/**
+ * Clears the stack to a new log-in screen, unless a log-in screen is already the only screen: then it
+ * stays, with what the user is typing.
+ */
+export function showLoginScreen(navigator: AppNavigator): void {
+  const routes = navigator.routes;
+  if (routes.length === 1 && LOGIN_SCREENS.has(routes[0].name)) return;
+  void navigator.reset('/login');
+}
+
+/**
+ * Sends the user to the log-in screen when the network layer reports an expired session, once until
+ * the next log-in clears `Application.isGotoLoginPage`. Returns the stop function.
+ */
+export function listenForExpiredSessions(navigator: AppNavigator): () => void {
+  return sessionExpiry.listen(() => {
+    if (Application.isGotoLoginPage) return;
+    Application.isGotoLoginPage = true;
+    showLoginScreen(navigator);
+  });
+}
