@@ -40,6 +40,8 @@ export function readForm(call: Call, { maxFileBytes, maxFiles }: { maxFileBytes:
       const chunks: Buffer[] = [];
       stream.on('data', (chunk: Buffer) => chunks.push(chunk));
       stream.on('limit', () => fail(413, `file over ${maxFileBytes} bytes`));
+      // A form cut off in a file ends that file with an error too.
+      stream.on('error', () => fail(400, 'malformed multipart form'));
       stream.on('end', () =>
         form.files.push({
           field,
