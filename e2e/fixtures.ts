@@ -70,11 +70,6 @@ export class StandInData {
   setLatestVersion(version: Record<string, unknown>) {
     return this.control('latest-version', version);
   }
-
-  /** Starts the data again from the seed. */
-  reset() {
-    return this.control('reset');
-  }
 }
 
 export const test = base.extend<{ standIn: StandInData }>({

@@ -5,6 +5,7 @@ import type { Practice } from '../data/practice';
 import type { Who } from '../kit/guards';
 import { idText } from '../kit/ids';
 import { type Json, plain } from '../kit/json';
+import { page } from '../kit/paging';
 import type { StandInState } from '../state';
 
 /** Practice sets and homework are "tasks": published to classes, listed as the same card. */
@@ -40,6 +41,20 @@ export const taskName = (state: StandInState, id: string): string =>
 
 export const courseTypeOfTask = (state: StandInState, id: string): number | null =>
   state.practices.practice(id)?.courseType ?? state.homework.homework(id)?.courseType ?? null;
+
+/** The task of a list with the given id text. */
+export const taskById = <T extends { id: unknown }>(tasks: T[], id: string): T | undefined =>
+  tasks.find((t) => idText(t.id) === id);
+
+/** A page (counted from 0) of the cards of the tasks that match a list body's filters. */
+export function cardPage<T extends { name: string; courseType: number; classIds: string[] }>(
+  state: StandInState,
+  tasks: T[],
+  body: Json,
+  card: (task: T) => Json,
+): Json {
+  return page(tasks.filter((t) => matches(state.people, filtersOf(body), t)).map(card), body, 0);
+}
 
 /** Grade and class names of a task. */
 export function placeOf(people: People, classIds: string[]) {

@@ -28,33 +28,19 @@ function searchEntry(st: Json): Json {
   };
 }
 
-/** A student of a class in the form of the process service. */
+/** A student of a class in the form of the process service: the search's and the school's keys. */
 function organisationEntry(st: Json): Json {
   return {
-    isSelect: false,
-    id: st.id,
-    classId: st.classId,
-    gradeId: st.gradeId,
+    ...searchEntry(st),
     eduOrgId: st.eduOrgId,
     schoolId: st.schoolId,
     schoolName: st.schoolName,
-    gradeName: st.gradeName,
-    className: st.className,
-    studentCode: st.studentCode,
-    studentName: st.studentName,
-    enrollmentYear: st.enrollmentYear,
-    mobile: st.mobile,
-    phone: st.phone,
-    gender: st.gender,
-    status: true,
     createdUserId: st.createdUserId,
     createdUser: st.createdUser,
     createdTime: st.createdTime,
     updatedUserId: st.updatedUserId,
     updatedUser: st.updatedUser,
     updatedTime: st.updatedTime,
-    url: st.url,
-    idNumber: st.idNumber,
     specific: 0,
     remark: '',
     dueTime: null,

@@ -2,7 +2,16 @@ import type { Homework } from '../data/homework';
 import { SCHOOL_ID, SCHOOL_NAME } from '../data/people';
 import { paperValue, scoredHomework } from '../forms/papers';
 import { statistics, studentsIn } from '../forms/records';
-import { coursesWith, filtersOf, homeworkCard, homeworkOf, matches, placeOf, rate } from '../forms/tasks';
+import {
+  cardPage,
+  coursesWith,
+  filtersOf,
+  homeworkCard,
+  homeworkOf,
+  placeOf,
+  rate,
+  taskById,
+} from '../forms/tasks';
 import { guards, queryOf, type Who } from '../kit/guards';
 import { envelope } from '../kit/http';
 import { idText } from '../kit/ids';
@@ -16,16 +25,8 @@ export function homeworkRoutes(state: StandInState): Routes {
   const { student, teacher } = guards(state);
 
   const list = (who: Who, body: Json) =>
-    envelope(
-      page(
-        homeworkOf(state, who)
-          .filter((h) => matches(state.people, filtersOf(body), h))
-          .map((h) => homeworkCard(state, h, who)),
-        body,
-        0,
-      ),
-    );
-  const own = (who: Who, id: string) => homeworkOf(state, who).find((h) => idText(h.id) === id);
+    envelope(cardPage(state, homeworkOf(state, who), body, (h) => homeworkCard(state, h, who)));
+  const own = (who: Who, id: string) => taskById(homeworkOf(state, who), id);
 
   return {
     'POST /bs/kpiHomeWork/listForStudent': student((_c, who, body) => list(who, body)),

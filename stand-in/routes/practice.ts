@@ -3,7 +3,8 @@ import {
   byNewest,
   coursesWith,
   filtersOf,
-  matches,
+  cardPage,
+  taskById,
   practiceCard,
   practicesOf,
   classIdsOf,
@@ -22,16 +23,8 @@ export function practiceRoutes(state: StandInState): Routes {
   const { student, teacher } = guards(state);
 
   const list = (who: Who, body: Json) =>
-    envelope(
-      page(
-        practicesOf(state, who)
-          .filter((p) => matches(state.people, filtersOf(body), p))
-          .map((p) => practiceCard(state, p, who)),
-        body,
-        0,
-      ),
-    );
-  const own = (who: Who, id: string) => practicesOf(state, who).find((p) => idText(p.id) === id);
+    envelope(cardPage(state, practicesOf(state, who), body, (p) => practiceCard(state, p, who)));
+  const own = (who: Who, id: string) => taskById(practicesOf(state, who), id);
 
   return {
     'POST /bs/exam/practice/listForStudent': student((_c, who, body) => list(who, body)),
