@@ -265,3 +265,63 @@ test("the browser's back closes the top screen and never leaves the app", async 
   expect(new URL(page.url()).pathname).toBe('/');
   await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
 });
+
+test('the tabs of one browser share one session: a log-out or log-in in one shows in the other at once', async ({
+  page,
+  context,
+}) => {
+  await consentGiven(page);
+  await page.goto('/');
+  await appReady(page);
+  await logIn(page, 'student01');
+  const other = await context.newPage();
+  await consentGiven(other);
+  await other.goto('/');
+  await appReady(other);
+  await expect(other.getByRole('tab', { name: '个人' })).toBeVisible();
+
+  await logOut(other);
+  await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '个人' })).toHaveCount(0);
+
+  // From here on, every request of the first tab goes out under the teacher's session.
+  const sent: Promise<string | null>[] = [];
+  page.on('request', (r) => {
+    if (/^\/(bs|ius)\//.test(new URL(r.url()).pathname)) sent.push(r.headerValue('cookie'));
+  });
+  await logIn(other, 'teacher01');
+  await page.getByRole('tab', { name: '个人' }).click();
+  await expect(page.locator('.mine-header').getByText('周老师')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/other-tab-teacher.png' });
+  const session = await other.evaluate(() =>
+    (window as unknown as { __brevora: Hooks }).__brevora.SpUtil.getString('sessionId'),
+  );
+  // The stand-in's own cookie (the test's data) goes along; the session is the one to look at.
+  const sessions = (await Promise.all(sent)).map((cookie) =>
+    cookie?.split('; ').find((c) => c.startsWith('SESSION=')),
+  );
+  expect(new Set(sessions)).toEqual(new Set([`SESSION=${session}`]));
+});
+
+for (const [outcome, fails] of [
+  ['accepted', false],
+  ['failed', true],
+] as const) {
+  test(`a log-out the service ${outcome} leaves no session cookie on any path`, async ({ page, context }) => {
+    await consentGiven(page);
+    await page.goto('/');
+    await appReady(page);
+    await logIn(page, 'student01');
+    await page.getByRole('tab', { name: '个人' }).click();
+    await expect(page.locator('.mine-header').getByText('林小雨')).toBeVisible();
+    const paths = async () =>
+      (await context.cookies())
+        .filter((c) => c.name === 'SESSION')
+        .map((c) => c.path)
+        .sort();
+    expect(await paths()).toEqual(['/bs/', '/ius/']);
+    if (fails) await page.route('**/ius/auth/logout', (route) => route.abort());
+    await logOut(page);
+    expect(await paths()).toEqual([]);
+  });
+}

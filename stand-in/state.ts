@@ -56,7 +56,8 @@ export class StandInState {
     const profiles = loadSeed<{ students: Json[]; teachers: Json[] }>('profiles.json');
     this.people = new People(classes.grades, [...profiles.students, ...classes.students], profiles.teachers);
     const exercise = loadSeed<ExerciseSeed>('exercise.json');
-    this.questions = new QuestionBank(exercise.questions);
+    const fixtures = loadSeed<{ questions: Question[] }>('question-types.json');
+    this.questions = new QuestionBank([...exercise.questions, ...fixtures.questions]);
     this.practices = new Practices(exercise.practices, exercise.practiceRecords);
     this.homework = new Homeworks(this.questions, exercise.papers, exercise.homework, exercise.submissions);
     this.drafts = new Drafts(this.ids, exercise.drafts);

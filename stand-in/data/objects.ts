@@ -7,7 +7,7 @@ export interface StoredObject {
   type: string;
 }
 
-/** The media the seed's questions name: each file of `seed/media/` under "questions/". */
+/** The media the seed's questions name: each file below `seed/media/` by its path, under "questions/". */
 export function seedObjects(): Map<string, StoredObject> {
   return new Map(
     mediaFiles().map(({ name, data }) => [

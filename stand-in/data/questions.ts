@@ -13,6 +13,10 @@ export interface Question {
   setting: Json;
   /** The correct answer in the type's form. */
   answer: unknown;
+  /** Keys of the content root beside `content` (a nested set's sub-questions). */
+  root?: Json;
+  /** The name of a fixture item of the question harness. */
+  fixture?: string;
 }
 
 /** The question's title with its blanks ("#…#") shown as lines. */
@@ -30,12 +34,17 @@ export class QuestionBank {
     return this.byId.get(idText(id));
   }
 
+  all(): Question[] {
+    return [...this.byId.values()];
+  }
+
   /** The settingJson text: the content under the root of its type. */
   settingJson(q: Question): string {
     return stringifyJson({
       subjectCategory: q.subjectCategory,
       subjectType: q.subjectType,
       content: q.setting,
+      ...q.root,
     });
   }
 

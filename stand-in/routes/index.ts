@@ -8,6 +8,7 @@ import { messageRoutes } from './messages';
 import { objectStoreRoutes } from './objectStore';
 import { practiceRoutes } from './practice';
 import { profileRoutes } from './profiles';
+import { questionFixtureRoutes } from './questionFixtures';
 import { taskRoutes } from './tasks';
 import { wrongBookRoutes } from './wrongBook';
 
@@ -24,6 +25,7 @@ export function serviceRoutes(state: StandInState, more: [string, Routes][] = []
     ['messages', messageRoutes(state)],
     ['classes', classRoutes(state)],
     ['profiles', profileRoutes(state)],
+    ['question fixtures', questionFixtureRoutes(state)],
     ...more,
   ]);
 }
