@@ -23,7 +23,7 @@ describe('importCycles', () => {
     expect(importCycles(dir, dir)).toEqual([['a.ts', 'b/index.ts', 'c.tsx', 'd.ts']]);
   });
 
-  it.each(['src'])('finds no file of %s/ that reaches itself through its imports', (dir) => {
+  it.each(['src', 'stand-in'])('finds no file of %s/ that reaches itself through its imports', (dir) => {
     expect(importCycles(join(root, dir), root)).toEqual([]);
   });
 });
