@@ -11,7 +11,10 @@ import { StringUtils } from '../utils/StringUtils';
 /** A plugin for some of the 18 codes, each typed with its own content record. */
 export type QuestionRegistry = { readonly [K in QuestionTypeCode]?: QuestionPlugin<QuestionContentOf[K]> };
 
-export const questionRegistry: QuestionRegistry = {};
+export const questionRegistry: QuestionRegistry = {
+  pointLine: { widget: () => import('./pointLine/PointLineQuestionsWidget') },
+  proBlem: { widget: () => import('./pointLine/PointLineQuestionsWidget') },
+};
 
 /** The plugin of a `subjectType`; undefined for a code without a widget. */
 export function questionPlugin(
