@@ -90,7 +90,11 @@ test.describe('the point-and-line question', () => {
       ({ figure } = await lastFigure(page));
       expect(figure.pointList[0].startX).toBeGreaterThan(597);
       expect(figure.pointList[0].startY).toBeGreaterThan(397);
-      expect((await harnessAnswers(page)).map((a) => a.subjectType)).toEqual([code, code, code]);
+      expect((await harnessAnswers(page)).map((a) => a.kind === 'record' && a.subjectType)).toEqual([
+        code,
+        code,
+        code,
+      ]);
     });
   }
 

@@ -14,6 +14,8 @@ export type QuestionRegistry = { readonly [K in QuestionTypeCode]?: QuestionPlug
 export const questionRegistry: QuestionRegistry = {
   pointLine: { widget: () => import('./pointLine/PointLineQuestionsWidget') },
   proBlem: { widget: () => import('./pointLine/PointLineQuestionsWidget') },
+  fillColor: { widget: () => import('./fillColor/AddColorQuestionWidget') },
+  matchColor: { widget: () => import('./matchColor/MatchingColorQuestionWidget') },
 };
 
 /** The plugin of a `subjectType`; undefined for a code without a widget. */
