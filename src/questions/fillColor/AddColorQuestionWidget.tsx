@@ -57,7 +57,7 @@ export default function AddColorQuestionWidget({
   return (
     <QuestionFrame item={item} mode={mode} titleBlock={false} cardWithContent>
       <div className="colour-body" ref={body}>
-        <div className="colour-heading">{fill?.title ?? ''}</div>
+        <div className="question-heading">{fill?.title ?? ''}</div>
         {Gaps.v10}
         <ColourPicture layers={layers} box={box} />
         {regions.map((region, i) => (
@@ -65,7 +65,7 @@ export default function AddColorQuestionWidget({
             <div className="fill-region-label">
               {'答题' + StringUtils.getTextNumber(i + 1) + '：' + (region?.txt ?? '')}
             </div>
-            <div className="fill-swatches">
+            <div className="colour-swatches">
               {(region?.options ?? []).map((option, j) => {
                 const colour = colourOfText(option?.value);
                 const chosen = sameId(option?.id, choices[i]);
@@ -73,7 +73,7 @@ export default function AddColorQuestionWidget({
                   <button
                     key={j}
                     type="button"
-                    className={'fill-swatch' + (chosen ? ' chosen' : '')}
+                    className={'colour-swatch' + (chosen ? ' selected' : '')}
                     style={colour === undefined ? undefined : { background: argb(colour) }}
                     aria-label={option?.value ?? ''}
                     aria-pressed={chosen}

@@ -91,7 +91,7 @@ export default function MatchingColorQuestionWidget({
   return (
     <QuestionFrame item={item} mode={mode} titleBlock={false}>
       <div className="colour-body" ref={body}>
-        <div className="colour-heading">{item.mainText ?? ''}</div>
+        <div className="question-heading">{item.mainText ?? ''}</div>
         {Gaps.v10}
         <ColourPicture layers={layers} box={box} white />
         {Gaps.v10}

@@ -148,7 +148,7 @@ export default function PointLineQuestionsWidget({
       cardWithStudentAnswer={restoresStoredAnswer(mode)}
     >
       <div className="point-line" ref={body}>
-        <div className="point-line-title">{content?.content?.title ?? ''}</div>
+        <div className="question-heading point-line-title">{content?.content?.title ?? ''}</div>
         <div
           className="point-line-canvas"
           data-testid="point-line-canvas"

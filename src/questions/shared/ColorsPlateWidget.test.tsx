@@ -15,7 +15,7 @@ function palette() {
 describe('ColorsPlateWidget', () => {
   it('shows the twelve colours in order, none selected', () => {
     const { view } = palette();
-    const colours = [...view.container.querySelectorAll<HTMLElement>('.colour-plate-swatch')].map(
+    const colours = [...view.container.querySelectorAll<HTMLElement>('.colour-swatch')].map(
       (s) => s.dataset.colour,
     );
     expect(colours).toEqual([

@@ -49,12 +49,12 @@ export function ColorsPlateWidget({ onSelect }: { onSelect: (colour: string) => 
       >
         <IonIcon icon={checkmarkCircle} />
       </button>
-      <div className="colour-plate-swatches">
+      <div className="colour-swatches colour-plate-swatches">
         {PALETTE_COLOURS.map((colour) => (
           <button
             key={colour}
             type="button"
-            className={'colour-plate-swatch' + (colour === selectedColor ? ' selected' : '')}
+            className={'colour-swatch' + (colour === selectedColor ? ' selected' : '')}
             style={{ background: '#' + colour }}
             aria-label={colour}
             aria-pressed={colour === selectedColor}
