@@ -12,6 +12,8 @@ export interface QuestionFrameProps {
   children?: ReactNode;
   /** Fill in the blanks puts its paragraph before the title block. */
   bodyFirst?: boolean;
+  /** What stands between the card and the answer card (the sort question's pictures). */
+  afterCard?: ReactNode;
   /** The answer card also gets the item's `settingJson` (fill colour, picture puzzle). */
   cardWithContent?: boolean;
   /** The answer card also gets the item's `studentAnswer` (point and line). */
@@ -27,6 +29,7 @@ export function QuestionFrame({
   mode,
   children,
   bodyFirst = false,
+  afterCard,
   cardWithContent = false,
   cardWithStudentAnswer = false,
 }: QuestionFrameProps) {
@@ -39,6 +42,7 @@ export function QuestionFrame({
         {bodyFirst ? children : title}
         {bodyFirst ? title : children}
       </div>
+      {afterCard}
       {showsAnswerCard(mode) ? (
         <TaskAnswerCommonWidget
           answerSettingJson={item.answerSettingJson}
