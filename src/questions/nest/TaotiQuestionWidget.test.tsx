@@ -6,7 +6,12 @@ import { StudentTaskItemEntity } from '../../records/generated';
 import { QuestionView } from '../QuestionView';
 
 const ID = 1790000000000400005n;
-const judge = (id: number) => ({ subjectCategory: 2, subjectType: 'judge', content: { title: `题${id}` }, id });
+const judge = (id: number) => ({
+  subjectCategory: 2,
+  subjectType: 'judge',
+  content: { title: `题${id}` },
+  id,
+});
 const item = Object.assign(new StudentTaskItemEntity(), {
   id: ID,
   subjectType: 'nest',
