@@ -1,5 +1,5 @@
-import type { Handler } from './http';
-import type { StandInState } from './state';
+import type { Call } from '../kit/http';
+import type { Routes } from '../kit/routes';
 
 /** The two legal pages, as the maker's web host serves them to the in-app web page. */
 function legalPage(title: string, body: string): string {
@@ -29,24 +29,18 @@ const PRIVACY_POLICY = legalPage(
   'Brevora 隐私政策',
   `<p>我们重视您的个人信息保护。本政策说明我们如何收集、使用和保护您的信息。</p>
 <p><a id="to-agreement" href="/yonghuxieyigz">查看用户协议</a></p>
-<p><a id="outside" href="https://www.example.com/">了解更多</a></p>`,
+<p><a id="outside" href="https://www.example.com/privacy/more?from=brevora">了解更多</a></p>`,
 );
 
-function sendHtml(call: Parameters<Handler>[0], html: string): undefined {
+function sendHtml(call: Call, html: string): undefined {
   call.res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
   call.res.end(html);
   return undefined;
 }
 
-/** The legal pages of the in-app web page, and a test control for one session. */
-export function accountRoutes(state: StandInState): Record<string, Handler> {
+/** The legal pages of the in-app web page; they keep no state. */
+export function legalRoutes(): Routes {
   return {
-    // Test control: ends one session only, so tests running beside it keep theirs.
-    'POST /__stand-in/expire-session': ({ body }) => {
-      const { sessionId } = (body ?? {}) as { sessionId?: unknown };
-      state.sessions.delete(String(sessionId ?? ''));
-      return { ok: true };
-    },
     'GET /yonghuxieyigz': (call) => sendHtml(call, USER_AGREEMENT),
     'GET /yinsizhengcegz': (call) => sendHtml(call, PRIVACY_POLICY),
   };
