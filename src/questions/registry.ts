@@ -16,6 +16,12 @@ export const questionRegistry: QuestionRegistry = {
   proBlem: { widget: () => import('./pointLine/PointLineQuestionsWidget') },
   fillColor: { widget: () => import('./fillColor/AddColorQuestionWidget') },
   matchColor: { widget: () => import('./matchColor/MatchingColorQuestionWidget') },
+  choice: { widget: () => import('./choice/SingleChoiceQuestionsWidget') },
+  multiChoice: { widget: () => import('./choice/MultipleChoiceQuestionsWidget') },
+  judge: { widget: () => import('./choice/TrueOrFalseQuestionsWidget') },
+  fillBlank: { widget: () => import('./fillBlank/AddBlanksQuestionsWidget') },
+  nest: { widget: () => import('./nest/TaotiQuestionWidget') },
+  sort: { widget: () => import('./sort/SortQuestionsWidget') },
 };
 
 /** The plugin of a `subjectType`; undefined for a code without a widget. */

@@ -14,6 +14,8 @@ export interface QuestionFrameProps {
   bodyFirst?: boolean;
   /** False for the types that draw their own heading in the body (point and line, the colour types). */
   titleBlock?: boolean;
+  /** What stands between the card and the answer card (the sort question's pictures). */
+  afterCard?: ReactNode;
   /** The answer card also gets the item's `settingJson` (fill colour, picture puzzle). */
   cardWithContent?: boolean;
   /** The answer card also gets the item's `studentAnswer` (point and line). */
@@ -30,6 +32,7 @@ export function QuestionFrame({
   children,
   bodyFirst = false,
   titleBlock = true,
+  afterCard,
   cardWithContent = false,
   cardWithStudentAnswer = false,
 }: QuestionFrameProps) {
@@ -42,6 +45,7 @@ export function QuestionFrame({
         {bodyFirst ? children : title}
         {bodyFirst ? title : children}
       </div>
+      {afterCard}
       {showsAnswerCard(mode) ? (
         <TaskAnswerCommonWidget
           answerSettingJson={item.answerSettingJson}
