@@ -11,7 +11,18 @@ import { StringUtils } from '../utils/StringUtils';
 /** A plugin for some of the 18 codes, each typed with its own content record. */
 export type QuestionRegistry = { readonly [K in QuestionTypeCode]?: QuestionPlugin<QuestionContentOf[K]> };
 
-export const questionRegistry: QuestionRegistry = {};
+export const questionRegistry: QuestionRegistry = {
+  pointLine: { widget: () => import('./pointLine/PointLineQuestionsWidget') },
+  proBlem: { widget: () => import('./pointLine/PointLineQuestionsWidget') },
+  fillColor: { widget: () => import('./fillColor/AddColorQuestionWidget') },
+  matchColor: { widget: () => import('./matchColor/MatchingColorQuestionWidget') },
+  choice: { widget: () => import('./choice/SingleChoiceQuestionsWidget') },
+  multiChoice: { widget: () => import('./choice/MultipleChoiceQuestionsWidget') },
+  judge: { widget: () => import('./choice/TrueOrFalseQuestionsWidget') },
+  fillBlank: { widget: () => import('./fillBlank/AddBlanksQuestionsWidget') },
+  nest: { widget: () => import('./nest/TaotiQuestionWidget') },
+  sort: { widget: () => import('./sort/SortQuestionsWidget') },
+};
 
 /** The plugin of a `subjectType`; undefined for a code without a widget. */
 export function questionPlugin(
