@@ -55,9 +55,10 @@ export default tseslint.config(
     },
   },
   {
-    // The device layer reads back its own stored values; everything else decodes through src/json.
+    // The device layer reads back its own stored values, and tests may read what the app wrote;
+    // everything else decodes through src/json.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/json/**', 'src/platform/**'],
+    ignores: ['src/json/**', 'src/platform/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -50,7 +50,7 @@ describe('the layer rules of the lint configuration', () => {
     ['src/app/planted.ts', "import '../net/addresses';\nimport '../ui/T';"],
     ['src/platform/planted.ts', "import '@capacitor/network';\nexport const v: unknown = JSON.parse('1');"],
     ['src/json/planted.ts', "export const v: unknown = JSON.parse('1');"],
-    ['src/screens/account/planted.test.tsx', "import './SettingPage';"],
+    ['src/screens/account/planted.test.tsx', "import './SettingPage';\nJSON.parse('{}');"],
   ])('allow %s: %s', async (file, code) => {
     expect(await complaints(file, code)).toEqual([]);
   });
