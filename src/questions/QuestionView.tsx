@@ -1,6 +1,5 @@
 import {
   Component,
-  createContext,
   lazy,
   Suspense,
   useCallback,
@@ -17,34 +16,10 @@ import type { QuestionDisplayMode, QuestionPlugin, QuestionWidgetProps } from '.
 import { CONTENT_RECORD, isQuestionTypeCode } from './questionTypes';
 import { questionPlugin, questionRegistry, type QuestionRegistry } from './registry';
 import { readRecord } from './shared/decode';
+import { EmptyQuestion, QuestionViewContext, type QuestionViewProps } from './shared/QuestionViewContext';
 import './shared/questions.css';
 
-export interface QuestionViewProps {
-  item: StudentTaskItemEntity;
-  mode: QuestionDisplayMode;
-  /**
-   * Every change of the answer: an answer record from every type but the nested set, which hands up
-   * its combined answer text.
-   */
-  onAnswer?: (answer: TaskItemSubmitEntity | string) => void;
-  /** The question's position among the screen's questions, from 0 (the nested set needs it). */
-  index?: number;
-  /** The nested set's page turns: the new page and the last page, from 0. */
-  onPageChanged?: (page: number, lastPage: number) => void;
-  /**
-   * Whether the question's page is the current one (default true). A type that keeps no state when
-   * paged away (the rhythm question) is shown only while current; every other stays as it is.
-   */
-  current?: boolean;
-}
-
-/** The QuestionView that drew a widget, for a nested set to draw its sub-questions with. */
-export const QuestionViewContext = createContext<ComponentType<QuestionViewProps> | null>(null);
-
-/** The box that stands for a question without a widget. */
-export function EmptyQuestion() {
-  return <div className="question-empty" data-testid="question-empty" />;
-}
+export { EmptyQuestion, QuestionViewContext, type QuestionViewProps };
 
 /** A widget that fails while drawing leaves the empty box; the page around it keeps working. */
 class QuestionBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {

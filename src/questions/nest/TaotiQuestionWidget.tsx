@@ -6,7 +6,7 @@ import type { StudentHomeWorkNestEntity, TaskItemSubmitEntity } from '../../reco
 import { debugLog } from '../../utils/debugLog';
 import { StringUtils } from '../../utils/StringUtils';
 import type { QuestionWidgetProps } from '../contract';
-import { EmptyQuestion, QuestionViewContext } from '../QuestionView';
+import { EmptyQuestion, QuestionViewContext } from '../shared/QuestionViewContext';
 import { keptAnswerText } from '../shared/keptAnswer';
 import { SubjectItemCommonTitleWidget } from '../shared/SubjectItemCommonTitleWidget';
 import { answerEntry, combinedAnswer, SHOWN_TYPES, startOf } from './answer';
