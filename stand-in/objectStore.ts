@@ -22,6 +22,7 @@ export function objectStoreRoutes(state: StandInState): Record<string, Handler> 
       if (!state.userOf(sessionId)) return sessionExpired();
       const suffix = (url.searchParams.get('suffix') ?? '').replace(/[^a-zA-Z0-9]/g, '').slice(0, 10);
       const key = `uploads/${randomUUID()}${suffix ? '.' + suffix : ''}`;
+      if (state.refusingSessions.has(sessionId)) state.refusedKeys.add(key);
       const expire = Date.now() + POLICY_LIFETIME_MS;
       const policy = Buffer.from(
         JSON.stringify({ expiration: new Date(expire).toISOString(), conditions: [['eq', '$key', key]] }),
@@ -82,6 +83,7 @@ export function objectStoreRoutes(state: StandInState): Record<string, Handler> 
             return fail(403, 'AccessDenied');
           }
           if (!file) return fail(400, 'FileMissing');
+          if (state.refusedKeys.delete(key)) return fail(503, 'ServiceUnavailable');
           objects.set(key, file);
           const status = Number(fields.get('success_action_status') ?? 204);
           res.writeHead(status === 200 ? 200 : 204).end();

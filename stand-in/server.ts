@@ -40,7 +40,10 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-/** Test controls: reset the data, expire every session, change the latest version. */
+/**
+ * Test controls: reset the data, expire every session, change the latest version, make the object
+ * store refuse the uploads of one session (`{ sessionId, refuse }`).
+ */
 function controlRoutes(state: StandInState): Record<string, Handler> {
   return {
     'POST /__stand-in/reset': () => {
@@ -49,6 +52,13 @@ function controlRoutes(state: StandInState): Record<string, Handler> {
     },
     'POST /__stand-in/expire-sessions': () => {
       state.sessions.clear();
+      return { ok: true };
+    },
+    'POST /__stand-in/refuse-uploads': ({ body }) => {
+      const { sessionId, refuse = true } = (body ?? {}) as { sessionId?: unknown; refuse?: unknown };
+      if (typeof sessionId !== 'string') return { ok: false };
+      if (refuse === true) state.refusingSessions.add(sessionId);
+      else state.refusingSessions.delete(sessionId);
       return { ok: true };
     },
     'POST /__stand-in/latest-version': ({ body }) => {

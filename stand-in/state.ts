@@ -25,6 +25,9 @@ export class StandInState {
   school!: SchoolData;
   /** The object store's files by key (uploads and profile pictures). */
   objects = new Map<string, { data: Buffer; type: string }>();
+  /** Sessions whose uploads the object store refuses (a test control), and the keys handed to them. */
+  refusingSessions = new Set<string>();
+  refusedKeys = new Set<string>();
   private resetHooks: (() => void)[] = [];
 
   constructor() {
@@ -45,6 +48,8 @@ export class StandInState {
     this.sessions.clear();
     this.school = new SchoolData();
     this.objects.clear();
+    this.refusingSessions.clear();
+    this.refusedKeys.clear();
     for (const [key, object] of seedObjects()) this.objects.set(key, object);
   }
 

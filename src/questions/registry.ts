@@ -11,7 +11,12 @@ import { StringUtils } from '../utils/StringUtils';
 /** A plugin for some of the 18 codes, each typed with its own content record. */
 export type QuestionRegistry = { readonly [K in QuestionTypeCode]?: QuestionPlugin<QuestionContentOf[K]> };
 
-export const questionRegistry: QuestionRegistry = {};
+export const questionRegistry: QuestionRegistry = {
+  song: { widget: () => import('./song/SingQuestionsWidget') },
+  playtopic: { widget: () => import('./song/SingQuestionsWidget') },
+  solfeggio: { widget: () => import('./song/SingQuestionsWidget') },
+  rhythm: { widget: () => import('./rhythm/RhythmQuestionsWidget'), keepAlive: false },
+};
 
 /** The plugin of a `subjectType`; undefined for a code without a widget. */
 export function questionPlugin(

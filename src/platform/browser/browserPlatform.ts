@@ -2,6 +2,7 @@ import type { Platform } from '../types';
 import { LocalStorageStore } from './LocalStorageStore';
 import { WebCryptoSecureStore } from './WebCryptoSecureStore';
 import { HtmlAudioPlayer } from './HtmlAudioPlayer';
+import { LazyRecorder } from './lazyRecorder';
 
 export function createBrowserPlatform(): Platform {
   return {
@@ -57,5 +58,6 @@ export function createBrowserPlatform(): Platform {
     },
     // Network addresses, blob: and asset paths all load as they are.
     createAudioPlayer: () => new HtmlAudioPlayer(),
+    createAudioRecorder: () => new LazyRecorder(),
   };
 }
