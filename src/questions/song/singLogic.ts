@@ -169,7 +169,7 @@ export class SingQuestionLogic {
     this.recorder = undefined;
     this.run = undefined;
     this.generation++;
-    if (recorder) void recorder.close();
+    recorder?.close().catch((e: unknown) => debugLog('recorder close failed:', e));
     void this.player?.release();
     this.player = undefined;
     for (const take of this.snapshot.takes) take.recorded?.discard();
