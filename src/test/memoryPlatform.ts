@@ -57,6 +57,20 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform & {
   } as Platform & { keyValueStore: MemoryStore; secureStore: MemorySecureStore };
 }
 
+/** A memory platform that keeps every audio player it makes in `players`, in the order made. */
+export function memoryPlatformKeepingPlayers(overrides: Partial<Platform> = {}) {
+  const players: MemoryAudioPlayer[] = [];
+  const platform = memoryPlatform({
+    createAudioPlayer: () => {
+      const player = new MemoryAudioPlayer();
+      players.push(player);
+      return player;
+    },
+    ...overrides,
+  });
+  return { platform, players };
+}
+
 /**
  * An audio player that plays nothing: tests drive it (`finish`, `fail`, `setDuration`, `setPosition`)
  * and read the calls it got. Requests can be held back to test overlapping operations.

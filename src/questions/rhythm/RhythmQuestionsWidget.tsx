@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import type { TaskRhythmAnswerEntity } from '../../records/generated';
 import { CommonNetImageWidget } from '../../ui/image/CommonNetImageWidget';
 import { ImageUtils } from '../../ui/ImageUtils';
@@ -11,6 +11,7 @@ import { CommonPVVTypeWidget } from '../shared/CommonPVVTypeWidget';
 import { hasType, referenceOf } from '../shared/mediaResource';
 import { PlayMusicProgressWidgetCopy } from '../shared/PlayMusicProgressWidget';
 import { TaskAnswerCommonWidget } from '../shared/TaskAnswerCommonWidget';
+import { useWidgetLogic } from '../shared/useWidgetLogic';
 import '../shared/questions.css';
 import { RhythmAnimationSliderWidget } from './RhythmAnimationSliderWidget';
 import { rhythmLabel, RhythmQuestionLogic } from './rhythmLogic';
@@ -27,12 +28,7 @@ export default function RhythmQuestionsWidget({
   mode,
   onAnswer,
 }: QuestionWidgetProps<TaskRhythmAnswerEntity>) {
-  const [logic] = useState(() => new RhythmQuestionLogic(item, content, mode, onAnswer));
-  useEffect(() => {
-    logic.start();
-    return () => logic.dispose();
-  }, [logic]);
-  const snap = useSyncExternalStore(logic.subscribe, logic.getSnapshot);
+  const [logic, snap] = useWidgetLogic(() => new RhythmQuestionLogic(item, content, mode, onAnswer));
   const [scoreKind, setScoreKind] = useState<ScoreKind>(0);
   const question = content?.content;
   const score = scoreKind === 0 ? question?.staveResource : question?.notationResource;

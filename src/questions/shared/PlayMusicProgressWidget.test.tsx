@@ -3,7 +3,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { EventBusUtils } from '../../events/EventBusUtils';
 import { PlayMusicEvent } from '../../events/events';
 import { setPlatform } from '../../platform';
-import { memoryPlatform, MemoryAudioPlayer } from '../../test/memoryPlatform';
+import { memoryPlatformKeepingPlayers, type MemoryAudioPlayer } from '../../test/memoryPlatform';
 import {
   playedFraction,
   PlayMusicProgressWidget,
@@ -13,16 +13,9 @@ import {
 
 let players: MemoryAudioPlayer[];
 beforeEach(() => {
-  players = [];
-  setPlatform(
-    memoryPlatform({
-      createAudioPlayer: () => {
-        const p = new MemoryAudioPlayer();
-        players.push(p);
-        return p;
-      },
-    }),
-  );
+  const made = memoryPlatformKeepingPlayers();
+  players = made.players;
+  setPlatform(made.platform);
 });
 
 const texts = (root: HTMLElement) =>

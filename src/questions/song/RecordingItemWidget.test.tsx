@@ -2,21 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setPlatform } from '../../platform';
 import { RecordingListEntity } from '../../records/generated';
-import { memoryPlatform, MemoryAudioPlayer } from '../../test/memoryPlatform';
+import { memoryPlatformKeepingPlayers, type MemoryAudioPlayer } from '../../test/memoryPlatform';
 import { isLocalUrl, recordingProgress, RecordingItemWidget } from './RecordingItemWidget';
 
 let players: MemoryAudioPlayer[];
 beforeEach(() => {
-  players = [];
-  setPlatform(
-    memoryPlatform({
-      createAudioPlayer: () => {
-        const p = new MemoryAudioPlayer();
-        players.push(p);
-        return p;
-      },
-    }),
-  );
+  const made = memoryPlatformKeepingPlayers();
+  players = made.players;
+  setPlatform(made.platform);
 });
 
 const take = (path: string) => Object.assign(new RecordingListEntity(), { recordingpath: path });

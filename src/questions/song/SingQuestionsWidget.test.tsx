@@ -2,7 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setPlatform } from '../../platform';
 import type { StudentTaskItemEntity, TaskSongAnswerEntity } from '../../records/generated';
-import { memoryPlatform, MemoryAudioPlayer, MemoryRecorder } from '../../test/memoryPlatform';
+import {
+  memoryPlatformKeepingPlayers,
+  type MemoryAudioPlayer,
+  MemoryRecorder,
+} from '../../test/memoryPlatform';
 import { toRecord } from '../shared/decode';
 import SingQuestionsWidget from './SingQuestionsWidget';
 
@@ -13,18 +17,10 @@ vi.mock('../../net/UpLoad', () => ({
 let players: MemoryAudioPlayer[];
 let recorder: MemoryRecorder;
 beforeEach(() => {
-  players = [];
   recorder = new MemoryRecorder();
-  setPlatform(
-    memoryPlatform({
-      createAudioPlayer: () => {
-        const p = new MemoryAudioPlayer();
-        players.push(p);
-        return p;
-      },
-      createAudioRecorder: () => recorder,
-    }),
-  );
+  const made = memoryPlatformKeepingPlayers({ createAudioRecorder: () => recorder });
+  players = made.players;
+  setPlatform(made.platform);
 });
 
 const item = toRecord<StudentTaskItemEntity>(

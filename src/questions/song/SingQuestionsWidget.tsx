@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Fragment, useMemo } from 'react';
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import type { TaskSongAnswerEntity } from '../../records/generated';
@@ -12,6 +12,7 @@ import { isAnswerable, showsAnswerCard, type QuestionWidgetProps } from '../cont
 import { PlayMusicProgressWidget } from '../shared/PlayMusicProgressWidget';
 import { SubjectItemCommonTitleWidget } from '../shared/SubjectItemCommonTitleWidget';
 import { TaskAnswerCommonWidget } from '../shared/TaskAnswerCommonWidget';
+import { useWidgetLogic } from '../shared/useWidgetLogic';
 import '../shared/questions.css';
 import { wayText } from './answer';
 import { RecordingItemWidget } from './RecordingItemWidget';
@@ -28,12 +29,7 @@ export default function SingQuestionsWidget({
   mode,
   onAnswer,
 }: QuestionWidgetProps<TaskSongAnswerEntity>) {
-  const [logic] = useState(() => new SingQuestionLogic(item, content, mode, onAnswer));
-  useEffect(() => {
-    logic.start();
-    return () => logic.dispose();
-  }, [logic]);
-  const snap = useSyncExternalStore(logic.subscribe, logic.getSnapshot);
+  const [logic, snap] = useWidgetLogic(() => new SingQuestionLogic(item, content, mode, onAnswer));
   const answerable = isAnswerable(mode);
   const current = logic.current;
   // The title block reads the song shown, in the shape of every question's content.
