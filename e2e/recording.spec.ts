@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { readWavFormat } from '../src/platform/wav';
+import { expect, test } from './fixtures';
 import { harnessAnswers, openHarness, type RecordedAnswer } from './questionHarness';
+import { toast } from './steps';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = Record<string, any>;
@@ -17,8 +19,8 @@ function longAccompaniment(root: Json): Json {
   return root;
 }
 
-/** Logs the student in on the harness page (uploads need a session); gives the session id. */
-async function logIn(page: Page): Promise<string> {
+/** Logs the student in on the harness page: uploads need a session. */
+async function logIn(page: Page): Promise<void> {
   await page.goto('/?harness');
   await page.waitForFunction(() => 'harness' in (window.__brevora ?? {}));
   return page.evaluate(async () => {
@@ -27,15 +29,7 @@ async function logIn(page: Page): Promise<string> {
     const login = await app.apiServiceCommon().postLogin({ loginName: 'student01', password: 'Art@2026' });
     await app.SpUtil.putString('userId', String(login.data.userId));
     await app.SpUtil.putString('sessionId', String(login.data.sessionId));
-    return String(login.data.sessionId);
   });
-}
-
-/** Waits for a toast and for it to go, since it holds the screen while it shows. */
-async function toast(page: Page, text: string | RegExp) {
-  const el = page.locator('.t-toast', { hasText: text });
-  await expect(el).toBeVisible();
-  await expect(el).toBeHidden();
 }
 
 /** Records a take of about 4.5 seconds from the fake microphone. */
@@ -124,10 +118,11 @@ test.describe('the singing question', () => {
 
   test('an upload the object store refuses reports no address, shows the failure and can be sent again', async ({
     page,
+    standIn,
   }) => {
     test.setTimeout(60_000);
-    const sessionId = await logIn(page);
-    await page.request.post('/__stand-in/refuse-uploads', { data: { sessionId, refuse: true } });
+    await logIn(page);
+    await standIn.control('refuse-uploads', { refuse: true });
     await openHarness(page, 'playtopic', { content: longAccompaniment });
 
     await recordTake(page);
@@ -138,7 +133,7 @@ test.describe('the singing question', () => {
     await take.scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('refused-upload.png') });
 
-    await page.request.post('/__stand-in/refuse-uploads', { data: { sessionId, refuse: false } });
+    await standIn.control('refuse-uploads', { refuse: false });
     await take.getByRole('button', { name: '重新上传' }).tap();
     await expect(take).toHaveAttribute('data-upload', 'stored');
     const [address] = await reportedFiles(page);

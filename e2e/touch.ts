@@ -17,9 +17,21 @@ export class Finger {
 
   /** Drags one finger from `from` by `dy`, in small steps; `hold` keeps it down at the end. */
   async drag(from: { x: number; y: number }, dy: number, { steps = 16, holdMs = 0 } = {}) {
+    await this.dragTo(from, { x: from.x, y: from.y + dy }, { steps, holdMs });
+  }
+
+  /** Drags one finger from `from` to `to` in a straight line, in small steps. */
+  async dragTo(
+    from: { x: number; y: number },
+    to: { x: number; y: number },
+    { steps = 16, holdMs = 0 } = {},
+  ) {
     await this.touch('touchStart', [from]);
     for (let i = 1; i <= steps; i++) {
-      await this.touch('touchMove', [{ x: from.x, y: from.y + (dy * i) / steps }]);
+      const share = i / steps;
+      await this.touch('touchMove', [
+        { x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share },
+      ]);
       await new Promise((r) => setTimeout(r, 16));
     }
     if (holdMs) await new Promise((r) => setTimeout(r, holdMs));

@@ -12,6 +12,10 @@ export interface QuestionFrameProps {
   children?: ReactNode;
   /** Fill in the blanks puts its paragraph before the title block. */
   bodyFirst?: boolean;
+  /** False for the types that draw their own heading in the body (point and line, the colour types). */
+  titleBlock?: boolean;
+  /** What stands between the card and the answer card (the sort question's pictures). */
+  afterCard?: ReactNode;
   /** The answer card also gets the item's `settingJson` (fill colour, picture puzzle). */
   cardWithContent?: boolean;
   /** The answer card also gets the item's `studentAnswer` (point and line). */
@@ -27,18 +31,21 @@ export function QuestionFrame({
   mode,
   children,
   bodyFirst = false,
+  titleBlock = true,
+  afterCard,
   cardWithContent = false,
   cardWithStudentAnswer = false,
 }: QuestionFrameProps) {
-  const title = (
+  const title = titleBlock ? (
     <SubjectItemCommonTitleWidget settingJson={item.settingJson} subjectType={item.subjectType} />
-  );
+  ) : null;
   return (
     <div className="question-scroll" data-testid="question">
       <div className="question-card">
         {bodyFirst ? children : title}
         {bodyFirst ? title : children}
       </div>
+      {afterCard}
       {showsAnswerCard(mode) ? (
         <TaskAnswerCommonWidget
           answerSettingJson={item.answerSettingJson}

@@ -1,6 +1,6 @@
 import { EventBusUtils, type EventBus } from '../../events/EventBusUtils';
 import { PlayMusicEvent } from '../../events/events';
-import { errorText } from '../../net/ResultData';
+import { failureText } from '../../net/ResultData';
 import { UpLoad, type LocalFile } from '../../net/UpLoad';
 import { platform } from '../../platform';
 import type { AudioPlayer, AudioRecorder, RecordedTake } from '../../platform/types';
@@ -282,7 +282,7 @@ export class SingQuestionLogic {
       .catch((error: unknown) => {
         run.failed = true;
         if (this.recorder !== recorder) return;
-        T.show(errorText(error));
+        T.show(failureText(error));
         // Nothing records: leave the recording state and silence the accompaniment.
         if (this.run === run) {
           this.run = undefined;
@@ -323,7 +323,7 @@ export class SingQuestionLogic {
       void this.uploadTake(listed, take);
     } catch (error) {
       // A start that failed has said so already.
-      if (!run.failed && this.active) T.show(errorText(error));
+      if (!run.failed && this.active) T.show(failureText(error));
     } finally {
       this.judging--;
     }
