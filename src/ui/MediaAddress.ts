@@ -9,8 +9,9 @@ export class MediaAddress {
     return MediaAddress.base;
   }
 
-  static setBaseUrl(base: string): void {
-    MediaAddress.base = base;
+  /** Sets the base; undefined forgets it (tests). */
+  static setBaseUrl(base: string | undefined): void {
+    MediaAddress.base = base ?? '';
   }
 
   /** The full address of a stored file; a missing key gives the bare base address. */
