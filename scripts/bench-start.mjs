@@ -1,5 +1,6 @@
 // Measures the start: from navigation start to the log-in screen being shown, in headless Chromium,
-// as the median of several cold loads of a production build served by the stand-in.
+// as the median of several cold loads of a production build served by the stand-in, once with the CPU
+// as it is and once slowed four times (the DevTools protocol's CPU throttling).
 // Run: npm run bench:start   (LOADS=9 for more loads; CHROMIUM_PATH for another Chromium)
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { spawn } from 'node:child_process';
@@ -68,15 +69,17 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const executablePath = findChromium() ?? '/usr/bin/chromium';
-const { child, origin } = await startStandIn();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-const times = [];
-try {
+/** Milliseconds from navigation start to the drawn log-in button, over cold loads at a CPU slow-down. */
+async function measure(browser, origin, cpuSlowdown) {
+  const times = [];
   for (let i = 0; i < LOADS; i++) {
     // A new context each time: nothing cached, nothing stored.
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
     const page = await context.newPage();
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     await page.addInitScript(() => {
       // The moment the log-in button is first drawn, in milliseconds since navigation start.
       const seen = () => {
@@ -90,7 +93,7 @@ try {
         subtree: true,
       });
     });
-    if (process.env.BENCH_DEBUG) console.log('load', i, origin);
+    if (process.env.BENCH_DEBUG) console.log('load', i, origin, cpuSlowdown);
     await page.goto(origin + '/');
     await page.waitForFunction(() => typeof window.__loginShownAt === 'number', undefined, {
       timeout: 30_000,
@@ -98,16 +101,30 @@ try {
     times.push(await page.evaluate(() => window.__loginShownAt));
     await context.close();
   }
+  return times;
+}
+
+const executablePath = findChromium() ?? '/usr/bin/chromium';
+const { child, origin } = await startStandIn();
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+const results = [];
+try {
+  // The CPU as it is, and four times slower (a mid-range phone).
+  for (const cpuSlowdown of [1, 4])
+    results.push({ cpuSlowdown, times: await measure(browser, origin, cpuSlowdown) });
 } finally {
   await browser.close();
   process.kill(-child.pid, 'SIGTERM');
 }
 
 const size = startupScripts();
-console.log(`Loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
-console.log(
-  `Navigation start to log-in screen: median ${median(times).toFixed(0)} ms over ${LOADS} cold loads`,
-);
+for (const { cpuSlowdown, times } of results) {
+  const cpu = cpuSlowdown === 1 ? 'CPU as it is' : `CPU ${cpuSlowdown}x slower`;
+  console.log(`${cpu}: loads ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+  console.log(
+    `  navigation start to log-in screen: median ${median(times).toFixed(0)} ms over ${LOADS} cold loads`,
+  );
+}
 console.log(
   `Start-up JavaScript: ${size.count} files, ${(size.raw / 1024).toFixed(1)} KiB, ${(size.gzip / 1024).toFixed(1)} KiB gzip`,
 );
