@@ -1,12 +1,12 @@
 /**
  * The decode benchmark itself, run alike in Node.js and in Chromium (scripts/bench-json.ts bundles it):
- * a paper reply of about 1 MB, decoded by the platform's parser, by the kind-keeping decoder, by the
- * lossless-json parser, and decoded and read into records through the registry.
+ * a homework paper reply of about 1 MB, decoded by the platform's parser, by the kind-keeping decoder,
+ * by the lossless-json parser, and decoded and read into the paper's records.
  */
 import { decodeJson, decodeJsonLossless, encodeJson, numberOfText } from '../../src/json/JsonCodec';
 import { JsonDouble } from '../../src/json/JsonValue';
-import { JsonConvert, type RecordClass } from '../../src/json/JsonConvert';
-import { BENCH_GROUPS } from './benchGroups';
+import { JsonConvert } from '../../src/json/JsonConvert';
+import { StudentHomeWorkListEntity } from '../../src/records/generated';
 
 const TYPES = ['choice', 'multiChoice', 'judge', 'fillBlank', 'sort', 'song', 'connectLine', 'synth'];
 
@@ -91,15 +91,11 @@ export interface BenchResult {
   sourceReviver: boolean;
 }
 
-/** Runs the benchmark with the generated bench records. */
-export function runJsonBench(records: Record<string, unknown>): BenchResult {
-  for (const group of BENCH_GROUPS)
-    for (const { name } of group.records)
-      JsonConvert._convertFuncMap().set(name, records[name] as RecordClass);
+export function runJsonBench(): BenchResult {
   const text = paperReply(1_000_000);
-  const toRecords = (value: unknown) => JsonConvert.fromJsonAsT(value, 'BenchPaperEntity');
-  const check = toRecords(decodeJson(text)) as { value?: { categoryList?: { subjectList?: unknown[] }[] } };
-  const items = check.value?.categoryList?.reduce((n, c) => n + (c.subjectList?.length ?? 0), 0) ?? 0;
+  const toRecords = (value: unknown) => JsonConvert.fromJsonAsT(value, StudentHomeWorkListEntity);
+  const check = toRecords(decodeJson(text));
+  const items = check?.value?.categoryList?.reduce((n, c) => n + (c?.subjectList?.length ?? 0), 0) ?? 0;
 
   type Reviver = (this: unknown, key: string, value: unknown, context?: { source?: string }) => unknown;
   const sourceReviver: Reviver = (_key, value, context) =>

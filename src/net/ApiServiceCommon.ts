@@ -1,6 +1,6 @@
-import { JsonConvert } from '../json/JsonConvert';
+import { JsonConvert, type TypeToken } from '../json/JsonConvert';
 import { decodeJson, encodeJson } from '../json/JsonCodec';
-import type {
+import {
   CommonBeanEntity,
   LoginInfoEntity,
   LoginValue,
@@ -50,7 +50,7 @@ export class ApiCommon {
  */
 export async function sendWithCallbacks<R>(
   request: HttpRequest,
-  type: string,
+  type: TypeToken<R>,
   success: Success<R>,
   fail: Fail,
   needsRecord = false,
@@ -62,7 +62,7 @@ export async function sendWithCallbacks<R>(
       headers: { ...RequestBodyUtils.getHeadersToken(), ...(request.headers ?? {}) },
     });
     const record = JsonConvert.fromJsonAsT<R>(decodeJson(reply.body), type);
-    if (needsRecord && !record) throw new TypeError(`reply is not a ${type}`);
+    if (needsRecord && !record) throw new TypeError(`reply is not a ${type.typeName}`);
     success(record, reply);
     return { record };
   } catch (error) {
@@ -79,12 +79,12 @@ export class ApiServiceCommon {
 
   async postLogin(params: { loginName: string; password: string }): Promise<ResultData<LoginValue>> {
     const result = await DioManager.shared.post(ApiCommon.LOGIN, params);
-    if (result.success) result.data = JsonConvert.fromJsonAsT<LoginValue>(result.data, 'LoginValue');
+    if (result.success) result.data = JsonConvert.fromJsonAsT<LoginValue>(result.data, LoginValue);
     return result as ResultData<LoginValue>;
   }
 
   async getLoginInfo(success: Success<LoginInfoEntity>, fail: Fail): Promise<void> {
-    void sendWithCallbacks({ method: 'GET', path: ApiCommon.LOGIN_INFO }, 'LoginInfoEntity', success, fail);
+    void sendWithCallbacks({ method: 'GET', path: ApiCommon.LOGIN_INFO }, LoginInfoEntity, success, fail);
   }
 
   /** `platform`: 1 Android, 2 iOS, -1 anything else. */
@@ -96,7 +96,7 @@ export class ApiServiceCommon {
     };
     void sendWithCallbacks<VersionInfoEntity>(
       request,
-      'VersionInfoEntity',
+      VersionInfoEntity,
       (record, reply) => {
         debugLog('version reply:', reply.status);
         success(record, reply);
@@ -112,7 +112,7 @@ export class ApiServiceCommon {
   ): Promise<void> {
     void sendWithCallbacks(
       { method: 'POST', path: ApiCommon.MODIFY_PASSWORD, body: encodeJson(params) },
-      'CommonBeanEntity',
+      CommonBeanEntity,
       success,
       (error) => {
         debugLog('modifyPassword failed:', error);
@@ -124,7 +124,7 @@ export class ApiServiceCommon {
   async postLoginOut(success: Success<CommonBeanEntity>, fail: Fail): Promise<void> {
     void sendWithCallbacks(
       { method: 'POST', path: ApiCommon.LOGIN_OUT },
-      'CommonBeanEntity',
+      CommonBeanEntity,
       success,
       (error) => {
         debugLog('postLoginOut failed:', error);
@@ -141,7 +141,7 @@ export class ApiServiceCommon {
   ): Promise<string | undefined> {
     const outcome = await sendWithCallbacks(
       { method: 'GET', path: ApiCommon.GET_OOS_POLICY, query: { suffix, moduleType: 1 } },
-      'UpdataOosPolicyEntity',
+      UpdataOosPolicyEntity,
       success,
       fail,
       true,

@@ -1,4 +1,5 @@
-import type { HomeworkAnalyseEntity, HomeWorkAccuracyListValue } from '../records/generated';
+import { listOf } from '../json/JsonConvert';
+import { HomeWorkAccuracyListValue, HomeworkAnalyseEntity } from '../records/generated';
 import { ApiTeacher } from './ApiTeacher';
 import { convertResult, strict } from './convertResult';
 import { DioManager } from './DioManager';
@@ -17,10 +18,7 @@ export class TaskRequest {
 
   /** {"examId", "classId" text when a class is chosen}; a value that makes no analysis fails the result. */
   fetchTaskAnalyse(params: Record<string, unknown>): Promise<ResultData<HomeworkAnalyseEntity>> {
-    return strict(
-      DioManager.shared.get('bs/examHomeWork/homeWorkCondition', params),
-      'HomeworkAnalyseEntity',
-    );
+    return strict(DioManager.shared.get('bs/examHomeWork/homeWorkCondition', params), HomeworkAnalyseEntity);
   }
 
   /**
@@ -45,6 +43,6 @@ export class TaskRequest {
       if (!(error instanceof TransportFailure)) throw error;
       result = DioManager.shared._handleError(error);
     }
-    return convertResult(result, 'List<HomeWorkAccuracyListValue>');
+    return convertResult(result, listOf(HomeWorkAccuracyListValue));
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonConvert } from '../json/JsonConvert';
-import { registeredRecords } from './generated/registry';
+import { JsonConvert, typeNamed } from '../json/JsonConvert';
+import { registeredRecords } from '../json/RecordRegistry';
 
 /** Every record type of the service, in registry order. */
 const ALL_NAMES = [
@@ -360,9 +360,9 @@ describe('record registry', () => {
 
   it('reads every registered name into a record of that very class', () => {
     for (const [name, recordClass] of registeredRecords()) {
-      const record = JsonConvert.fromJsonAsT<object>({}, name);
+      const record = JsonConvert.fromJsonAsT<object>({}, typeNamed(name));
       expect(record, name).toBeInstanceOf(recordClass);
-      const list = JsonConvert.fromJsonAsT<object[]>([{}, {}], `List<${name}>`);
+      const list = JsonConvert.fromJsonAsT<object[]>([{}, {}], typeNamed(`List<${name}>`));
       expect(list, name).toHaveLength(2);
       expect(list?.[1], name).toBeInstanceOf(recordClass);
     }
