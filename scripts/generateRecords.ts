@@ -217,12 +217,29 @@ function tableLine(decl: RecordDecl, module: number): string {
 }
 
 /** One record's generated reader: the table walk's stores, by written-out names. */
+/** The test of a value that is already of the scalar type, which then needs no conversion. */
+const ALREADY: Partial<Record<ScalarType, string>> = {
+  String: "typeof t === 'string'",
+  int: "typeof t === 'number' && Number.isSafeInteger(t)",
+  double: "typeof t === 'number'",
+  bool: "typeof t === 'boolean'",
+};
+
 function renderReader(decl: RecordDecl): string {
   const lines = decl.fields.map((f, i) => {
-    const read = `v(f[${i}], j${access(f.key)})`;
-    return `    r${access(fieldName(f))} = ${f.default === undefined ? read : `${read} ?? f[${i}].def`};`;
+    const value = `j${access(f.key)}`;
+    const target = `    r${access(fieldName(f))} = `;
+    const read = (v: string) =>
+      f.default === undefined ? `v(f[${i}], ${v})` : `(v(f[${i}], ${v}) ?? f[${i}].def)`;
+    if (f.type === 'dynamic') return `${target}${value} ?? undefined;`;
+    const already = isScalar(f.type) ? ALREADY[f.type] : undefined;
+    if (already === undefined) return `${target}${read(value)};`;
+    // The common case inline: a value of the field's kind as it is (a safe integer, -0 as 0).
+    const same = f.type === 'int' ? 't || 0' : 't';
+    return [`    t = ${value};`, `${target}${already} ? ${same} : ${read('t')};`].join('\n');
   });
-  return [`  ${decl.name}(r, j, f, v) {`, ...lines, '  },'].join('\n');
+  const temp = lines.some((line) => line.startsWith('    t = ')) ? ['    let t;'] : [];
+  return [`  ${decl.name}(r, j, f, v) {`, ...temp, ...lines, '  },'].join('\n');
 }
 
 /** The module of generated readers of one declarations file. */

@@ -358,6 +358,10 @@ export const writerOf =
   (record: R): JsonObject =>
     record.toJson();
 
+/** Whether records of the type are read by their generated reader by now: for tests. */
+export const readsGenerated = (type: RecordType<unknown>): boolean =>
+  layoutOf(type as unknown as MadeClass).reader !== undefined;
+
 /** The record read by the table walk alone, whether or not its generated reader has loaded: for tests. */
 export function readWithTable<R>(type: RecordType<R>, json: JsonObject): R {
   const record = Object.create(type.prototype as object) as { [name: string]: unknown };

@@ -10,17 +10,27 @@ type Reader = <F extends { def: unknown }>(
 
 export const readers: { [name: string]: Reader } = {
   ActivityCommentDataEntity(r, j, f, v) {
-    r.postId = v(f[0], j.postId);
-    r.type = v(f[1], j.type);
-    r.comment = v(f[2], j.comment);
-    r.userName = v(f[3], j.userName);
-    r.userType = v(f[4], j.userType);
+    let t;
+    t = j.postId;
+    r.postId = typeof t === 'string' ? t : v(f[0], t);
+    t = j.type;
+    r.type = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[1], t);
+    t = j.comment;
+    r.comment = typeof t === 'string' ? t : v(f[2], t);
+    t = j.userName;
+    r.userName = typeof t === 'string' ? t : v(f[3], t);
+    r.userType = j.userType ?? undefined;
   },
   ActivityGoodCommentNumDataEntity(r, j, f, v) {
-    r.commentSize = v(f[0], j.commentSize);
-    r.likeSize = v(f[1], j.likeSize);
-    r.isLike = v(f[2], j.isLike);
-    r.id = v(f[3], j.id);
+    let t;
+    t = j.commentSize;
+    r.commentSize = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.likeSize;
+    r.likeSize = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[1], t);
+    t = j.isLike;
+    r.isLike = typeof t === 'boolean' ? t : v(f[2], t);
+    t = j.id;
+    r.id = typeof t === 'string' ? t : v(f[3], t);
   },
   ActivityHomeDataEntity(r, j, f, v) {
     r.formInfo = v(f[0], j.formInfo);
@@ -31,103 +41,179 @@ export const readers: { [name: string]: Reader } = {
     r.joinList = v(f[1], j.joinList);
   },
   ActivityHomeDataFormInfoFreqList(r, j, f, v) {
-    r.key = v(f[0], j.key);
-    r.value = v(f[1], j.value);
+    let t;
+    t = j.key;
+    r.key = typeof t === 'string' ? t : v(f[0], t);
+    t = j.value;
+    r.value = typeof t === 'string' ? t : v(f[1], t);
     r.score = v(f[2], j.score);
   },
   ActivityHomeDataFormInfoJoinList(r, j, f, v) {
-    r.key = v(f[0], j.key);
-    r.value = v(f[1], j.value);
+    let t;
+    t = j.key;
+    r.key = typeof t === 'string' ? t : v(f[0], t);
+    t = j.value;
+    r.value = typeof t === 'string' ? t : v(f[1], t);
   },
   ActivityHomeDataHeader(r, j, f, v) {
-    r.gradeNumber = v(f[0], j.gradeNumber);
-    r.participantNumber = v(f[1], j.participantNumber);
-    r.fullScoreNumber = v(f[2], j.fullScoreNumber);
-    r.totalCount = v(f[3], j.totalCount);
-    r.participantCount = v(f[4], j.participantCount);
+    let t;
+    t = j.gradeNumber;
+    r.gradeNumber = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.participantNumber;
+    r.participantNumber = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[1], t);
+    t = j.fullScoreNumber;
+    r.fullScoreNumber = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[2], t);
+    t = j.totalCount;
+    r.totalCount = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[3], t);
+    t = j.participantCount;
+    r.participantCount = typeof t === 'number' ? t : v(f[4], t);
     r.participantRate = v(f[5], j.participantRate);
   },
   BaseMenuModelEntity(r, j, f, v) {
-    r.id = v(f[0], j.id);
-    r.targetCode = v(f[1], j.targetCode);
-    r.url = v(f[2], j.url);
-    r.menuName = v(f[3], j.menuName);
-    r.code = v(f[4], j.code);
-    r.roleId = v(f[5], j.roleId);
-    r.ruleType = v(f[6], j.ruleType);
-    r.level = v(f[7], j.level);
-    r.parentId = v(f[8], j.parentId);
-    r.icon = v(f[9], j.icon);
-    r.state = v(f[10], j.state);
-    r.leaf = v(f[11], j.leaf);
-    r.seq = v(f[12], j.seq);
-    r.deleteFlag = v(f[13], j.deleteFlag);
-    r.name = v(f[14], j.name);
-    r.courseType = v(f[15], j.courseType);
-    r.moduleType = v(f[16], j.moduleType);
-    r.menuType = v(f[17], j.menuType);
-    r.teacherHomePage = v(f[18], j.teacherHomePage);
+    let t;
+    t = j.id;
+    r.id = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.targetCode;
+    r.targetCode = typeof t === 'string' ? t : v(f[1], t);
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[2], t);
+    t = j.menuName;
+    r.menuName = typeof t === 'string' ? t : v(f[3], t);
+    t = j.code;
+    r.code = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[4], t);
+    r.roleId = j.roleId ?? undefined;
+    t = j.ruleType;
+    r.ruleType = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[6], t);
+    t = j.level;
+    r.level = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[7], t);
+    t = j.parentId;
+    r.parentId = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[8], t);
+    t = j.icon;
+    r.icon = typeof t === 'string' ? t : v(f[9], t);
+    t = j.state;
+    r.state = typeof t === 'string' ? t : v(f[10], t);
+    t = j.leaf;
+    r.leaf = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[11], t);
+    t = j.seq;
+    r.seq = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[12], t);
+    r.deleteFlag = j.deleteFlag ?? undefined;
+    t = j.name;
+    r.name = typeof t === 'string' ? t : v(f[14], t);
+    t = j.courseType;
+    r.courseType = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[15], t);
+    t = j.moduleType;
+    r.moduleType = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[16], t);
+    t = j.menuType;
+    r.menuType = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[17], t);
+    t = j.teacherHomePage;
+    r.teacherHomePage = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[18], t);
     r.children = v(f[19], j.children);
   },
   BaseOptionEntity(r, j, f, v) {
-    r.type = v(f[0], j.type);
-    r.name = v(f[1], j.name);
-    r.value = v(f[2], j.value);
+    let t;
+    t = j.type;
+    r.type = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.name;
+    r.name = typeof t === 'string' ? t : v(f[1], t);
+    t = j.value;
+    r.value = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[2], t);
   },
   CertLeaveTagetModelEntity(r, j, f, v) {
-    r.targetName = v(f[0], j.targetName);
-    r.targetCode = v(f[1], j.targetCode);
-    r.type = v(f[2], j.type);
-    r.score = v(f[3], j.score);
-    r.parentCode = v(f[4], j.parentCode);
-    r.targetLevel = v(f[5], j.targetLevel);
-    r.ruleId = v(f[6], j.ruleId);
-    r.ruleScore = v(f[7], j.ruleScore);
-    r.ext = v(f[8], j.ext);
-    r.semesterId = v(f[9], j.semesterId);
-    r.eduOrgId = v(f[10], j.eduOrgId);
-    r.ruleType = v(f[11], j.ruleType);
+    let t;
+    t = j.targetName;
+    r.targetName = typeof t === 'string' ? t : v(f[0], t);
+    t = j.targetCode;
+    r.targetCode = typeof t === 'string' ? t : v(f[1], t);
+    t = j.type;
+    r.type = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[2], t);
+    t = j.score;
+    r.score = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[3], t);
+    t = j.parentCode;
+    r.parentCode = typeof t === 'string' ? t : v(f[4], t);
+    t = j.targetLevel;
+    r.targetLevel = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[5], t);
+    t = j.ruleId;
+    r.ruleId = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[6], t);
+    r.ruleScore = j.ruleScore ?? undefined;
+    t = j.ext;
+    r.ext = typeof t === 'string' ? t : v(f[8], t);
+    r.semesterId = j.semesterId ?? undefined;
+    t = j.eduOrgId;
+    r.eduOrgId = typeof t === 'string' ? t : v(f[10], t);
+    t = j.ruleType;
+    r.ruleType = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[11], t);
   },
   ClubHomeHeaderValueEntity(r, j, f, v) {
     r.formInfo = v(f[0], j.formInfo);
     r.header = v(f[1], j.header);
   },
   ClubHomeHeaderValueFormInfo(r, j, f, v) {
+    let t;
     r.peopleCount = v(f[0], j.peopleCount);
     r.joinList = v(f[1], j.joinList);
-    r.fullRate = v(f[2], j.fullRate);
-    r.joinRate = v(f[3], j.joinRate);
+    t = j.fullRate;
+    r.fullRate = typeof t === 'number' ? t : v(f[2], t);
+    t = j.joinRate;
+    r.joinRate = typeof t === 'number' ? t : v(f[3], t);
   },
   ClubHomeHeaderValueFormInfoPeopleCount(r, j, f, v) {
-    r.className = v(f[0], j.className);
-    r.freq = v(f[1], j.freq);
-    r.count = v(f[2], j.count);
-    r.rate = v(f[3], j.rate);
+    let t;
+    t = j.className;
+    r.className = typeof t === 'string' ? t : v(f[0], t);
+    t = j.freq;
+    r.freq = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[1], t);
+    t = j.count;
+    r.count = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[2], t);
+    t = j.rate;
+    r.rate = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[3], t);
   },
   ClubHomeHeaderValueFormInfoJoinList(r, j, f, v) {
-    r.key = v(f[0], j.key);
-    r.value = v(f[1], j.value);
+    let t;
+    t = j.key;
+    r.key = typeof t === 'string' ? t : v(f[0], t);
+    t = j.value;
+    r.value = typeof t === 'string' ? t : v(f[1], t);
   },
   ClubHomeHeaderValueHeader(r, j, f, v) {
-    r.gradeNumber = v(f[0], j.gradeNumber);
-    r.signUpNumber = v(f[1], j.signUpNumber);
-    r.participantNumber = v(f[2], j.participantNumber);
-    r.waitAuditNumber = v(f[3], j.waitAuditNumber);
-    r.myAssociationNumber = v(f[4], j.myAssociationNumber);
-    r.uncommittedNumber = v(f[5], j.uncommittedNumber);
+    let t;
+    t = j.gradeNumber;
+    r.gradeNumber = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.signUpNumber;
+    r.signUpNumber = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[1], t);
+    t = j.participantNumber;
+    r.participantNumber = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[2], t);
+    t = j.waitAuditNumber;
+    r.waitAuditNumber = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[3], t);
+    t = j.myAssociationNumber;
+    r.myAssociationNumber = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[4], t);
+    t = j.uncommittedNumber;
+    r.uncommittedNumber = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[5], t);
   },
   ClubTargetCodeEntity(r, j, f, v) {
-    r.targetName = v(f[0], j.targetName);
-    r.targetCode = v(f[1], j.targetCode);
-    r.type = v(f[2], j.type);
-    r.score = v(f[3], j.score);
-    r.parentCode = v(f[4], j.parentCode);
-    r.targetLevel = v(f[5], j.targetLevel);
-    r.ruleId = v(f[6], j.ruleId);
-    r.ruleScore = v(f[7], j.ruleScore);
-    r.ext = v(f[8], j.ext);
-    r.semesterId = v(f[9], j.semesterId);
-    r.eduOrgId = v(f[10], j.eduOrgId);
-    r.ruleType = v(f[11], j.ruleType);
+    let t;
+    t = j.targetName;
+    r.targetName = typeof t === 'string' ? t : v(f[0], t);
+    t = j.targetCode;
+    r.targetCode = typeof t === 'string' ? t : v(f[1], t);
+    t = j.type;
+    r.type = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[2], t);
+    t = j.score;
+    r.score = typeof t === 'number' ? t : v(f[3], t);
+    t = j.parentCode;
+    r.parentCode = typeof t === 'string' ? t : v(f[4], t);
+    t = j.targetLevel;
+    r.targetLevel = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[5], t);
+    t = j.ruleId;
+    r.ruleId = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[6], t);
+    t = j.ruleScore;
+    r.ruleScore = typeof t === 'number' ? t : v(f[7], t);
+    t = j.ext;
+    r.ext = typeof t === 'string' ? t : v(f[8], t);
+    t = j.semesterId;
+    r.semesterId = typeof t === 'string' ? t : v(f[9], t);
+    t = j.eduOrgId;
+    r.eduOrgId = typeof t === 'string' ? t : v(f[10], t);
+    t = j.ruleType;
+    r.ruleType = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[11], t);
   },
 };

@@ -10,52 +10,93 @@ type Reader = <F extends { def: unknown }>(
 
 export const readers: { [name: string]: Reader } = {
   AliyunFlieEntity(r, j, f, v) {
-    r.status = v(f[0], j.status);
-    r.url = v(f[1], j.url);
+    let t;
+    t = j.status;
+    r.status = typeof t === 'string' ? t : v(f[0], t);
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[1], t);
   },
   BannerEntity(r, j, f, v) {
-    r.code = v(f[0], j.code);
-    r.message = v(f[1], j.message);
+    let t;
+    t = j.code;
+    r.code = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.message;
+    r.message = typeof t === 'string' ? t : v(f[1], t);
     r.value = v(f[2], j.value);
   },
   BannerValue(r, j, f, v) {
-    r.id = v(f[0], j.id);
-    r.name = v(f[1], j.name);
-    r.desc = v(f[2], j.desc);
-    r.type = v(f[3], j.type);
-    r.url = v(f[4], j.url);
-    r.status = v(f[5], j.status);
-    r.createTime = v(f[6], j.createTime);
-    r.updateTime = v(f[7], j.updateTime);
-    r.imgUrl = v(f[8], j.imgUrl);
+    let t;
+    t = j.id;
+    r.id = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.name;
+    r.name = typeof t === 'string' ? t : v(f[1], t);
+    t = j.desc;
+    r.desc = typeof t === 'string' ? t : v(f[2], t);
+    t = j.type;
+    r.type = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[3], t);
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[4], t);
+    t = j.status;
+    r.status = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[5], t);
+    t = j.createTime;
+    r.createTime = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[6], t);
+    t = j.updateTime;
+    r.updateTime = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[7], t);
+    t = j.imgUrl;
+    r.imgUrl = typeof t === 'string' ? t : v(f[8], t);
   },
   CurrentSemesterInfoEntity(r, j, f, v) {
-    r.code = v(f[0], j.code);
-    r.message = v(f[1], j.message);
+    let t;
+    t = j.code;
+    r.code = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.message;
+    r.message = typeof t === 'string' ? t : v(f[1], t);
     r.value = v(f[2], j.value);
   },
   CurrentSemesterInfoValue(r, j, f, v) {
-    r.id = v(f[0], j.id);
-    r.eduOrgId = v(f[1], j.eduOrgId);
-    r.name = v(f[2], j.name);
-    r.startTime = v(f[3], j.startTime);
-    r.actualStartTime = v(f[4], j.actualStartTime);
-    r.endTime = v(f[5], j.endTime);
-    r.actualEndTime = v(f[6], j.actualEndTime);
-    r.status = v(f[7], j.status);
-    r.deleted = v(f[8], j.deleted);
-    r.createdUserId = v(f[9], j.createdUserId);
-    r.createdUser = v(f[10], j.createdUser);
-    r.createdTime = v(f[11], j.createdTime);
-    r.updatedUserId = v(f[12], j.updatedUserId);
-    r.updatedUser = v(f[13], j.updatedUser);
-    r.updatedTime = v(f[14], j.updatedTime);
+    let t;
+    t = j.id;
+    r.id = typeof t === 'string' ? t : v(f[0], t);
+    t = j.eduOrgId;
+    r.eduOrgId = typeof t === 'string' ? t : v(f[1], t);
+    t = j.name;
+    r.name = typeof t === 'string' ? t : v(f[2], t);
+    t = j.startTime;
+    r.startTime = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[3], t);
+    t = j.actualStartTime;
+    r.actualStartTime = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[4], t);
+    t = j.endTime;
+    r.endTime = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[5], t);
+    t = j.actualEndTime;
+    r.actualEndTime = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[6], t);
+    t = j.status;
+    r.status = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[7], t);
+    t = j.deleted;
+    r.deleted = typeof t === 'string' ? t : v(f[8], t);
+    t = j.createdUserId;
+    r.createdUserId = typeof t === 'string' ? t : v(f[9], t);
+    t = j.createdUser;
+    r.createdUser = typeof t === 'string' ? t : v(f[10], t);
+    t = j.createdTime;
+    r.createdTime = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[11], t);
+    t = j.updatedUserId;
+    r.updatedUserId = typeof t === 'string' ? t : v(f[12], t);
+    t = j.updatedUser;
+    r.updatedUser = typeof t === 'string' ? t : v(f[13], t);
+    t = j.updatedTime;
+    r.updatedTime = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[14], t);
   },
   CommonGradeClassEntity(r, j, f, v) {
-    r.id = v(f[0], j.id);
-    r.commonId = v(f[1], j.commonId);
-    r.commonName = v(f[2], j.commonName);
-    r.isSelect = v(f[3], j.isSelect) ?? f[3].def;
-    r.index = v(f[4], j.index);
+    let t;
+    t = j.id;
+    r.id = typeof t === 'string' ? t : v(f[0], t);
+    t = j.commonId;
+    r.commonId = typeof t === 'string' ? t : v(f[1], t);
+    t = j.commonName;
+    r.commonName = typeof t === 'string' ? t : v(f[2], t);
+    t = j.isSelect;
+    r.isSelect = typeof t === 'boolean' ? t : (v(f[3], t) ?? f[3].def);
+    t = j.index;
+    r.index = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[4], t);
   },
 };

@@ -10,92 +10,162 @@ type Reader = <F extends { def: unknown }>(
 
 export const readers: { [name: string]: Reader } = {
   AttendanceByGradeItemListEntity(r, j, f, v) {
-    r.code = v(f[0], j.code);
-    r.message = v(f[1], j.message);
+    let t;
+    t = j.code;
+    r.code = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.message;
+    r.message = typeof t === 'string' ? t : v(f[1], t);
     r.value = v(f[2], j.value);
   },
   AttendanceByGradeItemListValue(r, j, f, v) {
-    r.gradeId = v(f[0], j.gradeId);
-    r.gradeName = v(f[1], j.gradeName);
-    r.classId = v(f[2], j.classId);
-    r.className = v(f[3], j.className);
-    r.count = v(f[4], j.count);
-    r.attendanceCount = v(f[5], j.attendanceCount);
+    let t;
+    t = j.gradeId;
+    r.gradeId = typeof t === 'string' ? t : v(f[0], t);
+    t = j.gradeName;
+    r.gradeName = typeof t === 'string' ? t : v(f[1], t);
+    t = j.classId;
+    r.classId = typeof t === 'string' ? t : v(f[2], t);
+    t = j.className;
+    r.className = typeof t === 'string' ? t : v(f[3], t);
+    t = j.count;
+    r.count = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[4], t);
+    t = j.attendanceCount;
+    r.attendanceCount = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[5], t);
   },
   AttendanceDetailsInfoEntity(r, j, f, v) {
-    r.code = v(f[0], j.code);
-    r.message = v(f[1], j.message);
+    let t;
+    t = j.code;
+    r.code = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.message;
+    r.message = typeof t === 'string' ? t : v(f[1], t);
     r.value = v(f[2], j.value);
   },
   AttendanceDetailsInfoValue(r, j, f, v) {
-    r.studentName = v(f[0], j.studentName);
+    let t;
+    t = j.studentName;
+    r.studentName = typeof t === 'string' ? t : v(f[0], t);
     r.attendanceList = v(f[1], j.attendanceList);
   },
   AttendanceDetailsInfoValueAttendanceList(r, j, f, v) {
-    r.id = v(f[0], j.id);
-    r.courseType = v(f[1], j.courseType);
-    r.behaveType = v(f[2], j.behaveType);
-    r.actionTime = v(f[3], j.actionTime);
-    r.remark = v(f[4], j.remark);
-    r.studentName = v(f[5], j.studentName);
-    r.isShowRemark = v(f[6], j.isShowRemark);
+    let t;
+    t = j.id;
+    r.id = typeof t === 'string' ? t : v(f[0], t);
+    t = j.courseType;
+    r.courseType = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[1], t);
+    t = j.behaveType;
+    r.behaveType = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[2], t);
+    t = j.actionTime;
+    r.actionTime = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[3], t);
+    t = j.remark;
+    r.remark = typeof t === 'string' ? t : v(f[4], t);
+    t = j.studentName;
+    r.studentName = typeof t === 'string' ? t : v(f[5], t);
+    t = j.isShowRemark;
+    r.isShowRemark = typeof t === 'boolean' ? t : v(f[6], t);
   },
   AttendanceGradeListEntity(r, j, f, v) {
-    r.code = v(f[0], j.code);
-    r.message = v(f[1], j.message);
+    let t;
+    t = j.code;
+    r.code = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.message;
+    r.message = typeof t === 'string' ? t : v(f[1], t);
     r.value = v(f[2], j.value);
   },
   AttendanceGradeListValue(r, j, f, v) {
-    r.id = v(f[0], j.id);
-    r.gradeName = v(f[1], j.gradeName);
-    r.gradeDirectorId = v(f[2], j.gradeDirectorId);
-    r.gradeDirector = v(f[3], j.gradeDirector);
-    r.levelCode = v(f[4], j.levelCode);
-    r.levelName = v(f[5], j.levelName);
-    r.upgradable = v(f[6], j.upgradable);
-    r.classCount = v(f[7], j.classCount);
-    r.studentCount = v(f[8], j.studentCount);
-    r.year = v(f[9], j.year);
+    let t;
+    t = j.id;
+    r.id = typeof t === 'string' ? t : v(f[0], t);
+    t = j.gradeName;
+    r.gradeName = typeof t === 'string' ? t : v(f[1], t);
+    t = j.gradeDirectorId;
+    r.gradeDirectorId = typeof t === 'string' ? t : v(f[2], t);
+    t = j.gradeDirector;
+    r.gradeDirector = typeof t === 'string' ? t : v(f[3], t);
+    t = j.levelCode;
+    r.levelCode = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[4], t);
+    t = j.levelName;
+    r.levelName = typeof t === 'string' ? t : v(f[5], t);
+    t = j.upgradable;
+    r.upgradable = typeof t === 'boolean' ? t : v(f[6], t);
+    r.classCount = j.classCount ?? undefined;
+    r.studentCount = j.studentCount ?? undefined;
+    t = j.year;
+    r.year = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[9], t);
   },
   AttendanceRecordListEntity(r, j, f, v) {
-    r.code = v(f[0], j.code);
-    r.message = v(f[1], j.message);
+    let t;
+    t = j.code;
+    r.code = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.message;
+    r.message = typeof t === 'string' ? t : v(f[1], t);
     r.value = v(f[2], j.value);
   },
   AttendanceRecordListValue(r, j, f, v) {
-    r.pageNum = v(f[0], j.pageNum);
-    r.pageSize = v(f[1], j.pageSize);
-    r.size = v(f[2], j.size);
-    r.orderBy = v(f[3], j.orderBy);
-    r.startRow = v(f[4], j.startRow);
-    r.endRow = v(f[5], j.endRow);
-    r.total = v(f[6], j.total);
-    r.pages = v(f[7], j.pages);
+    let t;
+    t = j.pageNum;
+    r.pageNum = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.pageSize;
+    r.pageSize = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[1], t);
+    t = j.size;
+    r.size = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[2], t);
+    t = j.orderBy;
+    r.orderBy = typeof t === 'string' ? t : v(f[3], t);
+    t = j.startRow;
+    r.startRow = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[4], t);
+    t = j.endRow;
+    r.endRow = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[5], t);
+    t = j.total;
+    r.total = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[6], t);
+    t = j.pages;
+    r.pages = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[7], t);
     r.list = v(f[8], j.list);
-    r.firstPage = v(f[9], j.firstPage);
-    r.prePage = v(f[10], j.prePage);
-    r.nextPage = v(f[11], j.nextPage);
-    r.lastPage = v(f[12], j.lastPage);
-    r.isFirstPage = v(f[13], j.isFirstPage);
-    r.isLastPage = v(f[14], j.isLastPage);
-    r.hasPreviousPage = v(f[15], j.hasPreviousPage);
-    r.hasNextPage = v(f[16], j.hasNextPage);
-    r.navigatePages = v(f[17], j.navigatePages);
+    t = j.firstPage;
+    r.firstPage = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[9], t);
+    t = j.prePage;
+    r.prePage = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[10], t);
+    t = j.nextPage;
+    r.nextPage = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[11], t);
+    t = j.lastPage;
+    r.lastPage = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[12], t);
+    t = j.isFirstPage;
+    r.isFirstPage = typeof t === 'boolean' ? t : v(f[13], t);
+    t = j.isLastPage;
+    r.isLastPage = typeof t === 'boolean' ? t : v(f[14], t);
+    t = j.hasPreviousPage;
+    r.hasPreviousPage = typeof t === 'boolean' ? t : v(f[15], t);
+    t = j.hasNextPage;
+    r.hasNextPage = typeof t === 'boolean' ? t : v(f[16], t);
+    t = j.navigatePages;
+    r.navigatePages = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[17], t);
     r.navigatepageNums = v(f[18], j.navigatepageNums);
   },
   AttendanceRecordListValueList(r, j, f, v) {
-    r.id = v(f[0], j.id);
-    r.gradeId = v(f[1], j.gradeId);
-    r.gradeName = v(f[2], j.gradeName);
-    r.classId = v(f[3], j.classId);
-    r.className = v(f[4], j.className);
-    r.studentId = v(f[5], j.studentId);
-    r.studentCode = v(f[6], j.studentCode);
-    r.studentName = v(f[7], j.studentName);
-    r.count = v(f[8], j.count);
-    r.score = v(f[9], j.score);
-    r.courseType = v(f[10], j.courseType);
-    r.specialProject = v(f[11], j.specialProject);
-    r.actStyle = v(f[12], j.actStyle);
+    let t;
+    t = j.id;
+    r.id = typeof t === 'string' ? t : v(f[0], t);
+    t = j.gradeId;
+    r.gradeId = typeof t === 'string' ? t : v(f[1], t);
+    t = j.gradeName;
+    r.gradeName = typeof t === 'string' ? t : v(f[2], t);
+    t = j.classId;
+    r.classId = typeof t === 'string' ? t : v(f[3], t);
+    t = j.className;
+    r.className = typeof t === 'string' ? t : v(f[4], t);
+    t = j.studentId;
+    r.studentId = typeof t === 'string' ? t : v(f[5], t);
+    t = j.studentCode;
+    r.studentCode = typeof t === 'string' ? t : v(f[6], t);
+    t = j.studentName;
+    r.studentName = typeof t === 'string' ? t : v(f[7], t);
+    t = j.count;
+    r.count = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[8], t);
+    t = j.score;
+    r.score = typeof t === 'number' ? t : v(f[9], t);
+    t = j.courseType;
+    r.courseType = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[10], t);
+    t = j.specialProject;
+    r.specialProject = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[11], t);
+    t = j.actStyle;
+    r.actStyle = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[12], t);
   },
 };

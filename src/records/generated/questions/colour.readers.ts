@@ -10,84 +10,132 @@ type Reader = <F extends { def: unknown }>(
 
 export const readers: { [name: string]: Reader } = {
   TaskFillcolorAnswerEntity(r, j, f, v) {
-    r.subjectCategory = v(f[0], j.subjectCategory);
-    r.subjectType = v(f[1], j.subjectType);
+    let t;
+    t = j.subjectCategory;
+    r.subjectCategory = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.subjectType;
+    r.subjectType = typeof t === 'string' ? t : v(f[1], t);
     r.content = v(f[2], j.content);
   },
   TaskFillcolorAnswerContent(r, j, f, v) {
-    r.title = v(f[0], j.title);
+    let t;
+    t = j.title;
+    r.title = typeof t === 'string' ? t : v(f[0], t);
     r.titleResource = v(f[1], j.titleResource);
     r.artPic = v(f[2], j.artPic);
     r.questionList = v(f[3], j.questionList);
   },
   TaskFillcolorAnswerContentTitleResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    r.type = j.type ?? undefined;
   },
   TaskFillcolorAnswerContentArtPic(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    t = j.type;
+    r.type = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[1], t);
   },
   TaskFillcolorAnswerContentQuestionList(r, j, f, v) {
-    r.txt = v(f[0], j.txt);
-    r.answerColorId = v(f[1], j.answerColorId);
+    let t;
+    t = j.txt;
+    r.txt = typeof t === 'string' ? t : v(f[0], t);
+    t = j.answerColorId;
+    r.answerColorId = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[1], t);
     r.resource = v(f[2], j.resource);
     r.options = v(f[3], j.options);
-    r.id = v(f[4], j.id);
+    t = j.id;
+    r.id = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[4], t);
   },
   TaskFillcolorAnswerContentQuestionListResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    t = j.type;
+    r.type = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[1], t);
   },
   TaskFillcolorAnswerContentQuestionListOption(r, j, f, v) {
-    r.id = v(f[0], j.id);
-    r.value = v(f[1], j.value);
+    let t;
+    t = j.id;
+    r.id = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.value;
+    r.value = typeof t === 'string' ? t : v(f[1], t);
   },
   TaskMatchcolorAnswerEntity(r, j, f, v) {
-    r.subjectCategory = v(f[0], j.subjectCategory);
-    r.subjectType = v(f[1], j.subjectType);
+    let t;
+    t = j.subjectCategory;
+    r.subjectCategory = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.subjectType;
+    r.subjectType = typeof t === 'string' ? t : v(f[1], t);
     r.content = v(f[2], j.content);
   },
   TaskMatchcolorAnswerContent(r, j, f, v) {
-    r.title = v(f[0], j.title);
+    let t;
+    t = j.title;
+    r.title = typeof t === 'string' ? t : v(f[0], t);
     r.titleResource = v(f[1], j.titleResource);
     r.artPic = v(f[2], j.artPic);
     r.questionList = v(f[3], j.questionList);
   },
   TaskMatchcolorAnswerContentTitleResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    r.type = j.type ?? undefined;
   },
   TaskMatchcolorAnswerContentArtPic(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    t = j.type;
+    r.type = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[1], t);
   },
   TaskMatchcolorAnswerContentQuestionList(r, j, f, v) {
-    r.txt = v(f[0], j.txt);
-    r.baseColor = v(f[1], j.baseColor);
-    r.baseColorIndex = v(f[2], j.baseColorIndex);
+    let t;
+    t = j.txt;
+    r.txt = typeof t === 'string' ? t : v(f[0], t);
+    t = j.baseColor;
+    r.baseColor = typeof t === 'string' ? t : v(f[1], t);
+    t = j.baseColorIndex;
+    r.baseColorIndex = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[2], t);
     r.options = v(f[3], j.options);
-    r.id = v(f[4], j.id);
+    t = j.id;
+    r.id = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[4], t);
   },
   TaskMatchcolorAnswerContentQuestionListOption(r, j, f, v) {
-    r.id = v(f[0], j.id);
-    r.txt = v(f[1], j.txt);
+    let t;
+    t = j.id;
+    r.id = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.txt;
+    r.txt = typeof t === 'string' ? t : v(f[1], t);
     r.resource = v(f[2], j.resource);
-    r.colorType = v(f[3], j.colorType);
-    r.selectColor = v(f[4], j.selectColor);
+    t = j.colorType;
+    r.colorType = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[3], t);
+    t = j.selectColor;
+    r.selectColor = typeof t === 'string' ? t : v(f[4], t);
   },
   TaskMatchcolorAnswerContentQuestionListOptionsResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    r.type = j.type ?? undefined;
   },
   MatchColorAnswerItemEntity(r, j, f, v) {
-    r.subjectCategory = v(f[0], j.subjectCategory);
-    r.subjectType = v(f[1], j.subjectType);
+    let t;
+    t = j.subjectCategory;
+    r.subjectCategory = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.subjectType;
+    r.subjectType = typeof t === 'string' ? t : v(f[1], t);
     r.content = v(f[2], j.content);
   },
   MatchColorAnswerItemContent(r, j, f, v) {
-    r.questionId = v(f[0], j.questionId);
-    r.optionId = v(f[1], j.optionId);
+    let t;
+    t = j.questionId;
+    r.questionId = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.optionId;
+    r.optionId = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[1], t);
     r.answers = v(f[2], j.answers);
   },
 };

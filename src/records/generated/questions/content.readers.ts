@@ -10,12 +10,17 @@ type Reader = <F extends { def: unknown }>(
 
 export const readers: { [name: string]: Reader } = {
   TaskSelectAnswerEntity(r, j, f, v) {
-    r.subjectCategory = v(f[0], j.subjectCategory);
-    r.subjectType = v(f[1], j.subjectType);
+    let t;
+    t = j.subjectCategory;
+    r.subjectCategory = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.subjectType;
+    r.subjectType = typeof t === 'string' ? t : v(f[1], t);
     r.content = v(f[2], j.content);
   },
   TaskSelectAnswerContent(r, j, f, v) {
-    r.title = v(f[0], j.title);
+    let t;
+    t = j.title;
+    r.title = typeof t === 'string' ? t : v(f[0], t);
     r.titleResource = v(f[1], j.titleResource);
     r.staveResource = v(f[2], j.staveResource);
     r.notationResource = v(f[3], j.notationResource);
@@ -24,55 +29,82 @@ export const readers: { [name: string]: Reader } = {
     r.options = v(f[6], j.options);
   },
   TaskSelectAnswerContentResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    r.type = j.type ?? undefined;
   },
   TaskSelectAnswerContentStaveResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    r.type = j.type ?? undefined;
   },
   TaskSelectAnswerContentNotationResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    r.type = j.type ?? undefined;
   },
   TaskSelectAnswerContentMusicResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    r.type = j.type ?? undefined;
   },
   TaskSelectAnswerContentImgResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    r.type = j.type ?? undefined;
   },
   TaskSelectAnswerContentOption(r, j, f, v) {
-    r.optionId = v(f[0], j.optionId);
-    r.txt = v(f[1], j.txt);
+    let t;
+    t = j.optionId;
+    r.optionId = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.txt;
+    r.txt = typeof t === 'string' ? t : v(f[1], t);
     r.resource = v(f[2], j.resource);
   },
   TaskSelectAnswerContentOptionsResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    r.type = j.type ?? undefined;
   },
   TaskFillBlankAnswerEntity(r, j, f, v) {
-    r.subjectCategory = v(f[0], j.subjectCategory);
-    r.subjectType = v(f[1], j.subjectType);
+    let t;
+    t = j.subjectCategory;
+    r.subjectCategory = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.subjectType;
+    r.subjectType = typeof t === 'string' ? t : v(f[1], t);
     r.content = v(f[2], j.content);
   },
   TaskFillBlankAnswerContent(r, j, f, v) {
-    r.title = v(f[0], j.title);
+    let t;
+    t = j.title;
+    r.title = typeof t === 'string' ? t : v(f[0], t);
     r.titleResource = v(f[1], j.titleResource);
   },
   TaskFillBlankAnswerContentTitleResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    r.type = j.type ?? undefined;
   },
   StudentHomeWorkNestEntity(r, j, f, v) {
-    r.subjectCategory = v(f[0], j.subjectCategory);
-    r.subjectType = v(f[1], j.subjectType);
+    let t;
+    t = j.subjectCategory;
+    r.subjectCategory = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.subjectType;
+    r.subjectType = typeof t === 'string' ? t : v(f[1], t);
     r.content = v(f[2], j.content);
     r.subSubjectSetting = v(f[3], j.subSubjectSetting);
   },
   StudentHomeWorkNestContent(r, j, f, v) {
-    r.title = v(f[0], j.title);
+    let t;
+    t = j.title;
+    r.title = typeof t === 'string' ? t : v(f[0], t);
     r.titleResource = v(f[1], j.titleResource);
     r.staveResource = v(f[2], j.staveResource);
     r.notationResource = v(f[3], j.notationResource);
@@ -80,31 +112,46 @@ export const readers: { [name: string]: Reader } = {
     r.options = v(f[5], j.options);
   },
   StudentHomeWorkNestContentTitleResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    r.type = j.type ?? undefined;
   },
   StudentHomeWorkNestContentStaveResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    r.type = j.type ?? undefined;
   },
   StudentHomeWorkNestContentNotationResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    r.type = j.type ?? undefined;
   },
   StudentHomeWorkNestContentMusicResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    r.type = j.type ?? undefined;
   },
   StudentHomeWorkNestSubSubjectSetting(r, j, f, v) {
-    r.subjectCategory = v(f[0], j.subjectCategory);
-    r.subjectType = v(f[1], j.subjectType);
+    let t;
+    t = j.subjectCategory;
+    r.subjectCategory = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.subjectType;
+    r.subjectType = typeof t === 'string' ? t : v(f[1], t);
     r.content = v(f[2], j.content);
-    r.analysisText = v(f[3], j.analysisText);
+    t = j.analysisText;
+    r.analysisText = typeof t === 'string' ? t : v(f[3], t);
     r.subjectSourceList = v(f[4], j.subjectSourceList);
-    r.id = v(f[5], j.id);
+    t = j.id;
+    r.id = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[5], t);
   },
   StudentHomeWorkNestSubSubjectSettingContent(r, j, f, v) {
-    r.title = v(f[0], j.title);
+    let t;
+    t = j.title;
+    r.title = typeof t === 'string' ? t : v(f[0], t);
     r.titleResource = v(f[1], j.titleResource);
     r.staveResource = v(f[2], j.staveResource);
     r.notationResource = v(f[3], j.notationResource);
@@ -112,86 +159,133 @@ export const readers: { [name: string]: Reader } = {
     r.options = v(f[5], j.options);
   },
   StudentHomeWorkNestSubSubjectSettingContentTitleResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    r.type = j.type ?? undefined;
   },
   StudentHomeWorkNestSubSubjectSettingContentStaveResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    r.type = j.type ?? undefined;
   },
   StudentHomeWorkNestSubSubjectSettingContentNotationResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    r.type = j.type ?? undefined;
   },
   StudentHomeWorkNestSubSubjectSettingContentMusicResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    r.type = j.type ?? undefined;
   },
   StudentHomeWorkNestSubSubjectSettingContentOptions(r, j, f, v) {
-    r.optionId = v(f[0], j.optionId);
-    r.txt = v(f[1], j.txt);
+    let t;
+    t = j.optionId;
+    r.optionId = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.txt;
+    r.txt = typeof t === 'string' ? t : v(f[1], t);
     r.resource = v(f[2], j.resource);
   },
   StudentHomeWorkNestSubSubjectSettingContentOptionsResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    r.type = j.type ?? undefined;
   },
   StudentNestAnswerModelEntity(r, j, f, v) {
-    r.subjectCategory = v(f[0], j.subjectCategory);
-    r.subjectType = v(f[1], j.subjectType);
+    let t;
+    t = j.subjectCategory;
+    r.subjectCategory = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.subjectType;
+    r.subjectType = typeof t === 'string' ? t : v(f[1], t);
     r.content = v(f[2], j.content);
   },
   StudentNestAnswerModelContent(r, j, f, v) {
-    r.subjectCategory = v(f[0], j.subjectCategory);
-    r.subjectType = v(f[1], j.subjectType);
-    r.content = v(f[2], j.content);
+    let t;
+    t = j.subjectCategory;
+    r.subjectCategory = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.subjectType;
+    r.subjectType = typeof t === 'string' ? t : v(f[1], t);
+    r.content = j.content ?? undefined;
   },
   TaskSortAnswerEntity(r, j, f, v) {
-    r.subjectCategory = v(f[0], j.subjectCategory);
-    r.subjectType = v(f[1], j.subjectType);
+    let t;
+    t = j.subjectCategory;
+    r.subjectCategory = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.subjectType;
+    r.subjectType = typeof t === 'string' ? t : v(f[1], t);
     r.content = v(f[2], j.content);
   },
   TaskSortAnswerContent(r, j, f, v) {
-    r.title = v(f[0], j.title);
+    let t;
+    t = j.title;
+    r.title = typeof t === 'string' ? t : v(f[0], t);
     r.titleResource = v(f[1], j.titleResource);
     r.artPic = v(f[2], j.artPic);
   },
   TaskSortAnswerContentTitleResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    r.type = j.type ?? undefined;
   },
   TaskSortAnswerContentArtPic(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    t = j.type;
+    r.type = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[1], t);
   },
   PicturePuzzleQuestionAnswerEntity(r, j, f, v) {
-    r.subjectCategory = v(f[0], j.subjectCategory);
-    r.subjectType = v(f[1], j.subjectType);
+    let t;
+    t = j.subjectCategory;
+    r.subjectCategory = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[0], t);
+    t = j.subjectType;
+    r.subjectType = typeof t === 'string' ? t : v(f[1], t);
     r.content = v(f[2], j.content);
   },
   PicturePuzzleQuestionAnswerContent(r, j, f, v) {
-    r.title = v(f[0], j.title);
+    let t;
+    t = j.title;
+    r.title = typeof t === 'string' ? t : v(f[0], t);
     r.titleResource = v(f[1], j.titleResource);
     r.imgResource = v(f[2], j.imgResource);
-    r.columnCount = v(f[3], j.columnCount);
-    r.rowCount = v(f[4], j.rowCount);
-    r.layout = v(f[5], j.layout);
-    r.type = v(f[6], j.type);
-    r.pieceCount = v(f[7], j.pieceCount);
+    t = j.columnCount;
+    r.columnCount = typeof t === 'string' ? t : v(f[3], t);
+    t = j.rowCount;
+    r.rowCount = typeof t === 'string' ? t : v(f[4], t);
+    t = j.layout;
+    r.layout = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[5], t);
+    t = j.type;
+    r.type = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[6], t);
+    t = j.pieceCount;
+    r.pieceCount = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[7], t);
     r.defaultSortList = v(f[8], j.defaultSortList);
     r.newSortObj = v(f[9], j.newSortObj);
     r.answerImg = v(f[10], j.answerImg);
   },
   PicturePuzzleQuestionAnswerContentTitleResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    r.type = j.type ?? undefined;
   },
   PicturePuzzleQuestionAnswerContentImgResource(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.type = v(f[1], j.type);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    t = j.type;
+    r.type = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[1], t);
   },
   PicturePuzzleQuestionAnswerImg(r, j, f, v) {
-    r.url = v(f[0], j.url);
-    r.position = v(f[1], j.position);
+    let t;
+    t = j.url;
+    r.url = typeof t === 'string' ? t : v(f[0], t);
+    t = j.position;
+    r.position = typeof t === 'number' && Number.isSafeInteger(t) ? t || 0 : v(f[1], t);
   },
 };
