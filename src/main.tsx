@@ -1,10 +1,10 @@
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import './ui/style/global.css';
 import { initPlatform } from './platform';
 import { SpUtil } from './utils/SpUtil';
 import { installScaleProperties } from './ui/S';
+import { setupIonic } from './ui/IonicRoot';
 import { debugLog } from './utils/debugLog';
 import { MyApp } from './app/MyApp';
 import { configLoading } from './app/configLoading';
@@ -16,7 +16,7 @@ async function main(): Promise<void> {
   const device = await initPlatform();
   await SpUtil.getInstance();
   // The back key goes through the app's own chain (dialogs, screen, navigator), not Ionic's.
-  setupIonicReact({ mode: device.appInfo.platformName === 'ios' ? 'ios' : 'md', hardwareBackButton: false });
+  setupIonic({ mode: device.appInfo.platformName === 'ios' ? 'ios' : 'md', hardwareBackButton: false });
   if (__DEV_TOOLS__) {
     const { installTestHooks } = await import('./app/testHooks');
     installTestHooks();

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { IonApp } from '@ionic/react';
 import '@ionic/react/css/palettes/dark.system.css';
 import { Application } from './Application';
 import { appNavigator } from './appNavigator';
@@ -11,6 +10,7 @@ import { SnackBarHost } from './ScaffoldMessenger';
 import './kitDialog.css';
 import { LoginPage } from '../screens/account/LoginPage';
 import { platform } from '../platform';
+import { IonicRoot } from '../ui/IonicRoot';
 
 Application.loginPage = () => <LoginPage />;
 
@@ -39,12 +39,12 @@ export function MyApp() {
   }, [navigator, device]);
 
   return (
-    <IonApp>
+    <IonicRoot>
       <NavigatorHost
         navigator={navigator}
         transition={device.appInfo.platformName === 'ios' ? 'ios' : 'slide'}
       />
       <SnackBarHost />
-    </IonApp>
+    </IonicRoot>
   );
 }
