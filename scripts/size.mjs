@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { root, runOrExit } from './lib.mjs';
 
-const BUDGET_KIB = 250;
+const BUDGET_KIB = 150;
 const outDir = join(root, 'dist-size');
 runOrExit('npx', [
   'vite',
