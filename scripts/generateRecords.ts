@@ -276,7 +276,8 @@ function renderRecord(decl: RecordDecl, uses: Uses): string {
     else if (f.required) out.push(`  ${name}?: ${type};`);
     else out.push(`  ${name}?: ${type} | null;`);
   }
-  out.push('  toJson(): JsonObject;', '}');
+  // A mark for the compiler only, so that no record type passes for another of the same keys.
+  out.push(`  readonly __record?: '${n}';`, '  toJson(): JsonObject;', '}');
   out.push(
     `export const ${n} = /* @__PURE__ */ recordClass<${n}>('${n}');`,
     `export const $${n}FromJson = /* @__PURE__ */ readerOf(${n});`,
@@ -318,7 +319,11 @@ export function generateRecords(files: DefsFile[], options: GenerateOptions = {}
       for (const decl of group.records) body.push(renderRecord(decl, uses));
     }
     const own = new Set(file.groups.flatMap((g) => g.records.map((r) => r.name)));
-    const lines = [header(`src/records/defs/${path}`)];
+    const lines = [
+      header(`src/records/defs/${path}`),
+      "// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.",
+      '',
+    ];
     const from = (target: string) => relativeImport(path, target);
     lines.push(`import type { ${[...uses.jsonValue].sort().join(', ')} } from '${from(imports.jsonValue)}';`);
     lines.push(`import { readerOf, recordClass, writerOf } from '${from(imports.recordRegistry)}';`);

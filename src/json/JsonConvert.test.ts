@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
-import { LoginInfoValue, LoginValue } from '../records/generated';
+import { CourseModelEntity, ErrorSubjectEntity, LoginInfoValue, LoginValue } from '../records/generated';
 import { setDebugLogEnabled } from '../utils/debugLog';
 import { decodeJson } from './JsonCodec';
 import {
@@ -271,5 +271,24 @@ describe('fromJsonAsT', () => {
     expect(JsonConvert.fromJsonAsT([], typeNamed('List<NoSuchEntity>'))).toBeNull();
     expect(JsonConvert.fromJsonAsT([{}], typeNamed('List<loginValue>'))).toBeNull();
     expect(messages()).toEqual(['List<NoSuchEntity> not found', 'List<loginValue> not found']);
+  });
+});
+
+describe('typed tokens', () => {
+  it('let the compiler check a conversion against the result its caller declares', () => {
+    const courses: CourseModelEntity[] | null = JsonConvert.fromJsonAsT([{}], listOf(CourseModelEntity));
+    // @ts-expect-error a list of another record type
+    const others: CourseModelEntity[] | null = JsonConvert.fromJsonAsT([{}], listOf(ErrorSubjectEntity));
+    // @ts-expect-error one record where a list is declared
+    const one: CourseModelEntity[] | null = JsonConvert.fromJsonAsT({}, CourseModelEntity);
+    // @ts-expect-error an integer where a text is declared
+    const text: string | null = jsonConvert.convert(5, IntType);
+    expect([courses?.length, others?.length, one instanceof CourseModelEntity, text]).toEqual([
+      1,
+      1,
+      true,
+      5,
+    ]);
+    expect(listOf(CourseModelEntity).typeName).toBe('List<CourseModelEntity>');
   });
 });

@@ -1,5 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/common.ts.
 
+// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.
+
 import type { Int, JsonObject, JsonValue } from '../../json/JsonValue';
 import { readerOf, recordClass, writerOf } from '../../json/RecordRegistry';
 
@@ -10,6 +12,7 @@ export interface CommonBeanEntity {
   code?: Int | null;
   message?: string | null;
   value?: string | null;
+  readonly __record?: 'CommonBeanEntity';
   toJson(): JsonObject;
 }
 export const CommonBeanEntity = /* @__PURE__ */ recordClass<CommonBeanEntity>('CommonBeanEntity');
@@ -23,6 +26,7 @@ export interface LoginEntity {
   code?: Int | null;
   message?: string | null;
   value?: LoginValue | null;
+  readonly __record?: 'LoginEntity';
   toJson(): JsonObject;
 }
 export const LoginEntity = /* @__PURE__ */ recordClass<LoginEntity>('LoginEntity');
@@ -34,6 +38,7 @@ export interface LoginValue {
   spaceId?: string | null;
   userName?: string | null;
   sessionId?: string | null;
+  readonly __record?: 'LoginValue';
   toJson(): JsonObject;
 }
 export const LoginValue = /* @__PURE__ */ recordClass<LoginValue>('LoginValue');
@@ -46,6 +51,7 @@ export interface LoginInfoEntity {
   code?: Int | null;
   message?: string | null;
   value?: LoginInfoValue | null;
+  readonly __record?: 'LoginInfoEntity';
   toJson(): JsonObject;
 }
 export const LoginInfoEntity = /* @__PURE__ */ recordClass<LoginInfoEntity>('LoginInfoEntity');
@@ -83,6 +89,7 @@ export interface LoginInfoValue {
   /** 1 is a teacher, any other value a student. */
   roleType?: Int | null;
   subjectAuth?: Int[] | null;
+  readonly __record?: 'LoginInfoValue';
   toJson(): JsonObject;
 }
 export const LoginInfoValue = /* @__PURE__ */ recordClass<LoginInfoValue>('LoginInfoValue');
@@ -94,6 +101,7 @@ export const $LoginInfoValueToJson = /* @__PURE__ */ writerOf(LoginInfoValue);
 /** One recording take of a singing question. */
 export interface RecordingListEntity {
   recordingpath?: string | null;
+  readonly __record?: 'RecordingListEntity';
   toJson(): JsonObject;
 }
 export const RecordingListEntity = /* @__PURE__ */ recordClass<RecordingListEntity>('RecordingListEntity');
@@ -106,6 +114,7 @@ export interface UpdataOosPolicyEntity {
   code?: Int | null;
   message?: string | null;
   value?: UpdataOosPolicyValue | null;
+  readonly __record?: 'UpdataOosPolicyEntity';
   toJson(): JsonObject;
 }
 export const UpdataOosPolicyEntity = /* @__PURE__ */ recordClass<UpdataOosPolicyEntity>('UpdataOosPolicyEntity');
@@ -122,6 +131,7 @@ export interface UpdataOosPolicyValue {
   fileName?: string | null;
   expire?: string | null;
   callback?: string | null;
+  readonly __record?: 'UpdataOosPolicyValue';
   toJson(): JsonObject;
 }
 export const UpdataOosPolicyValue = /* @__PURE__ */ recordClass<UpdataOosPolicyValue>('UpdataOosPolicyValue');
@@ -134,6 +144,7 @@ export interface VersionInfoEntity {
   code?: Int | null;
   message?: string | null;
   value?: VersionInfoValue | null;
+  readonly __record?: 'VersionInfoEntity';
   toJson(): JsonObject;
 }
 export const VersionInfoEntity = /* @__PURE__ */ recordClass<VersionInfoEntity>('VersionInfoEntity');
@@ -149,6 +160,7 @@ export interface VersionInfoValue {
   fileUrl?: string | null;
   /** 1: the update cannot be skipped. */
   isMandatoryUpdated?: Int | null;
+  readonly __record?: 'VersionInfoValue';
   toJson(): JsonObject;
 }
 export const VersionInfoValue = /* @__PURE__ */ recordClass<VersionInfoValue>('VersionInfoValue');

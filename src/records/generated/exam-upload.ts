@@ -1,5 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/exam-upload.ts.
 
+// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.
+
 import type { Int, JsonObject, JsonValue } from '../../json/JsonValue';
 import { readerOf, recordClass, writerOf } from '../../json/RecordRegistry';
 
@@ -33,6 +35,7 @@ export interface ExamAreaEntity {
   beginTime?: JsonValue | null;
   endTime?: JsonValue | null;
   siteName?: JsonValue | null;
+  readonly __record?: 'ExamAreaEntity';
   toJson(): JsonObject;
 }
 export const ExamAreaEntity = /* @__PURE__ */ recordClass<ExamAreaEntity>('ExamAreaEntity');
@@ -73,6 +76,7 @@ export interface ExamBatchEntity {
   deleted?: Int | null;
   batchType?: Int | null;
   flag?: boolean | null;
+  readonly __record?: 'ExamBatchEntity';
   toJson(): JsonObject;
 }
 export const ExamBatchEntity = /* @__PURE__ */ recordClass<ExamBatchEntity>('ExamBatchEntity');
@@ -94,6 +98,7 @@ export interface ExamSiteEntity {
   school?: JsonValue | null;
   sumNum?: Int | null;
   relateSchoolId?: JsonValue | null;
+  readonly __record?: 'ExamSiteEntity';
   toJson(): JsonObject;
 }
 export const ExamSiteEntity = /* @__PURE__ */ recordClass<ExamSiteEntity>('ExamSiteEntity');
@@ -110,6 +115,7 @@ export interface ExamStudentEntity {
   uploadStatus?: Int | null;
   url?: string | null;
   paperId?: string | null;
+  readonly __record?: 'ExamStudentEntity';
   toJson(): JsonObject;
 }
 export const ExamStudentEntity = /* @__PURE__ */ recordClass<ExamStudentEntity>('ExamStudentEntity');

@@ -1,5 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/student.ts.
 
+// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.
+
 import type { Int, JsonObject, JsonValue } from '../../json/JsonValue';
 import { readerOf, recordClass, writerOf } from '../../json/RecordRegistry';
 
@@ -16,6 +18,7 @@ export interface CourseModelEntity {
   isSelected: boolean;
   value?: string | null;
   key?: string | null;
+  readonly __record?: 'CourseModelEntity';
   toJson(): JsonObject;
 }
 export const CourseModelEntity = /* @__PURE__ */ recordClass<CourseModelEntity>('CourseModelEntity');
@@ -109,6 +112,7 @@ export interface ExamDetailModelEntity {
   paperScore?: JsonValue | null;
   finishedNumber?: JsonValue | null;
   courseType?: JsonValue | null;
+  readonly __record?: 'ExamDetailModelEntity';
   toJson(): JsonObject;
 }
 export const ExamDetailModelEntity = /* @__PURE__ */ recordClass<ExamDetailModelEntity>('ExamDetailModelEntity');
@@ -129,6 +133,7 @@ export interface HomeShuaTIStaticEntity {
   passTimes?: Int | null;
   homeWorkNum?: Int | null;
   practiceCount?: Int | null;
+  readonly __record?: 'HomeShuaTIStaticEntity';
   toJson(): JsonObject;
 }
 export const HomeShuaTIStaticEntity = /* @__PURE__ */ recordClass<HomeShuaTIStaticEntity>('HomeShuaTIStaticEntity');
@@ -144,6 +149,7 @@ export interface SingletDetailStaticEntity {
   times?: Int | null;
   totalCount?: Int | null;
   completeCount?: Int | null;
+  readonly __record?: 'SingletDetailStaticEntity';
   toJson(): JsonObject;
 }
 export const SingletDetailStaticEntity = /* @__PURE__ */ recordClass<SingletDetailStaticEntity>('SingletDetailStaticEntity');
@@ -156,6 +162,7 @@ export interface MessageListStudentEntity {
   code?: Int | null;
   message?: string | null;
   value?: MessageListStudentValue | null;
+  readonly __record?: 'MessageListStudentEntity';
   toJson(): JsonObject;
 }
 export const MessageListStudentEntity = /* @__PURE__ */ recordClass<MessageListStudentEntity>('MessageListStudentEntity');
@@ -182,6 +189,7 @@ export interface MessageListStudentValue {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'MessageListStudentValue';
   toJson(): JsonObject;
 }
 export const MessageListStudentValue = /* @__PURE__ */ recordClass<MessageListStudentValue>('MessageListStudentValue');
@@ -209,6 +217,7 @@ export interface MessageListStudentValueList {
   isDeleted?: JsonValue | null;
   /** the number 41 a published practice set, 6 a published homework */
   messageDataId?: JsonValue | null;
+  readonly __record?: 'MessageListStudentValueList';
   toJson(): JsonObject;
 }
 export const MessageListStudentValueList = /* @__PURE__ */ recordClass<MessageListStudentValueList>('MessageListStudentValueList');
@@ -223,6 +232,7 @@ export interface MessageListStudentValueListMessageDataDO {
   createTime?: JsonValue | null;
   updateTime?: JsonValue | null;
   isDeleted?: JsonValue | null;
+  readonly __record?: 'MessageListStudentValueListMessageDataDO';
   toJson(): JsonObject;
 }
 export const MessageListStudentValueListMessageDataDO = /* @__PURE__ */ recordClass<MessageListStudentValueListMessageDataDO>('MessageListStudentValueListMessageDataDO');
@@ -235,6 +245,7 @@ export interface StudentInfoEntity {
   code?: Int | null;
   message?: string | null;
   value?: StudentInfoValue | null;
+  readonly __record?: 'StudentInfoEntity';
   toJson(): JsonObject;
 }
 export const StudentInfoEntity = /* @__PURE__ */ recordClass<StudentInfoEntity>('StudentInfoEntity');
@@ -268,6 +279,7 @@ export interface StudentInfoValue {
   url?: string | null;
   idNumber?: JsonValue | null;
   deleted?: boolean | null;
+  readonly __record?: 'StudentInfoValue';
   toJson(): JsonObject;
 }
 export const StudentInfoValue = /* @__PURE__ */ recordClass<StudentInfoValue>('StudentInfoValue');

@@ -1,5 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/teacher.ts.
 
+// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.
+
 import type { Int, JsonObject, JsonValue } from '../../json/JsonValue';
 import { readerOf, recordClass, writerOf } from '../../json/RecordRegistry';
 import type { StudentTaskItemEntity } from './questions/item';
@@ -10,6 +12,7 @@ export interface CompletionStatusListEntity {
   code?: Int | null;
   message?: string | null;
   value?: CompletionStatusListValue | null;
+  readonly __record?: 'CompletionStatusListEntity';
   toJson(): JsonObject;
 }
 export const CompletionStatusListEntity = /* @__PURE__ */ recordClass<CompletionStatusListEntity>('CompletionStatusListEntity');
@@ -36,6 +39,7 @@ export interface CompletionStatusListValue {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'CompletionStatusListValue';
   toJson(): JsonObject;
 }
 export const CompletionStatusListValue = /* @__PURE__ */ recordClass<CompletionStatusListValue>('CompletionStatusListValue');
@@ -74,6 +78,7 @@ export interface CompletionStatusListValueList {
   updatedUserId?: string | null;
   updatedUser?: string | null;
   updatedTime?: Int | null;
+  readonly __record?: 'CompletionStatusListValueList';
   toJson(): JsonObject;
 }
 export const CompletionStatusListValueList = /* @__PURE__ */ recordClass<CompletionStatusListValueList>('CompletionStatusListValueList');
@@ -86,6 +91,7 @@ export interface HomeTeacherInfoEntity {
   code?: Int | null;
   message?: string | null;
   value?: HomeTeacherInfoValue | null;
+  readonly __record?: 'HomeTeacherInfoEntity';
   toJson(): JsonObject;
 }
 export const HomeTeacherInfoEntity = /* @__PURE__ */ recordClass<HomeTeacherInfoEntity>('HomeTeacherInfoEntity');
@@ -127,6 +133,7 @@ export interface HomeTeacherInfoValue {
   roleType?: Int | null;
   subjectNames?: string | null;
   schoolName?: string | null;
+  readonly __record?: 'HomeTeacherInfoValue';
   toJson(): JsonObject;
 }
 export const HomeTeacherInfoValue = /* @__PURE__ */ recordClass<HomeTeacherInfoValue>('HomeTeacherInfoValue');
@@ -143,6 +150,7 @@ export interface HomeTeacherInfoValueRoleVO {
   deptName?: JsonValue | null;
   site?: Int | null;
   seqNo?: Int | null;
+  readonly __record?: 'HomeTeacherInfoValueRoleVO';
   toJson(): JsonObject;
 }
 export const HomeTeacherInfoValueRoleVO = /* @__PURE__ */ recordClass<HomeTeacherInfoValueRoleVO>('HomeTeacherInfoValueRoleVO');
@@ -155,6 +163,7 @@ export interface HomeWorkAccuracyListEntity {
   code?: Int | null;
   message?: string | null;
   value?: (HomeWorkAccuracyListValue | null)[] | null;
+  readonly __record?: 'HomeWorkAccuracyListEntity';
   toJson(): JsonObject;
 }
 export const HomeWorkAccuracyListEntity = /* @__PURE__ */ recordClass<HomeWorkAccuracyListEntity>('HomeWorkAccuracyListEntity');
@@ -165,6 +174,7 @@ export const $HomeWorkAccuracyListEntityToJson = /* @__PURE__ */ writerOf(HomeWo
 export interface HomeWorkAccuracyListValue {
   subjectType?: string | null;
   examAccuracyVos?: (HomeWorkAccuracyListValueExamAccuracyVo | null)[] | null;
+  readonly __record?: 'HomeWorkAccuracyListValue';
   toJson(): JsonObject;
 }
 export const HomeWorkAccuracyListValue = /* @__PURE__ */ recordClass<HomeWorkAccuracyListValue>('HomeWorkAccuracyListValue');
@@ -179,6 +189,7 @@ export interface HomeWorkAccuracyListValueExamAccuracyVo {
   totalNum?: Int | null;
   /** right answers */
   rightNum?: Int | null;
+  readonly __record?: 'HomeWorkAccuracyListValueExamAccuracyVo';
   toJson(): JsonObject;
 }
 export const HomeWorkAccuracyListValueExamAccuracyVo = /* @__PURE__ */ recordClass<HomeWorkAccuracyListValueExamAccuracyVo>('HomeWorkAccuracyListValueExamAccuracyVo');
@@ -191,6 +202,7 @@ export interface LookAccuracyExamItemEntity {
   code?: Int | null;
   message?: string | null;
   value?: StudentTaskItemEntity | null;
+  readonly __record?: 'LookAccuracyExamItemEntity';
   toJson(): JsonObject;
 }
 export const LookAccuracyExamItemEntity = /* @__PURE__ */ recordClass<LookAccuracyExamItemEntity>('LookAccuracyExamItemEntity');
@@ -203,6 +215,7 @@ export interface MyClassRoomEntity {
   code?: Int | null;
   message?: string | null;
   value?: (MyClassRoomValue | null)[] | null;
+  readonly __record?: 'MyClassRoomEntity';
   toJson(): JsonObject;
 }
 export const MyClassRoomEntity = /* @__PURE__ */ recordClass<MyClassRoomEntity>('MyClassRoomEntity');
@@ -213,6 +226,7 @@ export const $MyClassRoomEntityToJson = /* @__PURE__ */ writerOf(MyClassRoomEnti
 export interface MyClassRoomValue {
   gradeName?: string | null;
   classVOS?: (MyClassRoomValueClassVO | null)[] | null;
+  readonly __record?: 'MyClassRoomValue';
   toJson(): JsonObject;
 }
 export const MyClassRoomValue = /* @__PURE__ */ recordClass<MyClassRoomValue>('MyClassRoomValue');
@@ -243,6 +257,7 @@ export interface MyClassRoomValueClassVO {
   updatedTime?: JsonValue | null;
   /** the number of students */
   count?: Int | null;
+  readonly __record?: 'MyClassRoomValueClassVO';
   toJson(): JsonObject;
 }
 export const MyClassRoomValueClassVO = /* @__PURE__ */ recordClass<MyClassRoomValueClassVO>('MyClassRoomValueClassVO');
@@ -255,6 +270,7 @@ export interface SearchStudentListEntity {
   code?: Int | null;
   message?: string | null;
   value?: SearchStudentListValue | null;
+  readonly __record?: 'SearchStudentListEntity';
   toJson(): JsonObject;
 }
 export const SearchStudentListEntity = /* @__PURE__ */ recordClass<SearchStudentListEntity>('SearchStudentListEntity');
@@ -281,6 +297,7 @@ export interface SearchStudentListValue {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'SearchStudentListValue';
   toJson(): JsonObject;
 }
 export const SearchStudentListValue = /* @__PURE__ */ recordClass<SearchStudentListValue>('SearchStudentListValue');
@@ -305,6 +322,7 @@ export interface SearchStudentListValueList {
   status?: boolean | null;
   url?: string | null;
   idNumber?: string | null;
+  readonly __record?: 'SearchStudentListValueList';
   toJson(): JsonObject;
 }
 export const SearchStudentListValueList = /* @__PURE__ */ recordClass<SearchStudentListValueList>('SearchStudentListValueList');
@@ -323,6 +341,7 @@ export interface GradeInfoEntity {
   levelName?: string | null;
   levelCode?: string | null;
   audited?: boolean | null;
+  readonly __record?: 'GradeInfoEntity';
   toJson(): JsonObject;
 }
 export const GradeInfoEntity = /* @__PURE__ */ recordClass<GradeInfoEntity>('GradeInfoEntity');
@@ -335,6 +354,7 @@ export interface GradeInfoChildren {
   name?: string | null;
   seqNo?: Int | null;
   isSelect: boolean;
+  readonly __record?: 'GradeInfoChildren';
   toJson(): JsonObject;
 }
 export const GradeInfoChildren = /* @__PURE__ */ recordClass<GradeInfoChildren>('GradeInfoChildren');
@@ -353,6 +373,7 @@ export interface HomeworkAnalyseEntity {
   examScoreRate?: number | null;
   examPassRate?: number | null;
   examPassNum?: Int | null;
+  readonly __record?: 'HomeworkAnalyseEntity';
   toJson(): JsonObject;
 }
 export const HomeworkAnalyseEntity = /* @__PURE__ */ recordClass<HomeworkAnalyseEntity>('HomeworkAnalyseEntity');
@@ -391,6 +412,7 @@ export interface StudentModelEntity {
   remark?: string | null;
   dueTime?: JsonValue | null;
   deleted?: JsonValue | null;
+  readonly __record?: 'StudentModelEntity';
   toJson(): JsonObject;
 }
 export const StudentModelEntity = /* @__PURE__ */ recordClass<StudentModelEntity>('StudentModelEntity');

@@ -1,5 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/catalogue/activity-club-overview.ts.
 
+// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.
+
 import type { Int, JsonObject, JsonValue, Num } from '../../../json/JsonValue';
 import { readerOf, recordClass, writerOf } from '../../../json/RecordRegistry';
 
@@ -11,6 +13,7 @@ export interface ActivityCommentDataEntity {
   comment?: string | null;
   userName?: string | null;
   userType?: JsonValue | null;
+  readonly __record?: 'ActivityCommentDataEntity';
   toJson(): JsonObject;
 }
 export const ActivityCommentDataEntity = /* @__PURE__ */ recordClass<ActivityCommentDataEntity>('ActivityCommentDataEntity');
@@ -24,6 +27,7 @@ export interface ActivityGoodCommentNumDataEntity {
   likeSize?: Int | null;
   isLike?: boolean | null;
   id?: string | null;
+  readonly __record?: 'ActivityGoodCommentNumDataEntity';
   toJson(): JsonObject;
 }
 export const ActivityGoodCommentNumDataEntity = /* @__PURE__ */ recordClass<ActivityGoodCommentNumDataEntity>('ActivityGoodCommentNumDataEntity');
@@ -35,6 +39,7 @@ export const $ActivityGoodCommentNumDataEntityToJson = /* @__PURE__ */ writerOf(
 export interface ActivityHomeDataEntity {
   formInfo?: ActivityHomeDataFormInfo | null;
   header?: ActivityHomeDataHeader | null;
+  readonly __record?: 'ActivityHomeDataEntity';
   toJson(): JsonObject;
 }
 export const ActivityHomeDataEntity = /* @__PURE__ */ recordClass<ActivityHomeDataEntity>('ActivityHomeDataEntity');
@@ -44,6 +49,7 @@ export const $ActivityHomeDataEntityToJson = /* @__PURE__ */ writerOf(ActivityHo
 export interface ActivityHomeDataFormInfo {
   freqList?: ActivityHomeDataFormInfoFreqList[] | null;
   joinList?: ActivityHomeDataFormInfoJoinList[] | null;
+  readonly __record?: 'ActivityHomeDataFormInfo';
   toJson(): JsonObject;
 }
 export const ActivityHomeDataFormInfo = /* @__PURE__ */ recordClass<ActivityHomeDataFormInfo>('ActivityHomeDataFormInfo');
@@ -54,6 +60,7 @@ export interface ActivityHomeDataFormInfoFreqList {
   key?: string | null;
   value?: string | null;
   score?: Num | null;
+  readonly __record?: 'ActivityHomeDataFormInfoFreqList';
   toJson(): JsonObject;
 }
 export const ActivityHomeDataFormInfoFreqList = /* @__PURE__ */ recordClass<ActivityHomeDataFormInfoFreqList>('ActivityHomeDataFormInfoFreqList');
@@ -63,6 +70,7 @@ export const $ActivityHomeDataFormInfoFreqListToJson = /* @__PURE__ */ writerOf(
 export interface ActivityHomeDataFormInfoJoinList {
   key?: string | null;
   value?: string | null;
+  readonly __record?: 'ActivityHomeDataFormInfoJoinList';
   toJson(): JsonObject;
 }
 export const ActivityHomeDataFormInfoJoinList = /* @__PURE__ */ recordClass<ActivityHomeDataFormInfoJoinList>('ActivityHomeDataFormInfoJoinList');
@@ -76,6 +84,7 @@ export interface ActivityHomeDataHeader {
   totalCount?: Int | null;
   participantCount?: number | null;
   participantRate?: Num | null;
+  readonly __record?: 'ActivityHomeDataHeader';
   toJson(): JsonObject;
 }
 export const ActivityHomeDataHeader = /* @__PURE__ */ recordClass<ActivityHomeDataHeader>('ActivityHomeDataHeader');
@@ -106,6 +115,7 @@ export interface BaseMenuModelEntity {
   teacherHomePage?: Int | null;
   /** Child nodes of the same record, to any depth. */
   children?: BaseMenuModelEntity[] | null;
+  readonly __record?: 'BaseMenuModelEntity';
   toJson(): JsonObject;
 }
 export const BaseMenuModelEntity = /* @__PURE__ */ recordClass<BaseMenuModelEntity>('BaseMenuModelEntity');
@@ -118,6 +128,7 @@ export interface BaseOptionEntity {
   type?: Int | null;
   name?: string | null;
   value?: Int | null;
+  readonly __record?: 'BaseOptionEntity';
   toJson(): JsonObject;
 }
 export const BaseOptionEntity = /* @__PURE__ */ recordClass<BaseOptionEntity>('BaseOptionEntity');
@@ -139,6 +150,7 @@ export interface CertLeaveTagetModelEntity {
   semesterId?: JsonValue | null;
   eduOrgId?: string | null;
   ruleType?: Int | null;
+  readonly __record?: 'CertLeaveTagetModelEntity';
   toJson(): JsonObject;
 }
 export const CertLeaveTagetModelEntity = /* @__PURE__ */ recordClass<CertLeaveTagetModelEntity>('CertLeaveTagetModelEntity');
@@ -150,6 +162,7 @@ export const $CertLeaveTagetModelEntityToJson = /* @__PURE__ */ writerOf(CertLea
 export interface ClubHomeHeaderValueEntity {
   formInfo?: ClubHomeHeaderValueFormInfo | null;
   header?: ClubHomeHeaderValueHeader | null;
+  readonly __record?: 'ClubHomeHeaderValueEntity';
   toJson(): JsonObject;
 }
 export const ClubHomeHeaderValueEntity = /* @__PURE__ */ recordClass<ClubHomeHeaderValueEntity>('ClubHomeHeaderValueEntity');
@@ -161,6 +174,7 @@ export interface ClubHomeHeaderValueFormInfo {
   joinList?: ClubHomeHeaderValueFormInfoJoinList[] | null;
   fullRate?: number | null;
   joinRate?: number | null;
+  readonly __record?: 'ClubHomeHeaderValueFormInfo';
   toJson(): JsonObject;
 }
 export const ClubHomeHeaderValueFormInfo = /* @__PURE__ */ recordClass<ClubHomeHeaderValueFormInfo>('ClubHomeHeaderValueFormInfo');
@@ -172,6 +186,7 @@ export interface ClubHomeHeaderValueFormInfoPeopleCount {
   freq?: Int | null;
   count?: Int | null;
   rate?: Int | null;
+  readonly __record?: 'ClubHomeHeaderValueFormInfoPeopleCount';
   toJson(): JsonObject;
 }
 export const ClubHomeHeaderValueFormInfoPeopleCount = /* @__PURE__ */ recordClass<ClubHomeHeaderValueFormInfoPeopleCount>('ClubHomeHeaderValueFormInfoPeopleCount');
@@ -181,6 +196,7 @@ export const $ClubHomeHeaderValueFormInfoPeopleCountToJson = /* @__PURE__ */ wri
 export interface ClubHomeHeaderValueFormInfoJoinList {
   key?: string | null;
   value?: string | null;
+  readonly __record?: 'ClubHomeHeaderValueFormInfoJoinList';
   toJson(): JsonObject;
 }
 export const ClubHomeHeaderValueFormInfoJoinList = /* @__PURE__ */ recordClass<ClubHomeHeaderValueFormInfoJoinList>('ClubHomeHeaderValueFormInfoJoinList');
@@ -194,6 +210,7 @@ export interface ClubHomeHeaderValueHeader {
   waitAuditNumber?: Int | null;
   myAssociationNumber?: Int | null;
   uncommittedNumber?: Int | null;
+  readonly __record?: 'ClubHomeHeaderValueHeader';
   toJson(): JsonObject;
 }
 export const ClubHomeHeaderValueHeader = /* @__PURE__ */ recordClass<ClubHomeHeaderValueHeader>('ClubHomeHeaderValueHeader');
@@ -215,6 +232,7 @@ export interface ClubTargetCodeEntity {
   semesterId?: string | null;
   eduOrgId?: string | null;
   ruleType?: Int | null;
+  readonly __record?: 'ClubTargetCodeEntity';
   toJson(): JsonObject;
 }
 export const ClubTargetCodeEntity = /* @__PURE__ */ recordClass<ClubTargetCodeEntity>('ClubTargetCodeEntity');

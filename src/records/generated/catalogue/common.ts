@@ -1,5 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/catalogue/common.ts.
 
+// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.
+
 import type { Int, JsonObject } from '../../../json/JsonValue';
 import { readerOf, recordClass, writerOf } from '../../../json/RecordRegistry';
 
@@ -8,6 +10,7 @@ import { readerOf, recordClass, writerOf } from '../../../json/RecordRegistry';
 export interface AliyunFlieEntity {
   status?: string | null;
   url?: string | null;
+  readonly __record?: 'AliyunFlieEntity';
   toJson(): JsonObject;
 }
 export const AliyunFlieEntity = /* @__PURE__ */ recordClass<AliyunFlieEntity>('AliyunFlieEntity');
@@ -20,6 +23,7 @@ export interface BannerEntity {
   code?: Int | null;
   message?: string | null;
   value?: (BannerValue | null)[] | null;
+  readonly __record?: 'BannerEntity';
   toJson(): JsonObject;
 }
 export const BannerEntity = /* @__PURE__ */ recordClass<BannerEntity>('BannerEntity');
@@ -36,6 +40,7 @@ export interface BannerValue {
   createTime?: Int | null;
   updateTime?: Int | null;
   imgUrl?: string | null;
+  readonly __record?: 'BannerValue';
   toJson(): JsonObject;
 }
 export const BannerValue = /* @__PURE__ */ recordClass<BannerValue>('BannerValue');
@@ -48,6 +53,7 @@ export interface CurrentSemesterInfoEntity {
   code?: Int | null;
   message?: string | null;
   value?: CurrentSemesterInfoValue | null;
+  readonly __record?: 'CurrentSemesterInfoEntity';
   toJson(): JsonObject;
 }
 export const CurrentSemesterInfoEntity = /* @__PURE__ */ recordClass<CurrentSemesterInfoEntity>('CurrentSemesterInfoEntity');
@@ -70,6 +76,7 @@ export interface CurrentSemesterInfoValue {
   updatedUserId?: string | null;
   updatedUser?: string | null;
   updatedTime?: Int | null;
+  readonly __record?: 'CurrentSemesterInfoValue';
   toJson(): JsonObject;
 }
 export const CurrentSemesterInfoValue = /* @__PURE__ */ recordClass<CurrentSemesterInfoValue>('CurrentSemesterInfoValue');
@@ -84,6 +91,7 @@ export interface CommonGradeClassEntity {
   commonName?: string | null;
   isSelect: boolean;
   index?: Int | null;
+  readonly __record?: 'CommonGradeClassEntity';
   toJson(): JsonObject;
 }
 export const CommonGradeClassEntity = /* @__PURE__ */ recordClass<CommonGradeClassEntity>('CommonGradeClassEntity');

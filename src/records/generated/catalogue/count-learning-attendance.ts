@@ -1,5 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/catalogue/count-learning-attendance.ts.
 
+// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.
+
 import type { Int, JsonObject, JsonValue, Num } from '../../../json/JsonValue';
 import { readerOf, recordClass, writerOf } from '../../../json/RecordRegistry';
 
@@ -14,6 +16,7 @@ export interface ClassAttModelEntity {
   attendanceNum?: Int | null;
   attendanceCount?: Int | null;
   map?: JsonValue | null;
+  readonly __record?: 'ClassAttModelEntity';
   toJson(): JsonObject;
 }
 export const ClassAttModelEntity = /* @__PURE__ */ recordClass<ClassAttModelEntity>('ClassAttModelEntity');
@@ -27,6 +30,7 @@ export interface CountDetailEntity {
   totalRecord?: Num | null;
   maxScore?: Num | null;
   list?: CountDetailTargetItem[] | null;
+  readonly __record?: 'CountDetailEntity';
   toJson(): JsonObject;
 }
 export const CountDetailEntity = /* @__PURE__ */ recordClass<CountDetailEntity>('CountDetailEntity');
@@ -50,6 +54,7 @@ export interface CountDetailTargetItem {
   /** Child nodes of the same record, to any depth. */
   children?: CountDetailTargetItem[] | null;
   level?: JsonValue | null;
+  readonly __record?: 'CountDetailTargetItem';
   toJson(): JsonObject;
 }
 export const CountDetailTargetItem = /* @__PURE__ */ recordClass<CountDetailTargetItem>('CountDetailTargetItem');
@@ -76,6 +81,7 @@ export interface SemesterInfoModelEntity {
   updatedTime?: Int | null;
   schoolYear?: string | null;
   selected: boolean;
+  readonly __record?: 'SemesterInfoModelEntity';
   toJson(): JsonObject;
 }
 export const SemesterInfoModelEntity = /* @__PURE__ */ recordClass<SemesterInfoModelEntity>('SemesterInfoModelEntity');
@@ -97,6 +103,7 @@ export interface TargetRecordEntity {
   score?: number | null;
   createTime?: JsonValue | null;
   info?: string | null;
+  readonly __record?: 'TargetRecordEntity';
   toJson(): JsonObject;
 }
 export const TargetRecordEntity = /* @__PURE__ */ recordClass<TargetRecordEntity>('TargetRecordEntity');
@@ -131,6 +138,7 @@ export interface TargetRecordStudentVO {
   remark?: string | null;
   dueTime?: JsonValue | null;
   deleted?: boolean | null;
+  readonly __record?: 'TargetRecordStudentVO';
   toJson(): JsonObject;
 }
 export const TargetRecordStudentVO = /* @__PURE__ */ recordClass<TargetRecordStudentVO>('TargetRecordStudentVO');
@@ -142,6 +150,7 @@ export const $TargetRecordStudentVOToJson = /* @__PURE__ */ writerOf(TargetRecor
 export interface LearingHomeDataEntity {
   formInfo?: LearingHomeDataFormInfo[] | null;
   header?: LearingHomeDataHeader | null;
+  readonly __record?: 'LearingHomeDataEntity';
   toJson(): JsonObject;
 }
 export const LearingHomeDataEntity = /* @__PURE__ */ recordClass<LearingHomeDataEntity>('LearingHomeDataEntity');
@@ -154,6 +163,7 @@ export interface LearingHomeDataFormInfo {
   name?: string | null;
   notJoinCount?: string | null;
   joinRate?: string | null;
+  readonly __record?: 'LearingHomeDataFormInfo';
   toJson(): JsonObject;
 }
 export const LearingHomeDataFormInfo = /* @__PURE__ */ recordClass<LearingHomeDataFormInfo>('LearingHomeDataFormInfo');
@@ -165,6 +175,7 @@ export interface LearingHomeDataHeader {
   participantNumber?: Int | null;
   joinNumber?: Int | null;
   joinRate?: number | null;
+  readonly __record?: 'LearingHomeDataHeader';
   toJson(): JsonObject;
 }
 export const LearingHomeDataHeader = /* @__PURE__ */ recordClass<LearingHomeDataHeader>('LearingHomeDataHeader');
@@ -193,6 +204,7 @@ export interface LearningTaskListModelEntity {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'LearningTaskListModelEntity';
   toJson(): JsonObject;
 }
 export const LearningTaskListModelEntity = /* @__PURE__ */ recordClass<LearningTaskListModelEntity>('LearningTaskListModelEntity');
@@ -222,6 +234,7 @@ export interface LearningTaskListModelList {
   finishNumber?: Int | null;
   createUserId?: string | null;
   classVOS?: LearningTaskListModelListClassVOS[] | null;
+  readonly __record?: 'LearningTaskListModelList';
   toJson(): JsonObject;
 }
 export const LearningTaskListModelList = /* @__PURE__ */ recordClass<LearningTaskListModelList>('LearningTaskListModelList');
@@ -233,6 +246,7 @@ export interface LearningTaskListModelListClassVOS {
   name?: string | null;
   children?: JsonValue | null;
   seqNo?: JsonValue | null;
+  readonly __record?: 'LearningTaskListModelListClassVOS';
   toJson(): JsonObject;
 }
 export const LearningTaskListModelListClassVOS = /* @__PURE__ */ recordClass<LearningTaskListModelListClassVOS>('LearningTaskListModelListClassVOS');
@@ -246,6 +260,7 @@ export interface LearningTaskStudentHeaderEntity {
   publishNum?: Int | null;
   myScore?: Int | null;
   targetScore?: Int | null;
+  readonly __record?: 'LearningTaskStudentHeaderEntity';
   toJson(): JsonObject;
 }
 export const LearningTaskStudentHeaderEntity = /* @__PURE__ */ recordClass<LearningTaskStudentHeaderEntity>('LearningTaskStudentHeaderEntity');
@@ -274,6 +289,7 @@ export interface LearningTaskSubmitModelEntity {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'LearningTaskSubmitModelEntity';
   toJson(): JsonObject;
 }
 export const LearningTaskSubmitModelEntity = /* @__PURE__ */ recordClass<LearningTaskSubmitModelEntity>('LearningTaskSubmitModelEntity');
@@ -301,6 +317,7 @@ export interface LearningTaskSubmitModelList {
   urls?: string[] | null;
   updateType?: JsonValue | null;
   keyWord?: JsonValue | null;
+  readonly __record?: 'LearningTaskSubmitModelList';
   toJson(): JsonObject;
 }
 export const LearningTaskSubmitModelList = /* @__PURE__ */ recordClass<LearningTaskSubmitModelList>('LearningTaskSubmitModelList');
@@ -329,6 +346,7 @@ export interface SearchAttResultEntity {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'SearchAttResultEntity';
   toJson(): JsonObject;
 }
 export const SearchAttResultEntity = /* @__PURE__ */ recordClass<SearchAttResultEntity>('SearchAttResultEntity');
@@ -344,6 +362,7 @@ export interface SearchAttStudentList {
   studentCode?: string | null;
   sum?: Int | null;
   id?: string | null;
+  readonly __record?: 'SearchAttStudentList';
   toJson(): JsonObject;
 }
 export const SearchAttStudentList = /* @__PURE__ */ recordClass<SearchAttStudentList>('SearchAttStudentList');
@@ -362,6 +381,7 @@ export interface StudenAttDetailListEntity {
   gradeId?: string | null;
   classId?: string | null;
   studentId?: string | null;
+  readonly __record?: 'StudenAttDetailListEntity';
   toJson(): JsonObject;
 }
 export const StudenAttDetailListEntity = /* @__PURE__ */ recordClass<StudenAttDetailListEntity>('StudenAttDetailListEntity');
@@ -383,6 +403,7 @@ export interface StudenAttDetailListAttendanceList {
   classId?: string | null;
   studentId?: string | null;
   ruleScore?: Num | null;
+  readonly __record?: 'StudenAttDetailListAttendanceList';
   toJson(): JsonObject;
 }
 export const StudenAttDetailListAttendanceList = /* @__PURE__ */ recordClass<StudenAttDetailListAttendanceList>('StudenAttDetailListAttendanceList');
@@ -411,6 +432,7 @@ export interface StudentActivityListEntity {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'StudentActivityListEntity';
   toJson(): JsonObject;
 }
 export const StudentActivityListEntity = /* @__PURE__ */ recordClass<StudentActivityListEntity>('StudentActivityListEntity');
@@ -437,6 +459,7 @@ export interface StudentActivityListList {
   isGood: boolean;
   goodNum: Int;
   commentNum: Int;
+  readonly __record?: 'StudentActivityListList';
   toJson(): JsonObject;
 }
 export const StudentActivityListList = /* @__PURE__ */ recordClass<StudentActivityListList>('StudentActivityListList');
@@ -457,6 +480,7 @@ export interface StudentAttModelEntity {
   className?: JsonValue | null;
   gradeName?: JsonValue | null;
   ruleScore?: Num | null;
+  readonly __record?: 'StudentAttModelEntity';
   toJson(): JsonObject;
 }
 export const StudentAttModelEntity = /* @__PURE__ */ recordClass<StudentAttModelEntity>('StudentAttModelEntity');

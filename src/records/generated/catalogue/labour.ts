@@ -1,5 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/catalogue/labour.ts.
 
+// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.
+
 import type { Int, JsonObject, JsonValue } from '../../../json/JsonValue';
 import { readerOf, recordClass, writerOf } from '../../../json/RecordRegistry';
 
@@ -11,6 +13,7 @@ export interface LabourAttendanceClassRoomEntity {
   num?: Int | null;
   total?: Int | null;
   grade_name?: string | null;
+  readonly __record?: 'LabourAttendanceClassRoomEntity';
   toJson(): JsonObject;
 }
 export const LabourAttendanceClassRoomEntity = /* @__PURE__ */ recordClass<LabourAttendanceClassRoomEntity>('LabourAttendanceClassRoomEntity');
@@ -22,6 +25,7 @@ export const $LabourAttendanceClassRoomEntityToJson = /* @__PURE__ */ writerOf(L
 export interface LabourAttendanceStudentDetailEntity {
   list?: (LabourAttendanceStudentDetailList | null)[] | null;
   student_name?: string | null;
+  readonly __record?: 'LabourAttendanceStudentDetailEntity';
   toJson(): JsonObject;
 }
 export const LabourAttendanceStudentDetailEntity = /* @__PURE__ */ recordClass<LabourAttendanceStudentDetailEntity>('LabourAttendanceStudentDetailEntity');
@@ -33,6 +37,7 @@ export interface LabourAttendanceStudentDetailList {
   action_time?: string | null;
   remark?: string | null;
   behave_type?: Int | null;
+  readonly __record?: 'LabourAttendanceStudentDetailList';
   toJson(): JsonObject;
 }
 export const LabourAttendanceStudentDetailList = /* @__PURE__ */ recordClass<LabourAttendanceStudentDetailList>('LabourAttendanceStudentDetailList');
@@ -45,6 +50,7 @@ export interface LabourAttendanceStudentEntity {
   list?: (LabourAttendanceStudentList | null)[] | null;
   grade_name?: string | null;
   class_name?: string | null;
+  readonly __record?: 'LabourAttendanceStudentEntity';
   toJson(): JsonObject;
 }
 export const LabourAttendanceStudentEntity = /* @__PURE__ */ recordClass<LabourAttendanceStudentEntity>('LabourAttendanceStudentEntity');
@@ -60,6 +66,7 @@ export interface LabourAttendanceStudentList {
   num?: Int | null;
   grade_name?: string | null;
   class_name?: string | null;
+  readonly __record?: 'LabourAttendanceStudentList';
   toJson(): JsonObject;
 }
 export const LabourAttendanceStudentList = /* @__PURE__ */ recordClass<LabourAttendanceStudentList>('LabourAttendanceStudentList');
@@ -71,6 +78,7 @@ export const $LabourAttendanceStudentListToJson = /* @__PURE__ */ writerOf(Labou
 export interface LabourBaseStudentEntity {
   id?: string | null;
   student_name?: string | null;
+  readonly __record?: 'LabourBaseStudentEntity';
   toJson(): JsonObject;
 }
 export const LabourBaseStudentEntity = /* @__PURE__ */ recordClass<LabourBaseStudentEntity>('LabourBaseStudentEntity');
@@ -83,6 +91,7 @@ export interface LabourSkillsModelEntity {
   list?: (SkillItemModel | null)[] | null;
   metal?: Int | null;
   notice?: string | null;
+  readonly __record?: 'LabourSkillsModelEntity';
   toJson(): JsonObject;
 }
 export const LabourSkillsModelEntity = /* @__PURE__ */ recordClass<LabourSkillsModelEntity>('LabourSkillsModelEntity');
@@ -110,6 +119,7 @@ export interface SkillItemModel {
   published_user_id?: JsonValue | null;
   status?: Int | null;
   is_unlocked?: boolean | null;
+  readonly __record?: 'SkillItemModel';
   toJson(): JsonObject;
 }
 export const SkillItemModel = /* @__PURE__ */ recordClass<SkillItemModel>('SkillItemModel');
@@ -121,6 +131,7 @@ export const $SkillItemModelToJson = /* @__PURE__ */ writerOf(SkillItemModel);
 export interface SkillDetailModelEntity {
   list?: (SkillDetailModelList | null)[] | null;
   skill?: SkillDetailModelSkill | null;
+  readonly __record?: 'SkillDetailModelEntity';
   toJson(): JsonObject;
 }
 export const SkillDetailModelEntity = /* @__PURE__ */ recordClass<SkillDetailModelEntity>('SkillDetailModelEntity');
@@ -137,6 +148,7 @@ export interface SkillDetailModelList {
   description?: string | null;
   /** One text, not a list. */
   photos?: string | null;
+  readonly __record?: 'SkillDetailModelList';
   toJson(): JsonObject;
 }
 export const SkillDetailModelList = /* @__PURE__ */ recordClass<SkillDetailModelList>('SkillDetailModelList');
@@ -163,6 +175,7 @@ export interface SkillDetailModelSkill {
   /** The key holds a blank: "p ublished_user_id". */
   published_user_id?: JsonValue | null;
   status?: Int | null;
+  readonly __record?: 'SkillDetailModelSkill';
   toJson(): JsonObject;
 }
 export const SkillDetailModelSkill = /* @__PURE__ */ recordClass<SkillDetailModelSkill>('SkillDetailModelSkill');
@@ -197,6 +210,7 @@ export interface LabourHomeWorkModelEntity {
   total?: Int | null;
   num?: Int | null;
   type?: string | null;
+  readonly __record?: 'LabourHomeWorkModelEntity';
   toJson(): JsonObject;
 }
 export const LabourHomeWorkModelEntity = /* @__PURE__ */ recordClass<LabourHomeWorkModelEntity>('LabourHomeWorkModelEntity');
@@ -209,6 +223,7 @@ export interface LabourHomeworkDetailEntity {
   classmates_homework?: (LabourHomeworkDetailHomework | null)[] | null;
   homework?: LabourHomeworkDetailHomework | null;
   homework_status?: string | null;
+  readonly __record?: 'LabourHomeworkDetailEntity';
   toJson(): JsonObject;
 }
 export const LabourHomeworkDetailEntity = /* @__PURE__ */ recordClass<LabourHomeworkDetailEntity>('LabourHomeworkDetailEntity');
@@ -232,6 +247,7 @@ export interface LabourHomeworkDetailHomework {
   /** One text, not a list. */
   photos?: string | null;
   score?: JsonValue | null;
+  readonly __record?: 'LabourHomeworkDetailHomework';
   toJson(): JsonObject;
 }
 export const LabourHomeworkDetailHomework = /* @__PURE__ */ recordClass<LabourHomeworkDetailHomework>('LabourHomeworkDetailHomework');
@@ -245,6 +261,7 @@ export interface LabourTaskCompletionModelEntity {
   student_code?: string | null;
   completion?: Int | null;
   uploaded_time?: string | null;
+  readonly __record?: 'LabourTaskCompletionModelEntity';
   toJson(): JsonObject;
 }
 export const LabourTaskCompletionModelEntity = /* @__PURE__ */ recordClass<LabourTaskCompletionModelEntity>('LabourTaskCompletionModelEntity');
@@ -259,6 +276,7 @@ export interface TaskVideoCouresModelEntity {
   deadline?: string | null;
   grade_id?: Int | null;
   class_ids?: string | null;
+  readonly __record?: 'TaskVideoCouresModelEntity';
   toJson(): JsonObject;
 }
 export const TaskVideoCouresModelEntity = /* @__PURE__ */ recordClass<TaskVideoCouresModelEntity>('TaskVideoCouresModelEntity');
@@ -269,6 +287,7 @@ export const $TaskVideoCouresModelEntityToJson = /* @__PURE__ */ writerOf(TaskVi
 export interface TaskVideoCouresModelList {
   unit?: string | null;
   course?: (TaskVideoCouresModelListCourse | null)[] | null;
+  readonly __record?: 'TaskVideoCouresModelList';
   toJson(): JsonObject;
 }
 export const TaskVideoCouresModelList = /* @__PURE__ */ recordClass<TaskVideoCouresModelList>('TaskVideoCouresModelList');
@@ -304,6 +323,7 @@ export interface TaskVideoCouresModelListCourse {
   site?: Int | null;
   is_arranged?: Int | null;
   lesson?: string | null;
+  readonly __record?: 'TaskVideoCouresModelListCourse';
   toJson(): JsonObject;
 }
 export const TaskVideoCouresModelListCourse = /* @__PURE__ */ recordClass<TaskVideoCouresModelListCourse>('TaskVideoCouresModelListCourse');

@@ -1,5 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/catalogue/student-activity.ts.
 
+// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.
+
 import type { Int, JsonObject, JsonValue } from '../../../json/JsonValue';
 import { readerOf, recordClass, writerOf } from '../../../json/RecordRegistry';
 
@@ -9,6 +11,7 @@ export interface ActivityDetailsInfoEntity {
   code?: Int | null;
   message?: string | null;
   value?: ActivityDetailsInfoValue | null;
+  readonly __record?: 'ActivityDetailsInfoEntity';
   toJson(): JsonObject;
 }
 export const ActivityDetailsInfoEntity = /* @__PURE__ */ recordClass<ActivityDetailsInfoEntity>('ActivityDetailsInfoEntity');
@@ -40,6 +43,7 @@ export interface ActivityDetailsInfoValue {
   logoUrls?: string[] | null;
   courseType?: Int | null;
   associationId?: string | null;
+  readonly __record?: 'ActivityDetailsInfoValue';
   toJson(): JsonObject;
 }
 export const ActivityDetailsInfoValue = /* @__PURE__ */ recordClass<ActivityDetailsInfoValue>('ActivityDetailsInfoValue');
@@ -51,6 +55,7 @@ export interface ActivityDetailsInfoValueClassList {
   activityId?: string | null;
   classId?: string | null;
   className?: string | null;
+  readonly __record?: 'ActivityDetailsInfoValueClassList';
   toJson(): JsonObject;
 }
 export const ActivityDetailsInfoValueClassList = /* @__PURE__ */ recordClass<ActivityDetailsInfoValueClassList>('ActivityDetailsInfoValueClassList');
@@ -63,6 +68,7 @@ export interface ActivityPageListEntity {
   code?: Int | null;
   message?: string | null;
   value?: ActivityPageListValue | null;
+  readonly __record?: 'ActivityPageListEntity';
   toJson(): JsonObject;
 }
 export const ActivityPageListEntity = /* @__PURE__ */ recordClass<ActivityPageListEntity>('ActivityPageListEntity');
@@ -89,6 +95,7 @@ export interface ActivityPageListValue {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'ActivityPageListValue';
   toJson(): JsonObject;
 }
 export const ActivityPageListValue = /* @__PURE__ */ recordClass<ActivityPageListValue>('ActivityPageListValue');
@@ -106,6 +113,7 @@ export interface ActivityPageListValueList {
   createTime?: Int | null;
   updateTime?: Int | null;
   isDeleted?: Int | null;
+  readonly __record?: 'ActivityPageListValueList';
   toJson(): JsonObject;
 }
 export const ActivityPageListValueList = /* @__PURE__ */ recordClass<ActivityPageListValueList>('ActivityPageListValueList');
@@ -118,6 +126,7 @@ export interface ArtActivityListEntity {
   code?: Int | null;
   message?: string | null;
   value?: ArtActivityListValue | null;
+  readonly __record?: 'ArtActivityListEntity';
   toJson(): JsonObject;
 }
 export const ArtActivityListEntity = /* @__PURE__ */ recordClass<ArtActivityListEntity>('ArtActivityListEntity');
@@ -127,6 +136,7 @@ export const $ArtActivityListEntityToJson = /* @__PURE__ */ writerOf(ArtActivity
 export interface ArtActivityListValue {
   join?: (ArtActivityListItemEntity | null)[] | null;
   unJoin?: (ArtActivityListItemEntity | null)[] | null;
+  readonly __record?: 'ArtActivityListValue';
   toJson(): JsonObject;
 }
 export const ArtActivityListValue = /* @__PURE__ */ recordClass<ArtActivityListValue>('ArtActivityListValue');
@@ -139,6 +149,7 @@ export interface AssociationActivityItemListEntity {
   code?: Int | null;
   message?: string | null;
   value?: AssociationActivityItemListValue | null;
+  readonly __record?: 'AssociationActivityItemListEntity';
   toJson(): JsonObject;
 }
 export const AssociationActivityItemListEntity = /* @__PURE__ */ recordClass<AssociationActivityItemListEntity>('AssociationActivityItemListEntity');
@@ -165,6 +176,7 @@ export interface AssociationActivityItemListValue {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'AssociationActivityItemListValue';
   toJson(): JsonObject;
 }
 export const AssociationActivityItemListValue = /* @__PURE__ */ recordClass<AssociationActivityItemListValue>('AssociationActivityItemListValue');
@@ -177,6 +189,7 @@ export interface AssociationActivityListEntity {
   code?: Int | null;
   message?: string | null;
   value?: (AssociationActivityListValue | null)[] | null;
+  readonly __record?: 'AssociationActivityListEntity';
   toJson(): JsonObject;
 }
 export const AssociationActivityListEntity = /* @__PURE__ */ recordClass<AssociationActivityListEntity>('AssociationActivityListEntity');
@@ -193,6 +206,7 @@ export interface AssociationActivityListValue {
   imgUrl?: string | null;
   desc?: string | null;
   attended?: boolean | null;
+  readonly __record?: 'AssociationActivityListValue';
   toJson(): JsonObject;
 }
 export const AssociationActivityListValue = /* @__PURE__ */ recordClass<AssociationActivityListValue>('AssociationActivityListValue');
@@ -205,6 +219,7 @@ export interface AssociationDetailsInfoEntity {
   code?: Int | null;
   message?: string | null;
   value?: AssociationDetailsInfoValue | null;
+  readonly __record?: 'AssociationDetailsInfoEntity';
   toJson(): JsonObject;
 }
 export const AssociationDetailsInfoEntity = /* @__PURE__ */ recordClass<AssociationDetailsInfoEntity>('AssociationDetailsInfoEntity');
@@ -222,6 +237,7 @@ export interface AssociationDetailsInfoValue {
   logo?: string | null;
   status?: Int | null;
   reason?: JsonValue | null;
+  readonly __record?: 'AssociationDetailsInfoValue';
   toJson(): JsonObject;
 }
 export const AssociationDetailsInfoValue = /* @__PURE__ */ recordClass<AssociationDetailsInfoValue>('AssociationDetailsInfoValue');
@@ -248,6 +264,7 @@ export interface ContestInfoEntity {
   competitionType?: Int | null;
   semesterId?: string | null;
   gradeStr?: JsonValue | null;
+  readonly __record?: 'ContestInfoEntity';
   toJson(): JsonObject;
 }
 export const ContestInfoEntity = /* @__PURE__ */ recordClass<ContestInfoEntity>('ContestInfoEntity');
@@ -260,6 +277,7 @@ export interface MarvellousActivityListEntity {
   code?: Int | null;
   message?: string | null;
   value?: (MarvellousActivityListValue | null)[] | null;
+  readonly __record?: 'MarvellousActivityListEntity';
   toJson(): JsonObject;
 }
 export const MarvellousActivityListEntity = /* @__PURE__ */ recordClass<MarvellousActivityListEntity>('MarvellousActivityListEntity');
@@ -274,6 +292,7 @@ export interface MarvellousActivityListValue {
   activityType?: Int | null;
   desc?: string | null;
   attended?: boolean | null;
+  readonly __record?: 'MarvellousActivityListValue';
   toJson(): JsonObject;
 }
 export const MarvellousActivityListValue = /* @__PURE__ */ recordClass<MarvellousActivityListValue>('MarvellousActivityListValue');
@@ -286,6 +305,7 @@ export interface MyAllAssociationEntity {
   code?: Int | null;
   message?: string | null;
   value?: (MyAllAssociationValue | null)[] | null;
+  readonly __record?: 'MyAllAssociationEntity';
   toJson(): JsonObject;
 }
 export const MyAllAssociationEntity = /* @__PURE__ */ recordClass<MyAllAssociationEntity>('MyAllAssociationEntity');
@@ -300,6 +320,7 @@ export interface MyAllAssociationValue {
   endTime?: Int | null;
   logo?: string | null;
   status?: Int | null;
+  readonly __record?: 'MyAllAssociationValue';
   toJson(): JsonObject;
 }
 export const MyAllAssociationValue = /* @__PURE__ */ recordClass<MyAllAssociationValue>('MyAllAssociationValue');
@@ -328,6 +349,7 @@ export interface StudentAssociationActivityItemEntity {
   isGood: boolean;
   goodNum: Int;
   commentNum: Int;
+  readonly __record?: 'StudentAssociationActivityItemEntity';
   toJson(): JsonObject;
 }
 export const StudentAssociationActivityItemEntity = /* @__PURE__ */ recordClass<StudentAssociationActivityItemEntity>('StudentAssociationActivityItemEntity');
@@ -352,6 +374,7 @@ export interface ArtActivityListItemEntity {
   desc?: string | null;
   /** One text, not a list. */
   logoUrls?: string | null;
+  readonly __record?: 'ArtActivityListItemEntity';
   toJson(): JsonObject;
 }
 export const ArtActivityListItemEntity = /* @__PURE__ */ recordClass<ArtActivityListItemEntity>('ArtActivityListItemEntity');

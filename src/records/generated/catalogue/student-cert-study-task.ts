@@ -1,5 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/catalogue/student-cert-study-task.ts.
 
+// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.
+
 import type { Int, JsonObject, JsonValue } from '../../../json/JsonValue';
 import { readerOf, recordClass, writerOf } from '../../../json/RecordRegistry';
 import type { ArtActivityListItemEntity } from './student-activity';
@@ -11,6 +13,7 @@ export interface ArtCertDetailEntity {
   code?: Int | null;
   message?: string | null;
   value?: ArtCertDetailValue | null;
+  readonly __record?: 'ArtCertDetailEntity';
   toJson(): JsonObject;
 }
 export const ArtCertDetailEntity = /* @__PURE__ */ recordClass<ArtCertDetailEntity>('ArtCertDetailEntity');
@@ -42,6 +45,7 @@ export interface ArtCertDetailValue {
   createTime?: Int | null;
   isDeleted?: Int | null;
   imgUrls?: string[] | null;
+  readonly __record?: 'ArtCertDetailValue';
   toJson(): JsonObject;
 }
 export const ArtCertDetailValue = /* @__PURE__ */ recordClass<ArtCertDetailValue>('ArtCertDetailValue');
@@ -54,6 +58,7 @@ export interface ArtCertDetailInfoEntity {
   code?: Int | null;
   message?: string | null;
   value?: ArtCertDetailInfoValue | null;
+  readonly __record?: 'ArtCertDetailInfoEntity';
   toJson(): JsonObject;
 }
 export const ArtCertDetailInfoEntity = /* @__PURE__ */ recordClass<ArtCertDetailInfoEntity>('ArtCertDetailInfoEntity');
@@ -87,6 +92,7 @@ export interface ArtCertDetailInfoValue {
   award?: Int | null;
   activityType?: Int | null;
   activityTime?: Int | null;
+  readonly __record?: 'ArtCertDetailInfoValue';
   toJson(): JsonObject;
 }
 export const ArtCertDetailInfoValue = /* @__PURE__ */ recordClass<ArtCertDetailInfoValue>('ArtCertDetailInfoValue');
@@ -99,6 +105,7 @@ export interface ArtStudyDetailTopEntity {
   code?: Int | null;
   message?: string | null;
   value?: ArtStudyDetailTopValue | null;
+  readonly __record?: 'ArtStudyDetailTopEntity';
   toJson(): JsonObject;
 }
 export const ArtStudyDetailTopEntity = /* @__PURE__ */ recordClass<ArtStudyDetailTopEntity>('ArtStudyDetailTopEntity');
@@ -123,6 +130,7 @@ export interface ArtStudyDetailTopValue {
   contentVOList?: (ArtStudyDetailTopValueContentVOList | null)[] | null;
   /** One text, not a list. */
   logoUrls?: string | null;
+  readonly __record?: 'ArtStudyDetailTopValue';
   toJson(): JsonObject;
 }
 export const ArtStudyDetailTopValue = /* @__PURE__ */ recordClass<ArtStudyDetailTopValue>('ArtStudyDetailTopValue');
@@ -134,6 +142,7 @@ export interface ArtStudyDetailTopValueClassVOList {
   learningId?: string | null;
   classId?: string | null;
   className?: string | null;
+  readonly __record?: 'ArtStudyDetailTopValueClassVOList';
   toJson(): JsonObject;
 }
 export const ArtStudyDetailTopValueClassVOList = /* @__PURE__ */ recordClass<ArtStudyDetailTopValueClassVOList>('ArtStudyDetailTopValueClassVOList');
@@ -149,6 +158,7 @@ export interface ArtStudyDetailTopValueContentVOList {
   audioUrls?: string[] | null;
   mediaJson?: string | null;
   type?: Int | null;
+  readonly __record?: 'ArtStudyDetailTopValueContentVOList';
   toJson(): JsonObject;
 }
 export const ArtStudyDetailTopValueContentVOList = /* @__PURE__ */ recordClass<ArtStudyDetailTopValueContentVOList>('ArtStudyDetailTopValueContentVOList');
@@ -161,6 +171,7 @@ export interface ArtStudyListEntity {
   code?: Int | null;
   message?: string | null;
   value?: ArtStudyListValue | null;
+  readonly __record?: 'ArtStudyListEntity';
   toJson(): JsonObject;
 }
 export const ArtStudyListEntity = /* @__PURE__ */ recordClass<ArtStudyListEntity>('ArtStudyListEntity');
@@ -187,6 +198,7 @@ export interface ArtStudyListValue {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'ArtStudyListValue';
   toJson(): JsonObject;
 }
 export const ArtStudyListValue = /* @__PURE__ */ recordClass<ArtStudyListValue>('ArtStudyListValue');
@@ -199,6 +211,7 @@ export interface LookCompletedTaskEntity {
   code?: Int | null;
   message?: string | null;
   value?: LookCompletedTaskValue | null;
+  readonly __record?: 'LookCompletedTaskEntity';
   toJson(): JsonObject;
 }
 export const LookCompletedTaskEntity = /* @__PURE__ */ recordClass<LookCompletedTaskEntity>('LookCompletedTaskEntity');
@@ -221,6 +234,7 @@ export interface LookCompletedTaskValue {
   wrongAnswer?: Int | null;
   noAnswer?: Int | null;
   categoryList?: (LookCompletedTaskValueCategoryList | null)[] | null;
+  readonly __record?: 'LookCompletedTaskValue';
   toJson(): JsonObject;
 }
 export const LookCompletedTaskValue = /* @__PURE__ */ recordClass<LookCompletedTaskValue>('LookCompletedTaskValue');
@@ -237,6 +251,7 @@ export interface LookCompletedTaskValueCategoryList {
   description?: string | null;
   score?: Int | null;
   subjectList?: (StudentTaskItemEntity | null)[] | null;
+  readonly __record?: 'LookCompletedTaskValueCategoryList';
   toJson(): JsonObject;
 }
 export const LookCompletedTaskValueCategoryList = /* @__PURE__ */ recordClass<LookCompletedTaskValueCategoryList>('LookCompletedTaskValueCategoryList');
@@ -249,6 +264,7 @@ export interface MyArtCertListEntity {
   code?: Int | null;
   message?: string | null;
   value?: (MyArtCertListValue | null)[] | null;
+  readonly __record?: 'MyArtCertListEntity';
   toJson(): JsonObject;
 }
 export const MyArtCertListEntity = /* @__PURE__ */ recordClass<MyArtCertListEntity>('MyArtCertListEntity');
@@ -263,6 +279,7 @@ export interface MyArtCertListValue {
   createTime?: Int | null;
   imgUrl?: string | null;
   level?: Int | null;
+  readonly __record?: 'MyArtCertListValue';
   toJson(): JsonObject;
 }
 export const MyArtCertListValue = /* @__PURE__ */ recordClass<MyArtCertListValue>('MyArtCertListValue');
@@ -275,6 +292,7 @@ export interface SemesterListEntity {
   code?: Int | null;
   message?: string | null;
   value?: SemesterListValue | null;
+  readonly __record?: 'SemesterListEntity';
   toJson(): JsonObject;
 }
 export const SemesterListEntity = /* @__PURE__ */ recordClass<SemesterListEntity>('SemesterListEntity');
@@ -301,6 +319,7 @@ export interface SemesterListValue {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'SemesterListValue';
   toJson(): JsonObject;
 }
 export const SemesterListValue = /* @__PURE__ */ recordClass<SemesterListValue>('SemesterListValue');
@@ -323,6 +342,7 @@ export interface SemesterListValueList {
   updatedUserId?: string | null;
   updatedUser?: string | null;
   updatedTime?: Int | null;
+  readonly __record?: 'SemesterListValueList';
   toJson(): JsonObject;
 }
 export const SemesterListValueList = /* @__PURE__ */ recordClass<SemesterListValueList>('SemesterListValueList');
@@ -335,6 +355,7 @@ export interface StudentPointInfoEntity {
   code?: Int | null;
   message?: string | null;
   value?: StudentPointInfoValue | null;
+  readonly __record?: 'StudentPointInfoEntity';
   toJson(): JsonObject;
 }
 export const StudentPointInfoEntity = /* @__PURE__ */ recordClass<StudentPointInfoEntity>('StudentPointInfoEntity');
@@ -347,6 +368,7 @@ export interface StudentPointInfoValue {
   totalPoint?: number | null;
   semisterIsFinished?: boolean | null;
   rulePointVOS?: (StudentPointInfoValueRulePointVO | null)[] | null;
+  readonly __record?: 'StudentPointInfoValue';
   toJson(): JsonObject;
 }
 export const StudentPointInfoValue = /* @__PURE__ */ recordClass<StudentPointInfoValue>('StudentPointInfoValue');
@@ -358,6 +380,7 @@ export interface StudentPointInfoValueRulePointVO {
   typeName?: string | null;
   maxPoint?: number | null;
   totalPoint?: number | null;
+  readonly __record?: 'StudentPointInfoValueRulePointVO';
   toJson(): JsonObject;
 }
 export const StudentPointInfoValueRulePointVO = /* @__PURE__ */ recordClass<StudentPointInfoValueRulePointVO>('StudentPointInfoValueRulePointVO');
@@ -370,6 +393,7 @@ export interface StudentTaskPageListEntity {
   code?: Int | null;
   message?: string | null;
   value?: StudentTaskPageListValue | null;
+  readonly __record?: 'StudentTaskPageListEntity';
   toJson(): JsonObject;
 }
 export const StudentTaskPageListEntity = /* @__PURE__ */ recordClass<StudentTaskPageListEntity>('StudentTaskPageListEntity');
@@ -396,6 +420,7 @@ export interface StudentTaskPageListValue {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'StudentTaskPageListValue';
   toJson(): JsonObject;
 }
 export const StudentTaskPageListValue = /* @__PURE__ */ recordClass<StudentTaskPageListValue>('StudentTaskPageListValue');
@@ -424,6 +449,7 @@ export interface StudentTaskPageListValueList {
   currentTime?: Int | null;
   limitAnswerTimeFlag?: JsonValue | null;
   answerTimeSetting?: JsonValue | null;
+  readonly __record?: 'StudentTaskPageListValueList';
   toJson(): JsonObject;
 }
 export const StudentTaskPageListValueList = /* @__PURE__ */ recordClass<StudentTaskPageListValueList>('StudentTaskPageListValueList');
@@ -436,6 +462,7 @@ export interface WaitRevisionListEntity {
   code?: Int | null;
   message?: string | null;
   value?: (StudentTaskItemEntity | null)[] | null;
+  readonly __record?: 'WaitRevisionListEntity';
   toJson(): JsonObject;
 }
 export const WaitRevisionListEntity = /* @__PURE__ */ recordClass<WaitRevisionListEntity>('WaitRevisionListEntity');
@@ -448,6 +475,7 @@ export interface WaitTaskIncompleteEntity {
   code?: Int | null;
   message?: string | null;
   value?: (WaitTaskIncompleteValue | null)[] | null;
+  readonly __record?: 'WaitTaskIncompleteEntity';
   toJson(): JsonObject;
 }
 export const WaitTaskIncompleteEntity = /* @__PURE__ */ recordClass<WaitTaskIncompleteEntity>('WaitTaskIncompleteEntity');
@@ -461,6 +489,7 @@ export interface WaitTaskIncompleteValue {
   sort?: Int | null;
   number?: Int | null;
   desc?: string | null;
+  readonly __record?: 'WaitTaskIncompleteValue';
   toJson(): JsonObject;
 }
 export const WaitTaskIncompleteValue = /* @__PURE__ */ recordClass<WaitTaskIncompleteValue>('WaitTaskIncompleteValue');
@@ -473,6 +502,7 @@ export interface WrongQuestionListEntity {
   code?: Int | null;
   message?: string | null;
   value?: (WrongQuestionListValue | null)[] | null;
+  readonly __record?: 'WrongQuestionListEntity';
   toJson(): JsonObject;
 }
 export const WrongQuestionListEntity = /* @__PURE__ */ recordClass<WrongQuestionListEntity>('WrongQuestionListEntity');
@@ -489,6 +519,7 @@ export interface WrongQuestionListValue {
   subjectGrade?: JsonValue | null;
   description?: JsonValue | null;
   subjectList?: (StudentTaskItemEntity | null)[] | null;
+  readonly __record?: 'WrongQuestionListValue';
   toJson(): JsonObject;
 }
 export const WrongQuestionListValue = /* @__PURE__ */ recordClass<WrongQuestionListValue>('WrongQuestionListValue');

@@ -1,5 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/catalogue/teacher-attendance.ts.
 
+// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.
+
 import type { Int, JsonObject, JsonValue } from '../../../json/JsonValue';
 import { readerOf, recordClass, writerOf } from '../../../json/RecordRegistry';
 
@@ -9,6 +11,7 @@ export interface AttendanceByGradeItemListEntity {
   code?: Int | null;
   message?: string | null;
   value?: (AttendanceByGradeItemListValue | null)[] | null;
+  readonly __record?: 'AttendanceByGradeItemListEntity';
   toJson(): JsonObject;
 }
 export const AttendanceByGradeItemListEntity = /* @__PURE__ */ recordClass<AttendanceByGradeItemListEntity>('AttendanceByGradeItemListEntity');
@@ -22,6 +25,7 @@ export interface AttendanceByGradeItemListValue {
   className?: string | null;
   count?: Int | null;
   attendanceCount?: Int | null;
+  readonly __record?: 'AttendanceByGradeItemListValue';
   toJson(): JsonObject;
 }
 export const AttendanceByGradeItemListValue = /* @__PURE__ */ recordClass<AttendanceByGradeItemListValue>('AttendanceByGradeItemListValue');
@@ -34,6 +38,7 @@ export interface AttendanceDetailsInfoEntity {
   code?: Int | null;
   message?: string | null;
   value?: AttendanceDetailsInfoValue | null;
+  readonly __record?: 'AttendanceDetailsInfoEntity';
   toJson(): JsonObject;
 }
 export const AttendanceDetailsInfoEntity = /* @__PURE__ */ recordClass<AttendanceDetailsInfoEntity>('AttendanceDetailsInfoEntity');
@@ -43,6 +48,7 @@ export const $AttendanceDetailsInfoEntityToJson = /* @__PURE__ */ writerOf(Atten
 export interface AttendanceDetailsInfoValue {
   studentName?: string | null;
   attendanceList?: (AttendanceDetailsInfoValueAttendanceList | null)[] | null;
+  readonly __record?: 'AttendanceDetailsInfoValue';
   toJson(): JsonObject;
 }
 export const AttendanceDetailsInfoValue = /* @__PURE__ */ recordClass<AttendanceDetailsInfoValue>('AttendanceDetailsInfoValue');
@@ -57,6 +63,7 @@ export interface AttendanceDetailsInfoValueAttendanceList {
   remark?: string | null;
   studentName?: string | null;
   isShowRemark?: boolean | null;
+  readonly __record?: 'AttendanceDetailsInfoValueAttendanceList';
   toJson(): JsonObject;
 }
 export const AttendanceDetailsInfoValueAttendanceList = /* @__PURE__ */ recordClass<AttendanceDetailsInfoValueAttendanceList>('AttendanceDetailsInfoValueAttendanceList');
@@ -69,6 +76,7 @@ export interface AttendanceGradeListEntity {
   code?: Int | null;
   message?: string | null;
   value?: (AttendanceGradeListValue | null)[] | null;
+  readonly __record?: 'AttendanceGradeListEntity';
   toJson(): JsonObject;
 }
 export const AttendanceGradeListEntity = /* @__PURE__ */ recordClass<AttendanceGradeListEntity>('AttendanceGradeListEntity');
@@ -86,6 +94,7 @@ export interface AttendanceGradeListValue {
   classCount?: JsonValue | null;
   studentCount?: JsonValue | null;
   year?: Int | null;
+  readonly __record?: 'AttendanceGradeListValue';
   toJson(): JsonObject;
 }
 export const AttendanceGradeListValue = /* @__PURE__ */ recordClass<AttendanceGradeListValue>('AttendanceGradeListValue');
@@ -98,6 +107,7 @@ export interface AttendanceRecordListEntity {
   code?: Int | null;
   message?: string | null;
   value?: AttendanceRecordListValue | null;
+  readonly __record?: 'AttendanceRecordListEntity';
   toJson(): JsonObject;
 }
 export const AttendanceRecordListEntity = /* @__PURE__ */ recordClass<AttendanceRecordListEntity>('AttendanceRecordListEntity');
@@ -124,6 +134,7 @@ export interface AttendanceRecordListValue {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'AttendanceRecordListValue';
   toJson(): JsonObject;
 }
 export const AttendanceRecordListValue = /* @__PURE__ */ recordClass<AttendanceRecordListValue>('AttendanceRecordListValue');
@@ -144,6 +155,7 @@ export interface AttendanceRecordListValueList {
   courseType?: Int | null;
   specialProject?: Int | null;
   actStyle?: Int | null;
+  readonly __record?: 'AttendanceRecordListValueList';
   toJson(): JsonObject;
 }
 export const AttendanceRecordListValueList = /* @__PURE__ */ recordClass<AttendanceRecordListValueList>('AttendanceRecordListValueList');

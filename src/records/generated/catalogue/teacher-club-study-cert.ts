@@ -1,5 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/catalogue/teacher-club-study-cert.ts.
 
+// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.
+
 import type { Int, JsonObject, Num } from '../../../json/JsonValue';
 import { readerOf, recordClass, writerOf } from '../../../json/RecordRegistry';
 
@@ -9,6 +11,7 @@ export interface ArtCertExamineListEntity {
   code?: Int | null;
   message?: string | null;
   value?: ArtCertExamineListValue | null;
+  readonly __record?: 'ArtCertExamineListEntity';
   toJson(): JsonObject;
 }
 export const ArtCertExamineListEntity = /* @__PURE__ */ recordClass<ArtCertExamineListEntity>('ArtCertExamineListEntity');
@@ -35,6 +38,7 @@ export interface ArtCertExamineListValue {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'ArtCertExamineListValue';
   toJson(): JsonObject;
 }
 export const ArtCertExamineListValue = /* @__PURE__ */ recordClass<ArtCertExamineListValue>('ArtCertExamineListValue');
@@ -56,6 +60,7 @@ export interface ArtCertExamineListValueList {
   status?: Int | null;
   createTime?: Int | null;
   imgUrl?: string | null;
+  readonly __record?: 'ArtCertExamineListValueList';
   toJson(): JsonObject;
 }
 export const ArtCertExamineListValueList = /* @__PURE__ */ recordClass<ArtCertExamineListValueList>('ArtCertExamineListValueList');
@@ -68,6 +73,7 @@ export interface ArtClubDetailActivityListEntity {
   code?: Int | null;
   message?: string | null;
   value?: (ArtClubDetailActivityListValue | null)[] | null;
+  readonly __record?: 'ArtClubDetailActivityListEntity';
   toJson(): JsonObject;
 }
 export const ArtClubDetailActivityListEntity = /* @__PURE__ */ recordClass<ArtClubDetailActivityListEntity>('ArtClubDetailActivityListEntity');
@@ -85,6 +91,7 @@ export interface ArtClubDetailActivityListValue {
   attended?: boolean | null;
   desc?: string | null;
   createTime?: Int | null;
+  readonly __record?: 'ArtClubDetailActivityListValue';
   toJson(): JsonObject;
 }
 export const ArtClubDetailActivityListValue = /* @__PURE__ */ recordClass<ArtClubDetailActivityListValue>('ArtClubDetailActivityListValue');
@@ -97,6 +104,7 @@ export interface ArtClubDetailMemberListEntity {
   code?: Int | null;
   message?: string | null;
   value?: ArtClubDetailMemberListValue | null;
+  readonly __record?: 'ArtClubDetailMemberListEntity';
   toJson(): JsonObject;
 }
 export const ArtClubDetailMemberListEntity = /* @__PURE__ */ recordClass<ArtClubDetailMemberListEntity>('ArtClubDetailMemberListEntity');
@@ -123,6 +131,7 @@ export interface ArtClubDetailMemberListValue {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'ArtClubDetailMemberListValue';
   toJson(): JsonObject;
 }
 export const ArtClubDetailMemberListValue = /* @__PURE__ */ recordClass<ArtClubDetailMemberListValue>('ArtClubDetailMemberListValue');
@@ -143,6 +152,7 @@ export interface ArtClubDetailMemberListValueList {
   isSelect: boolean;
   /** A whole number, not a flag. */
   hasReport?: Int | null;
+  readonly __record?: 'ArtClubDetailMemberListValueList';
   toJson(): JsonObject;
 }
 export const ArtClubDetailMemberListValueList = /* @__PURE__ */ recordClass<ArtClubDetailMemberListValueList>('ArtClubDetailMemberListValueList');
@@ -155,6 +165,7 @@ export interface ArtClubDetailsTopInfoEntity {
   code?: Int | null;
   message?: string | null;
   value?: ArtClubDetailsTopInfoValue | null;
+  readonly __record?: 'ArtClubDetailsTopInfoEntity';
   toJson(): JsonObject;
 }
 export const ArtClubDetailsTopInfoEntity = /* @__PURE__ */ recordClass<ArtClubDetailsTopInfoEntity>('ArtClubDetailsTopInfoEntity');
@@ -179,6 +190,7 @@ export interface ArtClubDetailsTopInfoValue {
   createUserId?: string | null;
   status?: Int | null;
   classList?: (ArtClubDetailsTopInfoValueClassList | null)[] | null;
+  readonly __record?: 'ArtClubDetailsTopInfoValue';
   toJson(): JsonObject;
 }
 export const ArtClubDetailsTopInfoValue = /* @__PURE__ */ recordClass<ArtClubDetailsTopInfoValue>('ArtClubDetailsTopInfoValue');
@@ -189,6 +201,7 @@ export interface ArtClubDetailsTopInfoValueClassList {
   classId?: string | null;
   className?: string | null;
   isSelect: boolean;
+  readonly __record?: 'ArtClubDetailsTopInfoValueClassList';
   toJson(): JsonObject;
 }
 export const ArtClubDetailsTopInfoValueClassList = /* @__PURE__ */ recordClass<ArtClubDetailsTopInfoValueClassList>('ArtClubDetailsTopInfoValueClassList');
@@ -201,6 +214,7 @@ export interface ArtClubMyAllListEntity {
   code?: Int | null;
   message?: string | null;
   value?: ArtClubMyAllListValue | null;
+  readonly __record?: 'ArtClubMyAllListEntity';
   toJson(): JsonObject;
 }
 export const ArtClubMyAllListEntity = /* @__PURE__ */ recordClass<ArtClubMyAllListEntity>('ArtClubMyAllListEntity');
@@ -227,6 +241,7 @@ export interface ArtClubMyAllListValue {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'ArtClubMyAllListValue';
   toJson(): JsonObject;
 }
 export const ArtClubMyAllListValue = /* @__PURE__ */ recordClass<ArtClubMyAllListValue>('ArtClubMyAllListValue');
@@ -252,6 +267,7 @@ export interface ArtClubMyAllListValueList {
   /** One text, not a list. */
   logoUrls?: string | null;
   imgUrl?: string | null;
+  readonly __record?: 'ArtClubMyAllListValueList';
   toJson(): JsonObject;
 }
 export const ArtClubMyAllListValueList = /* @__PURE__ */ recordClass<ArtClubMyAllListValueList>('ArtClubMyAllListValueList');
@@ -264,6 +280,7 @@ export interface ArtStudyDetailListEntity {
   code?: Int | null;
   message?: string | null;
   value?: ArtStudyDetailListValue | null;
+  readonly __record?: 'ArtStudyDetailListEntity';
   toJson(): JsonObject;
 }
 export const ArtStudyDetailListEntity = /* @__PURE__ */ recordClass<ArtStudyDetailListEntity>('ArtStudyDetailListEntity');
@@ -290,6 +307,7 @@ export interface ArtStudyDetailListValue {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'ArtStudyDetailListValue';
   toJson(): JsonObject;
 }
 export const ArtStudyDetailListValue = /* @__PURE__ */ recordClass<ArtStudyDetailListValue>('ArtStudyDetailListValue');
@@ -312,6 +330,7 @@ export interface ArtStudyDetailListValueList {
   createTime?: Int | null;
   comment?: string | null;
   score?: Num | null;
+  readonly __record?: 'ArtStudyDetailListValueList';
   toJson(): JsonObject;
 }
 export const ArtStudyDetailListValueList = /* @__PURE__ */ recordClass<ArtStudyDetailListValueList>('ArtStudyDetailListValueList');

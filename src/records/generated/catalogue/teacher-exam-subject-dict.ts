@@ -1,5 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/catalogue/teacher-exam-subject-dict.ts.
 
+// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.
+
 import type { Int, JsonObject, JsonValue } from '../../../json/JsonValue';
 import { readerOf, recordClass, writerOf } from '../../../json/RecordRegistry';
 
@@ -9,6 +11,7 @@ export interface ExamListAndSelectEntity {
   code?: Int | null;
   message?: string | null;
   value?: ExamListAndSelectValue | null;
+  readonly __record?: 'ExamListAndSelectEntity';
   toJson(): JsonObject;
 }
 export const ExamListAndSelectEntity = /* @__PURE__ */ recordClass<ExamListAndSelectEntity>('ExamListAndSelectEntity');
@@ -35,6 +38,7 @@ export interface ExamListAndSelectValue {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'ExamListAndSelectValue';
   toJson(): JsonObject;
 }
 export const ExamListAndSelectValue = /* @__PURE__ */ recordClass<ExamListAndSelectValue>('ExamListAndSelectValue');
@@ -82,6 +86,7 @@ export interface ExamListAndSelectValueList {
   canModifyFlag?: boolean | null;
   usedCount?: Int | null;
   subjectsNum?: Int | null;
+  readonly __record?: 'ExamListAndSelectValueList';
   toJson(): JsonObject;
 }
 export const ExamListAndSelectValueList = /* @__PURE__ */ recordClass<ExamListAndSelectValueList>('ExamListAndSelectValueList');
@@ -94,6 +99,7 @@ export interface HandleSubjectListEntity {
   code?: Int | null;
   message?: string | null;
   value?: HandleSubjectListValue | null;
+  readonly __record?: 'HandleSubjectListEntity';
   toJson(): JsonObject;
 }
 export const HandleSubjectListEntity = /* @__PURE__ */ recordClass<HandleSubjectListEntity>('HandleSubjectListEntity');
@@ -120,6 +126,7 @@ export interface HandleSubjectListValue {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'HandleSubjectListValue';
   toJson(): JsonObject;
 }
 export const HandleSubjectListValue = /* @__PURE__ */ recordClass<HandleSubjectListValue>('HandleSubjectListValue');
@@ -168,6 +175,7 @@ export interface HandleSubjectListValueList {
   useScopeTestName?: string | null;
   collectedFlag?: boolean | null;
   canModifyFlag?: boolean | null;
+  readonly __record?: 'HandleSubjectListValueList';
   toJson(): JsonObject;
 }
 export const HandleSubjectListValueList = /* @__PURE__ */ recordClass<HandleSubjectListValueList>('HandleSubjectListValueList');
@@ -184,6 +192,7 @@ export interface ExamSubItemEntity {
   subjectNum?: Int | null;
   subjectType?: string | null;
   isSelect?: boolean | null;
+  readonly __record?: 'ExamSubItemEntity';
   toJson(): JsonObject;
 }
 export const ExamSubItemEntity = /* @__PURE__ */ recordClass<ExamSubItemEntity>('ExamSubItemEntity');
@@ -196,6 +205,7 @@ export interface SubjectDictInfoEntity {
   code?: Int | null;
   message?: string | null;
   value?: SubjectDictInfoValue | null;
+  readonly __record?: 'SubjectDictInfoEntity';
   toJson(): JsonObject;
 }
 export const SubjectDictInfoEntity = /* @__PURE__ */ recordClass<SubjectDictInfoEntity>('SubjectDictInfoEntity');
@@ -214,6 +224,7 @@ export interface SubjectDictInfoValue {
   paperStatus?: (SubjectDictInfoValuePaperStatu | null)[] | null;
   gradeScope?: (SubjectDictInfoValueGradeScope | null)[] | null;
   textBookScope?: (SubjectDictInfoValueTextBookScope | null)[] | null;
+  readonly __record?: 'SubjectDictInfoValue';
   toJson(): JsonObject;
 }
 export const SubjectDictInfoValue = /* @__PURE__ */ recordClass<SubjectDictInfoValue>('SubjectDictInfoValue');
@@ -223,6 +234,7 @@ export const $SubjectDictInfoValueToJson = /* @__PURE__ */ writerOf(SubjectDictI
 export interface SubjectDictInfoValueTextBookScopeMusic {
   dictLabel?: string | null;
   dictCode?: string | null;
+  readonly __record?: 'SubjectDictInfoValueTextBookScopeMusic';
   toJson(): JsonObject;
 }
 export const SubjectDictInfoValueTextBookScopeMusic = /* @__PURE__ */ recordClass<SubjectDictInfoValueTextBookScopeMusic>('SubjectDictInfoValueTextBookScopeMusic');
@@ -232,6 +244,7 @@ export const $SubjectDictInfoValueTextBookScopeMusicToJson = /* @__PURE__ */ wri
 export interface SubjectDictInfoValueAbilityFunction {
   dictLabel?: string | null;
   dictCode?: string | null;
+  readonly __record?: 'SubjectDictInfoValueAbilityFunction';
   toJson(): JsonObject;
 }
 export const SubjectDictInfoValueAbilityFunction = /* @__PURE__ */ recordClass<SubjectDictInfoValueAbilityFunction>('SubjectDictInfoValueAbilityFunction');
@@ -241,6 +254,7 @@ export const $SubjectDictInfoValueAbilityFunctionToJson = /* @__PURE__ */ writer
 export interface SubjectDictInfoValueYearScope {
   dictLabel?: string | null;
   dictCode?: string | null;
+  readonly __record?: 'SubjectDictInfoValueYearScope';
   toJson(): JsonObject;
 }
 export const SubjectDictInfoValueYearScope = /* @__PURE__ */ recordClass<SubjectDictInfoValueYearScope>('SubjectDictInfoValueYearScope');
@@ -250,6 +264,7 @@ export const $SubjectDictInfoValueYearScopeToJson = /* @__PURE__ */ writerOf(Sub
 export interface SubjectDictInfoValueTextBookScopePaint {
   dictLabel?: string | null;
   dictCode?: string | null;
+  readonly __record?: 'SubjectDictInfoValueTextBookScopePaint';
   toJson(): JsonObject;
 }
 export const SubjectDictInfoValueTextBookScopePaint = /* @__PURE__ */ recordClass<SubjectDictInfoValueTextBookScopePaint>('SubjectDictInfoValueTextBookScopePaint');
@@ -259,6 +274,7 @@ export const $SubjectDictInfoValueTextBookScopePaintToJson = /* @__PURE__ */ wri
 export interface SubjectDictInfoValueUnitScope {
   dictLabel?: string | null;
   dictCode?: string | null;
+  readonly __record?: 'SubjectDictInfoValueUnitScope';
   toJson(): JsonObject;
 }
 export const SubjectDictInfoValueUnitScope = /* @__PURE__ */ recordClass<SubjectDictInfoValueUnitScope>('SubjectDictInfoValueUnitScope');
@@ -268,6 +284,7 @@ export const $SubjectDictInfoValueUnitScopeToJson = /* @__PURE__ */ writerOf(Sub
 export interface SubjectDictInfoValueUseScope1 {
   dictLabel?: string | null;
   dictCode?: string | null;
+  readonly __record?: 'SubjectDictInfoValueUseScope1';
   toJson(): JsonObject;
 }
 export const SubjectDictInfoValueUseScope1 = /* @__PURE__ */ recordClass<SubjectDictInfoValueUseScope1>('SubjectDictInfoValueUseScope1');
@@ -277,6 +294,7 @@ export const $SubjectDictInfoValueUseScope1ToJson = /* @__PURE__ */ writerOf(Sub
 export interface SubjectDictInfoValueUseScope2 {
   dictLabel?: string | null;
   dictCode?: string | null;
+  readonly __record?: 'SubjectDictInfoValueUseScope2';
   toJson(): JsonObject;
 }
 export const SubjectDictInfoValueUseScope2 = /* @__PURE__ */ recordClass<SubjectDictInfoValueUseScope2>('SubjectDictInfoValueUseScope2');
@@ -286,6 +304,7 @@ export const $SubjectDictInfoValueUseScope2ToJson = /* @__PURE__ */ writerOf(Sub
 export interface SubjectDictInfoValueAbilityLevel {
   dictLabel?: string | null;
   dictCode?: string | null;
+  readonly __record?: 'SubjectDictInfoValueAbilityLevel';
   toJson(): JsonObject;
 }
 export const SubjectDictInfoValueAbilityLevel = /* @__PURE__ */ recordClass<SubjectDictInfoValueAbilityLevel>('SubjectDictInfoValueAbilityLevel');
@@ -296,6 +315,7 @@ export const $SubjectDictInfoValueAbilityLevelToJson = /* @__PURE__ */ writerOf(
 export interface SubjectDictInfoValuePaperStatu {
   dictCode?: string | null;
   dictLabel?: string | null;
+  readonly __record?: 'SubjectDictInfoValuePaperStatu';
   toJson(): JsonObject;
 }
 export const SubjectDictInfoValuePaperStatu = /* @__PURE__ */ recordClass<SubjectDictInfoValuePaperStatu>('SubjectDictInfoValuePaperStatu');
@@ -305,6 +325,7 @@ export const $SubjectDictInfoValuePaperStatuToJson = /* @__PURE__ */ writerOf(Su
 export interface SubjectDictInfoValueGradeScope {
   dictLabel?: string | null;
   dictCode?: string | null;
+  readonly __record?: 'SubjectDictInfoValueGradeScope';
   toJson(): JsonObject;
 }
 export const SubjectDictInfoValueGradeScope = /* @__PURE__ */ recordClass<SubjectDictInfoValueGradeScope>('SubjectDictInfoValueGradeScope');
@@ -314,6 +335,7 @@ export const $SubjectDictInfoValueGradeScopeToJson = /* @__PURE__ */ writerOf(Su
 export interface SubjectDictInfoValueTextBookScope {
   dictLabel?: string | null;
   dictCode?: string | null;
+  readonly __record?: 'SubjectDictInfoValueTextBookScope';
   toJson(): JsonObject;
 }
 export const SubjectDictInfoValueTextBookScope = /* @__PURE__ */ recordClass<SubjectDictInfoValueTextBookScope>('SubjectDictInfoValueTextBookScope');
@@ -326,6 +348,7 @@ export interface TaskTopDetailInfoEntity {
   code?: Int | null;
   message?: string | null;
   value?: TaskTopDetailInfoValue | null;
+  readonly __record?: 'TaskTopDetailInfoEntity';
   toJson(): JsonObject;
 }
 export const TaskTopDetailInfoEntity = /* @__PURE__ */ recordClass<TaskTopDetailInfoEntity>('TaskTopDetailInfoEntity');
@@ -393,6 +416,7 @@ export interface TaskTopDetailInfoValue {
   gradeId?: string | null;
   gradeName?: string | null;
   useType?: Int | null;
+  readonly __record?: 'TaskTopDetailInfoValue';
   toJson(): JsonObject;
 }
 export const TaskTopDetailInfoValue = /* @__PURE__ */ recordClass<TaskTopDetailInfoValue>('TaskTopDetailInfoValue');

@@ -1,5 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/catalogue/teacher-homework-score.ts.
 
+// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.
+
 import type { Int, JsonObject, JsonValue, Num } from '../../../json/JsonValue';
 import { readerOf, recordClass, writerOf } from '../../../json/RecordRegistry';
 
@@ -9,6 +11,7 @@ export interface EvaluationAppMenuEntity {
   code?: Int | null;
   message?: string | null;
   value?: (EvaluationAppmanuValue | null)[] | null;
+  readonly __record?: 'EvaluationAppMenuEntity';
   toJson(): JsonObject;
 }
 export const EvaluationAppMenuEntity = /* @__PURE__ */ recordClass<EvaluationAppMenuEntity>('EvaluationAppMenuEntity');
@@ -19,6 +22,7 @@ export const $EvaluationAppMenuEntityToJson = /* @__PURE__ */ writerOf(Evaluatio
 export interface EvaluationAppmanuValue {
   parentName?: string | null;
   list?: (EvaluationAppmanuValueList | null)[] | null;
+  readonly __record?: 'EvaluationAppmanuValue';
   toJson(): JsonObject;
 }
 export const EvaluationAppmanuValue = /* @__PURE__ */ recordClass<EvaluationAppmanuValue>('EvaluationAppmanuValue');
@@ -37,6 +41,7 @@ export interface EvaluationAppmanuValueList {
   teacherHomePageSort?: JsonValue | null;
   studentHomePage?: JsonValue | null;
   studentHomePageSort?: JsonValue | null;
+  readonly __record?: 'EvaluationAppmanuValueList';
   toJson(): JsonObject;
 }
 export const EvaluationAppmanuValueList = /* @__PURE__ */ recordClass<EvaluationAppmanuValueList>('EvaluationAppmanuValueList');
@@ -49,6 +54,7 @@ export interface HomeWorkListByGradeEntity {
   code?: Int | null;
   message?: string | null;
   value?: HomeWorkListByGradeValue | null;
+  readonly __record?: 'HomeWorkListByGradeEntity';
   toJson(): JsonObject;
 }
 export const HomeWorkListByGradeEntity = /* @__PURE__ */ recordClass<HomeWorkListByGradeEntity>('HomeWorkListByGradeEntity');
@@ -75,6 +81,7 @@ export interface HomeWorkListByGradeValue {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'HomeWorkListByGradeValue';
   toJson(): JsonObject;
 }
 export const HomeWorkListByGradeValue = /* @__PURE__ */ recordClass<HomeWorkListByGradeValue>('HomeWorkListByGradeValue');
@@ -138,6 +145,7 @@ export interface HomeWorkListByGradeValueList {
   paperName?: string | null;
   /** One text, not a list. */
   classNameList?: string | null;
+  readonly __record?: 'HomeWorkListByGradeValueList';
   toJson(): JsonObject;
 }
 export const HomeWorkListByGradeValueList = /* @__PURE__ */ recordClass<HomeWorkListByGradeValueList>('HomeWorkListByGradeValueList');
@@ -150,6 +158,7 @@ export interface PerformanceListEntity {
   code?: Int | null;
   message?: string | null;
   value?: PerformanceListValue | null;
+  readonly __record?: 'PerformanceListEntity';
   toJson(): JsonObject;
 }
 export const PerformanceListEntity = /* @__PURE__ */ recordClass<PerformanceListEntity>('PerformanceListEntity');
@@ -176,6 +185,7 @@ export interface PerformanceListValue {
   activityScore?: Int | null;
   totalScore?: number | null;
   scoreDetail?: (PerformanceListValueScoreDetail | null)[] | null;
+  readonly __record?: 'PerformanceListValue';
   toJson(): JsonObject;
 }
 export const PerformanceListValue = /* @__PURE__ */ recordClass<PerformanceListValue>('PerformanceListValue');
@@ -187,6 +197,7 @@ export interface PerformanceListValueScoreDetail {
   semester_id?: string | null;
   name?: string | null;
   total_point?: number | null;
+  readonly __record?: 'PerformanceListValueScoreDetail';
   toJson(): JsonObject;
 }
 export const PerformanceListValueScoreDetail = /* @__PURE__ */ recordClass<PerformanceListValueScoreDetail>('PerformanceListValueScoreDetail');
@@ -199,6 +210,7 @@ export interface ScoreQueryByGradeListEntity {
   code?: Int | null;
   message?: string | null;
   value?: ScoreQueryByGradeListValue | null;
+  readonly __record?: 'ScoreQueryByGradeListEntity';
   toJson(): JsonObject;
 }
 export const ScoreQueryByGradeListEntity = /* @__PURE__ */ recordClass<ScoreQueryByGradeListEntity>('ScoreQueryByGradeListEntity');
@@ -225,6 +237,7 @@ export interface ScoreQueryByGradeListValue {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'ScoreQueryByGradeListValue';
   toJson(): JsonObject;
 }
 export const ScoreQueryByGradeListValue = /* @__PURE__ */ recordClass<ScoreQueryByGradeListValue>('ScoreQueryByGradeListValue');
@@ -246,6 +259,7 @@ export interface ScoreQueryByGradeListValueList {
   idNumber?: JsonValue | null;
   url?: JsonValue | null;
   secScore?: JsonValue | null;
+  readonly __record?: 'ScoreQueryByGradeListValueList';
   toJson(): JsonObject;
 }
 export const ScoreQueryByGradeListValueList = /* @__PURE__ */ recordClass<ScoreQueryByGradeListValueList>('ScoreQueryByGradeListValueList');
@@ -258,6 +272,7 @@ export interface SearchClassByGradeEntity {
   code?: Int | null;
   message?: string | null;
   value?: (SearchClassByGradeValue | null)[] | null;
+  readonly __record?: 'SearchClassByGradeEntity';
   toJson(): JsonObject;
 }
 export const SearchClassByGradeEntity = /* @__PURE__ */ recordClass<SearchClassByGradeEntity>('SearchClassByGradeEntity');
@@ -286,6 +301,7 @@ export interface SearchClassByGradeValue {
   updatedUserId?: string | null;
   updatedUser?: string | null;
   updatedTime?: Int | null;
+  readonly __record?: 'SearchClassByGradeValue';
   toJson(): JsonObject;
 }
 export const SearchClassByGradeValue = /* @__PURE__ */ recordClass<SearchClassByGradeValue>('SearchClassByGradeValue');
@@ -298,6 +314,7 @@ export interface SkillTestScoresListEntity {
   code?: Int | null;
   message?: string | null;
   value?: SkillTestScoresListValue | null;
+  readonly __record?: 'SkillTestScoresListEntity';
   toJson(): JsonObject;
 }
 export const SkillTestScoresListEntity = /* @__PURE__ */ recordClass<SkillTestScoresListEntity>('SkillTestScoresListEntity');
@@ -324,6 +341,7 @@ export interface SkillTestScoresListValue {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'SkillTestScoresListValue';
   toJson(): JsonObject;
 }
 export const SkillTestScoresListValue = /* @__PURE__ */ recordClass<SkillTestScoresListValue>('SkillTestScoresListValue');
@@ -348,6 +366,7 @@ export interface SkillTestScoresListValueList {
   courseType?: Int | null;
   specialProject?: Int | null;
   actStyle?: Int | null;
+  readonly __record?: 'SkillTestScoresListValueList';
   toJson(): JsonObject;
 }
 export const SkillTestScoresListValueList = /* @__PURE__ */ recordClass<SkillTestScoresListValueList>('SkillTestScoresListValueList');
@@ -360,6 +379,7 @@ export interface StudentItemBeanEntity {
   code?: Int | null;
   message?: string | null;
   value?: StudentItemBeanValue | null;
+  readonly __record?: 'StudentItemBeanEntity';
   toJson(): JsonObject;
 }
 export const StudentItemBeanEntity = /* @__PURE__ */ recordClass<StudentItemBeanEntity>('StudentItemBeanEntity');
@@ -391,6 +411,7 @@ export interface StudentItemBeanValue {
   url?: string | null;
   idNumber?: string | null;
   deleted?: boolean | null;
+  readonly __record?: 'StudentItemBeanValue';
   toJson(): JsonObject;
 }
 export const StudentItemBeanValue = /* @__PURE__ */ recordClass<StudentItemBeanValue>('StudentItemBeanValue');

@@ -1,5 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/practice/lists.ts.
 
+// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.
+
 import type { Int, JsonObject, JsonValue } from '../../../json/JsonValue';
 import { readerOf, recordClass, writerOf } from '../../../json/RecordRegistry';
 import type { StudentTaskItemEntity } from '../questions/item';
@@ -27,6 +29,7 @@ export interface ErrorModelValue {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'ErrorModelValue';
   toJson(): JsonObject;
 }
 export const ErrorModelValue = /* @__PURE__ */ recordClass<ErrorModelValue>('ErrorModelValue');
@@ -44,6 +47,7 @@ export interface ErrorSubjectEntity {
   type?: JsonValue | null;
   /** the number of questions */
   score?: Int | null;
+  readonly __record?: 'ErrorSubjectEntity';
   toJson(): JsonObject;
 }
 export const ErrorSubjectEntity = /* @__PURE__ */ recordClass<ErrorSubjectEntity>('ErrorSubjectEntity');
@@ -72,6 +76,7 @@ export interface FixedModelEntity {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'FixedModelEntity';
   toJson(): JsonObject;
 }
 export const FixedModelEntity = /* @__PURE__ */ recordClass<FixedModelEntity>('FixedModelEntity');
@@ -91,6 +96,7 @@ export interface FixedModelList {
   expireTime?: JsonValue | null;
   type?: JsonValue | null;
   subjectCount?: Int | null;
+  readonly __record?: 'FixedModelList';
   toJson(): JsonObject;
 }
 export const FixedModelList = /* @__PURE__ */ recordClass<FixedModelList>('FixedModelList');
@@ -119,6 +125,7 @@ export interface RecordModelEntity {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'RecordModelEntity';
   toJson(): JsonObject;
 }
 export const RecordModelEntity = /* @__PURE__ */ recordClass<RecordModelEntity>('RecordModelEntity');
@@ -152,6 +159,7 @@ export interface RecordModelList {
   correctRate?: number | null;
   totalScore?: number | null;
   score?: number | null;
+  readonly __record?: 'RecordModelList';
   toJson(): JsonObject;
 }
 export const RecordModelList = /* @__PURE__ */ recordClass<RecordModelList>('RecordModelList');
@@ -180,6 +188,7 @@ export interface ShuaTIModelEntity {
   hasNextPage?: boolean | null;
   navigatePages?: Int | null;
   navigatepageNums?: Int[] | null;
+  readonly __record?: 'ShuaTIModelEntity';
   toJson(): JsonObject;
 }
 export const ShuaTIModelEntity = /* @__PURE__ */ recordClass<ShuaTIModelEntity>('ShuaTIModelEntity');
@@ -218,6 +227,7 @@ export interface ShuaTIModelList {
   passStr?: string | null;
   finishedNumber?: Int | null;
   studentNumber?: Int | null;
+  readonly __record?: 'ShuaTIModelList';
   toJson(): JsonObject;
 }
 export const ShuaTIModelList = /* @__PURE__ */ recordClass<ShuaTIModelList>('ShuaTIModelList');
@@ -234,6 +244,7 @@ export interface DraftVOEntity {
   answerJson?: string | null;
   status?: JsonValue | null;
   createTime?: JsonValue | null;
+  readonly __record?: 'DraftVOEntity';
   toJson(): JsonObject;
 }
 export const DraftVOEntity = /* @__PURE__ */ recordClass<DraftVOEntity>('DraftVOEntity');

@@ -1,5 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/practice/papers.ts.
 
+// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.
+
 import type { Int, JsonObject, JsonValue } from '../../../json/JsonValue';
 import { readerOf, recordClass, writerOf } from '../../../json/RecordRegistry';
 import type { StudentTaskItemEntity } from '../questions/item';
@@ -10,6 +12,7 @@ export interface StudentHomeWorkListEntity {
   code?: Int | null;
   message?: string | null;
   value?: StudentHomeWorkListValue | null;
+  readonly __record?: 'StudentHomeWorkListEntity';
   toJson(): JsonObject;
 }
 export const StudentHomeWorkListEntity = /* @__PURE__ */ recordClass<StudentHomeWorkListEntity>('StudentHomeWorkListEntity');
@@ -52,6 +55,7 @@ export interface StudentHomeWorkListValue {
   subjectsNum?: Int | null;
   hasSubjectsFlag?: boolean | null;
   useType: Int;
+  readonly __record?: 'StudentHomeWorkListValue';
   toJson(): JsonObject;
 }
 export const StudentHomeWorkListValue = /* @__PURE__ */ recordClass<StudentHomeWorkListValue>('StudentHomeWorkListValue');
@@ -70,6 +74,7 @@ export interface StudentHomeWorkListValueCategoryList {
   subjectGrade?: Int | null;
   description?: string | null;
   subjectList?: (StudentTaskItemEntity | null)[] | null;
+  readonly __record?: 'StudentHomeWorkListValueCategoryList';
   toJson(): JsonObject;
 }
 export const StudentHomeWorkListValueCategoryList = /* @__PURE__ */ recordClass<StudentHomeWorkListValueCategoryList>('StudentHomeWorkListValueCategoryList');
@@ -82,6 +87,7 @@ export interface SubmitAnswersStudentEntity {
   code?: Int | null;
   message?: string | null;
   value?: SubmitAnswersStudentValue | null;
+  readonly __record?: 'SubmitAnswersStudentEntity';
   toJson(): JsonObject;
 }
 export const SubmitAnswersStudentEntity = /* @__PURE__ */ recordClass<SubmitAnswersStudentEntity>('SubmitAnswersStudentEntity');
@@ -103,6 +109,7 @@ export interface SubmitAnswersStudentValue {
   examId?: Int | null;
   noAnswer?: Int | null;
   paperId?: Int | null;
+  readonly __record?: 'SubmitAnswersStudentValue';
   toJson(): JsonObject;
 }
 export const SubmitAnswersStudentValue = /* @__PURE__ */ recordClass<SubmitAnswersStudentValue>('SubmitAnswersStudentValue');
@@ -119,6 +126,7 @@ export interface SubmitAnswersStudentValueCategoryList {
   paperId?: Int | null;
   subjectGrade?: Int | null;
   subjectCategory?: Int | null;
+  readonly __record?: 'SubmitAnswersStudentValueCategoryList';
   toJson(): JsonObject;
 }
 export const SubmitAnswersStudentValueCategoryList = /* @__PURE__ */ recordClass<SubmitAnswersStudentValueCategoryList>('SubmitAnswersStudentValueCategoryList');
@@ -146,6 +154,7 @@ export interface SubmitAnswersStudentValueCategoryListSubjectList {
   categoryId?: Int | null;
   paperId?: Int | null;
   subjectGrade?: Int | null;
+  readonly __record?: 'SubmitAnswersStudentValueCategoryListSubjectList';
   toJson(): JsonObject;
 }
 export const SubmitAnswersStudentValueCategoryListSubjectList = /* @__PURE__ */ recordClass<SubmitAnswersStudentValueCategoryListSubjectList>('SubmitAnswersStudentValueCategoryListSubjectList');
@@ -161,6 +170,7 @@ export interface TestAnswerModelEntity {
   result?: Int | null;
   score?: number | null;
   scoreDetail?: TestAnswerModelScoreDetail | null;
+  readonly __record?: 'TestAnswerModelEntity';
   toJson(): JsonObject;
 }
 export const TestAnswerModelEntity = /* @__PURE__ */ recordClass<TestAnswerModelEntity>('TestAnswerModelEntity');
@@ -169,6 +179,7 @@ export const $TestAnswerModelEntityToJson = /* @__PURE__ */ writerOf(TestAnswerM
 
 export interface TestAnswerModelScoreDetail {
   key0?: boolean | null;
+  readonly __record?: 'TestAnswerModelScoreDetail';
   toJson(): JsonObject;
 }
 export const TestAnswerModelScoreDetail = /* @__PURE__ */ recordClass<TestAnswerModelScoreDetail>('TestAnswerModelScoreDetail');

@@ -1,5 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/questions/colour.ts.
 
+// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.
+
 import type { Int, JsonObject, JsonValue } from '../../../json/JsonValue';
 import { readerOf, recordClass, writerOf } from '../../../json/RecordRegistry';
 
@@ -9,6 +11,7 @@ export interface TaskFillcolorAnswerEntity {
   subjectCategory?: Int | null;
   subjectType?: string | null;
   content?: TaskFillcolorAnswerContent | null;
+  readonly __record?: 'TaskFillcolorAnswerEntity';
   toJson(): JsonObject;
 }
 export const TaskFillcolorAnswerEntity = /* @__PURE__ */ recordClass<TaskFillcolorAnswerEntity>('TaskFillcolorAnswerEntity');
@@ -20,6 +23,7 @@ export interface TaskFillcolorAnswerContent {
   titleResource?: TaskFillcolorAnswerContentTitleResource | null;
   artPic?: TaskFillcolorAnswerContentArtPic | null;
   questionList?: (TaskFillcolorAnswerContentQuestionList | null)[] | null;
+  readonly __record?: 'TaskFillcolorAnswerContent';
   toJson(): JsonObject;
 }
 export const TaskFillcolorAnswerContent = /* @__PURE__ */ recordClass<TaskFillcolorAnswerContent>('TaskFillcolorAnswerContent');
@@ -29,6 +33,7 @@ export const $TaskFillcolorAnswerContentToJson = /* @__PURE__ */ writerOf(TaskFi
 export interface TaskFillcolorAnswerContentTitleResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'TaskFillcolorAnswerContentTitleResource';
   toJson(): JsonObject;
 }
 export const TaskFillcolorAnswerContentTitleResource = /* @__PURE__ */ recordClass<TaskFillcolorAnswerContentTitleResource>('TaskFillcolorAnswerContentTitleResource');
@@ -38,6 +43,7 @@ export const $TaskFillcolorAnswerContentTitleResourceToJson = /* @__PURE__ */ wr
 export interface TaskFillcolorAnswerContentArtPic {
   url?: string | null;
   type?: Int | null;
+  readonly __record?: 'TaskFillcolorAnswerContentArtPic';
   toJson(): JsonObject;
 }
 export const TaskFillcolorAnswerContentArtPic = /* @__PURE__ */ recordClass<TaskFillcolorAnswerContentArtPic>('TaskFillcolorAnswerContentArtPic');
@@ -51,6 +57,7 @@ export interface TaskFillcolorAnswerContentQuestionList {
   resource?: TaskFillcolorAnswerContentQuestionListResource | null;
   options?: (TaskFillcolorAnswerContentQuestionListOption | null)[] | null;
   id?: Int | null;
+  readonly __record?: 'TaskFillcolorAnswerContentQuestionList';
   toJson(): JsonObject;
 }
 export const TaskFillcolorAnswerContentQuestionList = /* @__PURE__ */ recordClass<TaskFillcolorAnswerContentQuestionList>('TaskFillcolorAnswerContentQuestionList');
@@ -60,6 +67,7 @@ export const $TaskFillcolorAnswerContentQuestionListToJson = /* @__PURE__ */ wri
 export interface TaskFillcolorAnswerContentQuestionListResource {
   url?: string | null;
   type?: Int | null;
+  readonly __record?: 'TaskFillcolorAnswerContentQuestionListResource';
   toJson(): JsonObject;
 }
 export const TaskFillcolorAnswerContentQuestionListResource = /* @__PURE__ */ recordClass<TaskFillcolorAnswerContentQuestionListResource>('TaskFillcolorAnswerContentQuestionListResource');
@@ -70,6 +78,7 @@ export interface TaskFillcolorAnswerContentQuestionListOption {
   id?: Int | null;
   /** colour text RRGGBB */
   value?: string | null;
+  readonly __record?: 'TaskFillcolorAnswerContentQuestionListOption';
   toJson(): JsonObject;
 }
 export const TaskFillcolorAnswerContentQuestionListOption = /* @__PURE__ */ recordClass<TaskFillcolorAnswerContentQuestionListOption>('TaskFillcolorAnswerContentQuestionListOption');
@@ -82,6 +91,7 @@ export interface TaskMatchcolorAnswerEntity {
   subjectCategory?: Int | null;
   subjectType?: string | null;
   content?: TaskMatchcolorAnswerContent | null;
+  readonly __record?: 'TaskMatchcolorAnswerEntity';
   toJson(): JsonObject;
 }
 export const TaskMatchcolorAnswerEntity = /* @__PURE__ */ recordClass<TaskMatchcolorAnswerEntity>('TaskMatchcolorAnswerEntity');
@@ -93,6 +103,7 @@ export interface TaskMatchcolorAnswerContent {
   titleResource?: TaskMatchcolorAnswerContentTitleResource | null;
   artPic?: TaskMatchcolorAnswerContentArtPic | null;
   questionList?: (TaskMatchcolorAnswerContentQuestionList | null)[] | null;
+  readonly __record?: 'TaskMatchcolorAnswerContent';
   toJson(): JsonObject;
 }
 export const TaskMatchcolorAnswerContent = /* @__PURE__ */ recordClass<TaskMatchcolorAnswerContent>('TaskMatchcolorAnswerContent');
@@ -102,6 +113,7 @@ export const $TaskMatchcolorAnswerContentToJson = /* @__PURE__ */ writerOf(TaskM
 export interface TaskMatchcolorAnswerContentTitleResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'TaskMatchcolorAnswerContentTitleResource';
   toJson(): JsonObject;
 }
 export const TaskMatchcolorAnswerContentTitleResource = /* @__PURE__ */ recordClass<TaskMatchcolorAnswerContentTitleResource>('TaskMatchcolorAnswerContentTitleResource');
@@ -111,6 +123,7 @@ export const $TaskMatchcolorAnswerContentTitleResourceToJson = /* @__PURE__ */ w
 export interface TaskMatchcolorAnswerContentArtPic {
   url?: string | null;
   type?: Int | null;
+  readonly __record?: 'TaskMatchcolorAnswerContentArtPic';
   toJson(): JsonObject;
 }
 export const TaskMatchcolorAnswerContentArtPic = /* @__PURE__ */ recordClass<TaskMatchcolorAnswerContentArtPic>('TaskMatchcolorAnswerContentArtPic');
@@ -124,6 +137,7 @@ export interface TaskMatchcolorAnswerContentQuestionList {
   baseColorIndex?: Int | null;
   options?: (TaskMatchcolorAnswerContentQuestionListOption | null)[] | null;
   id?: Int | null;
+  readonly __record?: 'TaskMatchcolorAnswerContentQuestionList';
   toJson(): JsonObject;
 }
 export const TaskMatchcolorAnswerContentQuestionList = /* @__PURE__ */ recordClass<TaskMatchcolorAnswerContentQuestionList>('TaskMatchcolorAnswerContentQuestionList');
@@ -138,6 +152,7 @@ export interface TaskMatchcolorAnswerContentQuestionListOption {
   colorType?: Int | null;
   /** colour text RRGGBB */
   selectColor?: string | null;
+  readonly __record?: 'TaskMatchcolorAnswerContentQuestionListOption';
   toJson(): JsonObject;
 }
 export const TaskMatchcolorAnswerContentQuestionListOption = /* @__PURE__ */ recordClass<TaskMatchcolorAnswerContentQuestionListOption>('TaskMatchcolorAnswerContentQuestionListOption');
@@ -147,6 +162,7 @@ export const $TaskMatchcolorAnswerContentQuestionListOptionToJson = /* @__PURE__
 export interface TaskMatchcolorAnswerContentQuestionListOptionsResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'TaskMatchcolorAnswerContentQuestionListOptionsResource';
   toJson(): JsonObject;
 }
 export const TaskMatchcolorAnswerContentQuestionListOptionsResource = /* @__PURE__ */ recordClass<TaskMatchcolorAnswerContentQuestionListOptionsResource>('TaskMatchcolorAnswerContentQuestionListOptionsResource');
@@ -159,6 +175,7 @@ export interface MatchColorAnswerItemEntity {
   subjectCategory?: Int | null;
   subjectType?: string | null;
   content?: (MatchColorAnswerItemContent | null)[] | null;
+  readonly __record?: 'MatchColorAnswerItemEntity';
   toJson(): JsonObject;
 }
 export const MatchColorAnswerItemEntity = /* @__PURE__ */ recordClass<MatchColorAnswerItemEntity>('MatchColorAnswerItemEntity');
@@ -170,6 +187,7 @@ export interface MatchColorAnswerItemContent {
   optionId?: Int | null;
   /** colour texts that count as right */
   answers?: string[] | null;
+  readonly __record?: 'MatchColorAnswerItemContent';
   toJson(): JsonObject;
 }
 export const MatchColorAnswerItemContent = /* @__PURE__ */ recordClass<MatchColorAnswerItemContent>('MatchColorAnswerItemContent');

@@ -1,5 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/questions/content.ts.
 
+// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.
+
 import type { Int, JsonObject, JsonValue } from '../../../json/JsonValue';
 import { readerOf, recordClass, writerOf } from '../../../json/RecordRegistry';
 
@@ -9,6 +11,7 @@ export interface TaskSelectAnswerEntity {
   subjectCategory?: Int | null;
   subjectType?: string | null;
   content?: TaskSelectAnswerContent | null;
+  readonly __record?: 'TaskSelectAnswerEntity';
   toJson(): JsonObject;
 }
 export const TaskSelectAnswerEntity = /* @__PURE__ */ recordClass<TaskSelectAnswerEntity>('TaskSelectAnswerEntity');
@@ -23,6 +26,7 @@ export interface TaskSelectAnswerContent {
   musicResource?: TaskSelectAnswerContentResource | null;
   imgResource?: TaskSelectAnswerContentResource | null;
   options?: (TaskSelectAnswerContentOption | null)[] | null;
+  readonly __record?: 'TaskSelectAnswerContent';
   toJson(): JsonObject;
 }
 export const TaskSelectAnswerContent = /* @__PURE__ */ recordClass<TaskSelectAnswerContent>('TaskSelectAnswerContent');
@@ -32,6 +36,7 @@ export const $TaskSelectAnswerContentToJson = /* @__PURE__ */ writerOf(TaskSelec
 export interface TaskSelectAnswerContentResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'TaskSelectAnswerContentResource';
   toJson(): JsonObject;
 }
 export const TaskSelectAnswerContentResource = /* @__PURE__ */ recordClass<TaskSelectAnswerContentResource>('TaskSelectAnswerContentResource');
@@ -41,6 +46,7 @@ export const $TaskSelectAnswerContentResourceToJson = /* @__PURE__ */ writerOf(T
 export interface TaskSelectAnswerContentStaveResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'TaskSelectAnswerContentStaveResource';
   toJson(): JsonObject;
 }
 export const TaskSelectAnswerContentStaveResource = /* @__PURE__ */ recordClass<TaskSelectAnswerContentStaveResource>('TaskSelectAnswerContentStaveResource');
@@ -50,6 +56,7 @@ export const $TaskSelectAnswerContentStaveResourceToJson = /* @__PURE__ */ write
 export interface TaskSelectAnswerContentNotationResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'TaskSelectAnswerContentNotationResource';
   toJson(): JsonObject;
 }
 export const TaskSelectAnswerContentNotationResource = /* @__PURE__ */ recordClass<TaskSelectAnswerContentNotationResource>('TaskSelectAnswerContentNotationResource');
@@ -59,6 +66,7 @@ export const $TaskSelectAnswerContentNotationResourceToJson = /* @__PURE__ */ wr
 export interface TaskSelectAnswerContentMusicResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'TaskSelectAnswerContentMusicResource';
   toJson(): JsonObject;
 }
 export const TaskSelectAnswerContentMusicResource = /* @__PURE__ */ recordClass<TaskSelectAnswerContentMusicResource>('TaskSelectAnswerContentMusicResource');
@@ -68,6 +76,7 @@ export const $TaskSelectAnswerContentMusicResourceToJson = /* @__PURE__ */ write
 export interface TaskSelectAnswerContentImgResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'TaskSelectAnswerContentImgResource';
   toJson(): JsonObject;
 }
 export const TaskSelectAnswerContentImgResource = /* @__PURE__ */ recordClass<TaskSelectAnswerContentImgResource>('TaskSelectAnswerContentImgResource');
@@ -78,6 +87,7 @@ export interface TaskSelectAnswerContentOption {
   optionId?: Int | null;
   txt?: string | null;
   resource?: TaskSelectAnswerContentOptionsResource | null;
+  readonly __record?: 'TaskSelectAnswerContentOption';
   toJson(): JsonObject;
 }
 export const TaskSelectAnswerContentOption = /* @__PURE__ */ recordClass<TaskSelectAnswerContentOption>('TaskSelectAnswerContentOption');
@@ -87,6 +97,7 @@ export const $TaskSelectAnswerContentOptionToJson = /* @__PURE__ */ writerOf(Tas
 export interface TaskSelectAnswerContentOptionsResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'TaskSelectAnswerContentOptionsResource';
   toJson(): JsonObject;
 }
 export const TaskSelectAnswerContentOptionsResource = /* @__PURE__ */ recordClass<TaskSelectAnswerContentOptionsResource>('TaskSelectAnswerContentOptionsResource');
@@ -99,6 +110,7 @@ export interface TaskFillBlankAnswerEntity {
   subjectCategory?: Int | null;
   subjectType?: string | null;
   content?: TaskFillBlankAnswerContent | null;
+  readonly __record?: 'TaskFillBlankAnswerEntity';
   toJson(): JsonObject;
 }
 export const TaskFillBlankAnswerEntity = /* @__PURE__ */ recordClass<TaskFillBlankAnswerEntity>('TaskFillBlankAnswerEntity');
@@ -109,6 +121,7 @@ export interface TaskFillBlankAnswerContent {
   /** each stretch between two "#" is a blank */
   title?: string | null;
   titleResource?: TaskFillBlankAnswerContentTitleResource | null;
+  readonly __record?: 'TaskFillBlankAnswerContent';
   toJson(): JsonObject;
 }
 export const TaskFillBlankAnswerContent = /* @__PURE__ */ recordClass<TaskFillBlankAnswerContent>('TaskFillBlankAnswerContent');
@@ -118,6 +131,7 @@ export const $TaskFillBlankAnswerContentToJson = /* @__PURE__ */ writerOf(TaskFi
 export interface TaskFillBlankAnswerContentTitleResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'TaskFillBlankAnswerContentTitleResource';
   toJson(): JsonObject;
 }
 export const TaskFillBlankAnswerContentTitleResource = /* @__PURE__ */ recordClass<TaskFillBlankAnswerContentTitleResource>('TaskFillBlankAnswerContentTitleResource');
@@ -131,6 +145,7 @@ export interface StudentHomeWorkNestEntity {
   subjectType?: string | null;
   content?: StudentHomeWorkNestContent | null;
   subSubjectSetting?: (StudentHomeWorkNestSubSubjectSetting | null)[] | null;
+  readonly __record?: 'StudentHomeWorkNestEntity';
   toJson(): JsonObject;
 }
 export const StudentHomeWorkNestEntity = /* @__PURE__ */ recordClass<StudentHomeWorkNestEntity>('StudentHomeWorkNestEntity');
@@ -144,6 +159,7 @@ export interface StudentHomeWorkNestContent {
   notationResource?: StudentHomeWorkNestContentNotationResource | null;
   musicResource?: StudentHomeWorkNestContentMusicResource | null;
   options?: JsonValue[] | null;
+  readonly __record?: 'StudentHomeWorkNestContent';
   toJson(): JsonObject;
 }
 export const StudentHomeWorkNestContent = /* @__PURE__ */ recordClass<StudentHomeWorkNestContent>('StudentHomeWorkNestContent');
@@ -153,6 +169,7 @@ export const $StudentHomeWorkNestContentToJson = /* @__PURE__ */ writerOf(Studen
 export interface StudentHomeWorkNestContentTitleResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'StudentHomeWorkNestContentTitleResource';
   toJson(): JsonObject;
 }
 export const StudentHomeWorkNestContentTitleResource = /* @__PURE__ */ recordClass<StudentHomeWorkNestContentTitleResource>('StudentHomeWorkNestContentTitleResource');
@@ -162,6 +179,7 @@ export const $StudentHomeWorkNestContentTitleResourceToJson = /* @__PURE__ */ wr
 export interface StudentHomeWorkNestContentStaveResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'StudentHomeWorkNestContentStaveResource';
   toJson(): JsonObject;
 }
 export const StudentHomeWorkNestContentStaveResource = /* @__PURE__ */ recordClass<StudentHomeWorkNestContentStaveResource>('StudentHomeWorkNestContentStaveResource');
@@ -171,6 +189,7 @@ export const $StudentHomeWorkNestContentStaveResourceToJson = /* @__PURE__ */ wr
 export interface StudentHomeWorkNestContentNotationResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'StudentHomeWorkNestContentNotationResource';
   toJson(): JsonObject;
 }
 export const StudentHomeWorkNestContentNotationResource = /* @__PURE__ */ recordClass<StudentHomeWorkNestContentNotationResource>('StudentHomeWorkNestContentNotationResource');
@@ -180,6 +199,7 @@ export const $StudentHomeWorkNestContentNotationResourceToJson = /* @__PURE__ */
 export interface StudentHomeWorkNestContentMusicResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'StudentHomeWorkNestContentMusicResource';
   toJson(): JsonObject;
 }
 export const StudentHomeWorkNestContentMusicResource = /* @__PURE__ */ recordClass<StudentHomeWorkNestContentMusicResource>('StudentHomeWorkNestContentMusicResource');
@@ -193,6 +213,7 @@ export interface StudentHomeWorkNestSubSubjectSetting {
   analysisText?: string | null;
   subjectSourceList?: JsonValue[] | null;
   id?: Int | null;
+  readonly __record?: 'StudentHomeWorkNestSubSubjectSetting';
   toJson(): JsonObject;
 }
 export const StudentHomeWorkNestSubSubjectSetting = /* @__PURE__ */ recordClass<StudentHomeWorkNestSubSubjectSetting>('StudentHomeWorkNestSubSubjectSetting');
@@ -206,6 +227,7 @@ export interface StudentHomeWorkNestSubSubjectSettingContent {
   notationResource?: StudentHomeWorkNestSubSubjectSettingContentNotationResource | null;
   musicResource?: StudentHomeWorkNestSubSubjectSettingContentMusicResource | null;
   options?: (StudentHomeWorkNestSubSubjectSettingContentOptions | null)[] | null;
+  readonly __record?: 'StudentHomeWorkNestSubSubjectSettingContent';
   toJson(): JsonObject;
 }
 export const StudentHomeWorkNestSubSubjectSettingContent = /* @__PURE__ */ recordClass<StudentHomeWorkNestSubSubjectSettingContent>('StudentHomeWorkNestSubSubjectSettingContent');
@@ -215,6 +237,7 @@ export const $StudentHomeWorkNestSubSubjectSettingContentToJson = /* @__PURE__ *
 export interface StudentHomeWorkNestSubSubjectSettingContentTitleResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'StudentHomeWorkNestSubSubjectSettingContentTitleResource';
   toJson(): JsonObject;
 }
 export const StudentHomeWorkNestSubSubjectSettingContentTitleResource = /* @__PURE__ */ recordClass<StudentHomeWorkNestSubSubjectSettingContentTitleResource>('StudentHomeWorkNestSubSubjectSettingContentTitleResource');
@@ -224,6 +247,7 @@ export const $StudentHomeWorkNestSubSubjectSettingContentTitleResourceToJson = /
 export interface StudentHomeWorkNestSubSubjectSettingContentStaveResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'StudentHomeWorkNestSubSubjectSettingContentStaveResource';
   toJson(): JsonObject;
 }
 export const StudentHomeWorkNestSubSubjectSettingContentStaveResource = /* @__PURE__ */ recordClass<StudentHomeWorkNestSubSubjectSettingContentStaveResource>('StudentHomeWorkNestSubSubjectSettingContentStaveResource');
@@ -233,6 +257,7 @@ export const $StudentHomeWorkNestSubSubjectSettingContentStaveResourceToJson = /
 export interface StudentHomeWorkNestSubSubjectSettingContentNotationResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'StudentHomeWorkNestSubSubjectSettingContentNotationResource';
   toJson(): JsonObject;
 }
 export const StudentHomeWorkNestSubSubjectSettingContentNotationResource = /* @__PURE__ */ recordClass<StudentHomeWorkNestSubSubjectSettingContentNotationResource>('StudentHomeWorkNestSubSubjectSettingContentNotationResource');
@@ -242,6 +267,7 @@ export const $StudentHomeWorkNestSubSubjectSettingContentNotationResourceToJson 
 export interface StudentHomeWorkNestSubSubjectSettingContentMusicResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'StudentHomeWorkNestSubSubjectSettingContentMusicResource';
   toJson(): JsonObject;
 }
 export const StudentHomeWorkNestSubSubjectSettingContentMusicResource = /* @__PURE__ */ recordClass<StudentHomeWorkNestSubSubjectSettingContentMusicResource>('StudentHomeWorkNestSubSubjectSettingContentMusicResource');
@@ -252,6 +278,7 @@ export interface StudentHomeWorkNestSubSubjectSettingContentOptions {
   optionId?: Int | null;
   txt?: string | null;
   resource?: StudentHomeWorkNestSubSubjectSettingContentOptionsResource | null;
+  readonly __record?: 'StudentHomeWorkNestSubSubjectSettingContentOptions';
   toJson(): JsonObject;
 }
 export const StudentHomeWorkNestSubSubjectSettingContentOptions = /* @__PURE__ */ recordClass<StudentHomeWorkNestSubSubjectSettingContentOptions>('StudentHomeWorkNestSubSubjectSettingContentOptions');
@@ -261,6 +288,7 @@ export const $StudentHomeWorkNestSubSubjectSettingContentOptionsToJson = /* @__P
 export interface StudentHomeWorkNestSubSubjectSettingContentOptionsResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'StudentHomeWorkNestSubSubjectSettingContentOptionsResource';
   toJson(): JsonObject;
 }
 export const StudentHomeWorkNestSubSubjectSettingContentOptionsResource = /* @__PURE__ */ recordClass<StudentHomeWorkNestSubSubjectSettingContentOptionsResource>('StudentHomeWorkNestSubSubjectSettingContentOptionsResource');
@@ -273,6 +301,7 @@ export interface StudentNestAnswerModelEntity {
   subjectCategory?: Int | null;
   subjectType?: string | null;
   content?: (StudentNestAnswerModelContent | null)[] | null;
+  readonly __record?: 'StudentNestAnswerModelEntity';
   toJson(): JsonObject;
 }
 export const StudentNestAnswerModelEntity = /* @__PURE__ */ recordClass<StudentNestAnswerModelEntity>('StudentNestAnswerModelEntity');
@@ -284,6 +313,7 @@ export interface StudentNestAnswerModelContent {
   subjectType?: string | null;
   /** the correct answer in the sub-question type's own shape */
   content?: JsonValue | null;
+  readonly __record?: 'StudentNestAnswerModelContent';
   toJson(): JsonObject;
 }
 export const StudentNestAnswerModelContent = /* @__PURE__ */ recordClass<StudentNestAnswerModelContent>('StudentNestAnswerModelContent');
@@ -296,6 +326,7 @@ export interface TaskSortAnswerEntity {
   subjectCategory?: Int | null;
   subjectType?: string | null;
   content?: TaskSortAnswerContent | null;
+  readonly __record?: 'TaskSortAnswerEntity';
   toJson(): JsonObject;
 }
 export const TaskSortAnswerEntity = /* @__PURE__ */ recordClass<TaskSortAnswerEntity>('TaskSortAnswerEntity');
@@ -306,6 +337,7 @@ export interface TaskSortAnswerContent {
   title?: string | null;
   titleResource?: TaskSortAnswerContentTitleResource | null;
   artPic?: (TaskSortAnswerContentArtPic | null)[] | null;
+  readonly __record?: 'TaskSortAnswerContent';
   toJson(): JsonObject;
 }
 export const TaskSortAnswerContent = /* @__PURE__ */ recordClass<TaskSortAnswerContent>('TaskSortAnswerContent');
@@ -315,6 +347,7 @@ export const $TaskSortAnswerContentToJson = /* @__PURE__ */ writerOf(TaskSortAns
 export interface TaskSortAnswerContentTitleResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'TaskSortAnswerContentTitleResource';
   toJson(): JsonObject;
 }
 export const TaskSortAnswerContentTitleResource = /* @__PURE__ */ recordClass<TaskSortAnswerContentTitleResource>('TaskSortAnswerContentTitleResource');
@@ -324,6 +357,7 @@ export const $TaskSortAnswerContentTitleResourceToJson = /* @__PURE__ */ writerO
 export interface TaskSortAnswerContentArtPic {
   url?: string | null;
   type?: Int | null;
+  readonly __record?: 'TaskSortAnswerContentArtPic';
   toJson(): JsonObject;
 }
 export const TaskSortAnswerContentArtPic = /* @__PURE__ */ recordClass<TaskSortAnswerContentArtPic>('TaskSortAnswerContentArtPic');
@@ -336,6 +370,7 @@ export interface PicturePuzzleQuestionAnswerEntity {
   subjectCategory?: Int | null;
   subjectType?: string | null;
   content?: PicturePuzzleQuestionAnswerContent | null;
+  readonly __record?: 'PicturePuzzleQuestionAnswerEntity';
   toJson(): JsonObject;
 }
 export const PicturePuzzleQuestionAnswerEntity = /* @__PURE__ */ recordClass<PicturePuzzleQuestionAnswerEntity>('PicturePuzzleQuestionAnswerEntity');
@@ -357,6 +392,7 @@ export interface PicturePuzzleQuestionAnswerContent {
   defaultSortList?: Int[] | null;
   newSortObj?: string[] | null;
   answerImg?: (PicturePuzzleQuestionAnswerImg | null)[] | null;
+  readonly __record?: 'PicturePuzzleQuestionAnswerContent';
   toJson(): JsonObject;
 }
 export const PicturePuzzleQuestionAnswerContent = /* @__PURE__ */ recordClass<PicturePuzzleQuestionAnswerContent>('PicturePuzzleQuestionAnswerContent');
@@ -366,6 +402,7 @@ export const $PicturePuzzleQuestionAnswerContentToJson = /* @__PURE__ */ writerO
 export interface PicturePuzzleQuestionAnswerContentTitleResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'PicturePuzzleQuestionAnswerContentTitleResource';
   toJson(): JsonObject;
 }
 export const PicturePuzzleQuestionAnswerContentTitleResource = /* @__PURE__ */ recordClass<PicturePuzzleQuestionAnswerContentTitleResource>('PicturePuzzleQuestionAnswerContentTitleResource');
@@ -375,6 +412,7 @@ export const $PicturePuzzleQuestionAnswerContentTitleResourceToJson = /* @__PURE
 export interface PicturePuzzleQuestionAnswerContentImgResource {
   url?: string | null;
   type?: Int | null;
+  readonly __record?: 'PicturePuzzleQuestionAnswerContentImgResource';
   toJson(): JsonObject;
 }
 export const PicturePuzzleQuestionAnswerContentImgResource = /* @__PURE__ */ recordClass<PicturePuzzleQuestionAnswerContentImgResource>('PicturePuzzleQuestionAnswerContentImgResource');
@@ -385,6 +423,7 @@ export interface PicturePuzzleQuestionAnswerImg {
   url?: string | null;
   /** the cell (from 1, row by row) the picture belongs in */
   position?: Int | null;
+  readonly __record?: 'PicturePuzzleQuestionAnswerImg';
   toJson(): JsonObject;
 }
 export const PicturePuzzleQuestionAnswerImg = /* @__PURE__ */ recordClass<PicturePuzzleQuestionAnswerImg>('PicturePuzzleQuestionAnswerImg');

@@ -1,5 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/questions/item.ts.
 
+// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.
+
 import type { Int, JsonObject } from '../../../json/JsonValue';
 import { readerOf, recordClass, writerOf } from '../../../json/RecordRegistry';
 
@@ -44,6 +46,7 @@ export interface StudentTaskItemEntity {
   isSubmitAnswer: boolean;
   /** display mode random practice gives the widget */
   questionType?: Int | null;
+  readonly __record?: 'StudentTaskItemEntity';
   toJson(): JsonObject;
 }
 export const StudentTaskItemEntity = /* @__PURE__ */ recordClass<StudentTaskItemEntity>('StudentTaskItemEntity');
@@ -57,6 +60,7 @@ export interface TaskItemSubmitEntity {
   subjectCategory?: Int | null;
   subjectId?: Int | null;
   subjectType?: string | null;
+  readonly __record?: 'TaskItemSubmitEntity';
   toJson(): JsonObject;
 }
 export const TaskItemSubmitEntity = /* @__PURE__ */ recordClass<TaskItemSubmitEntity>('TaskItemSubmitEntity');
@@ -70,6 +74,7 @@ export interface ActivityAssociationItemEntity {
   data?: string | null;
   /** 0 picture, 1 audio, 2 video */
   type?: Int | null;
+  readonly __record?: 'ActivityAssociationItemEntity';
   toJson(): JsonObject;
 }
 export const ActivityAssociationItemEntity = /* @__PURE__ */ recordClass<ActivityAssociationItemEntity>('ActivityAssociationItemEntity');

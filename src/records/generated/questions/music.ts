@@ -1,5 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/questions/music.ts.
 
+// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.
+
 import type { Int, JsonObject, JsonValue } from '../../../json/JsonValue';
 import { readerOf, recordClass, writerOf } from '../../../json/RecordRegistry';
 
@@ -9,6 +11,7 @@ export interface TaskSongAnswerEntity {
   subjectCategory?: Int | null;
   subjectType?: string | null;
   content?: TaskSongAnswerContent | null;
+  readonly __record?: 'TaskSongAnswerEntity';
   toJson(): JsonObject;
 }
 export const TaskSongAnswerEntity = /* @__PURE__ */ recordClass<TaskSongAnswerEntity>('TaskSongAnswerEntity');
@@ -34,6 +37,7 @@ export interface TaskSongAnswerContent {
   applianceType?: (string | null)[] | null;
   /** songs to choose between, each of this very shape */
   songList?: (TaskSongAnswerContent | null)[] | null;
+  readonly __record?: 'TaskSongAnswerContent';
   toJson(): JsonObject;
 }
 export const TaskSongAnswerContent = /* @__PURE__ */ recordClass<TaskSongAnswerContent>('TaskSongAnswerContent');
@@ -43,6 +47,7 @@ export const $TaskSongAnswerContentToJson = /* @__PURE__ */ writerOf(TaskSongAns
 export interface TaskSongAnswerContentTitleResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'TaskSongAnswerContentTitleResource';
   toJson(): JsonObject;
 }
 export const TaskSongAnswerContentTitleResource = /* @__PURE__ */ recordClass<TaskSongAnswerContentTitleResource>('TaskSongAnswerContentTitleResource');
@@ -52,6 +57,7 @@ export const $TaskSongAnswerContentTitleResourceToJson = /* @__PURE__ */ writerO
 export interface TaskSongAnswerContentStaveResource {
   url?: string | null;
   type?: Int | null;
+  readonly __record?: 'TaskSongAnswerContentStaveResource';
   toJson(): JsonObject;
 }
 export const TaskSongAnswerContentStaveResource = /* @__PURE__ */ recordClass<TaskSongAnswerContentStaveResource>('TaskSongAnswerContentStaveResource');
@@ -61,6 +67,7 @@ export const $TaskSongAnswerContentStaveResourceToJson = /* @__PURE__ */ writerO
 export interface TaskSongAnswerContentNotationResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'TaskSongAnswerContentNotationResource';
   toJson(): JsonObject;
 }
 export const TaskSongAnswerContentNotationResource = /* @__PURE__ */ recordClass<TaskSongAnswerContentNotationResource>('TaskSongAnswerContentNotationResource');
@@ -70,6 +77,7 @@ export const $TaskSongAnswerContentNotationResourceToJson = /* @__PURE__ */ writ
 export interface TaskSongAnswerContentMusicResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'TaskSongAnswerContentMusicResource';
   toJson(): JsonObject;
 }
 export const TaskSongAnswerContentMusicResource = /* @__PURE__ */ recordClass<TaskSongAnswerContentMusicResource>('TaskSongAnswerContentMusicResource');
@@ -79,6 +87,7 @@ export const $TaskSongAnswerContentMusicResourceToJson = /* @__PURE__ */ writerO
 export interface TaskSongAnswerContentMusicMax {
   minutes?: Int | null;
   seconds?: number | null;
+  readonly __record?: 'TaskSongAnswerContentMusicMax';
   toJson(): JsonObject;
 }
 export const TaskSongAnswerContentMusicMax = /* @__PURE__ */ recordClass<TaskSongAnswerContentMusicMax>('TaskSongAnswerContentMusicMax');
@@ -88,6 +97,7 @@ export const $TaskSongAnswerContentMusicMaxToJson = /* @__PURE__ */ writerOf(Tas
 export interface TaskSongAnswerContentAccompanimentResource {
   url?: string | null;
   type?: Int | null;
+  readonly __record?: 'TaskSongAnswerContentAccompanimentResource';
   toJson(): JsonObject;
 }
 export const TaskSongAnswerContentAccompanimentResource = /* @__PURE__ */ recordClass<TaskSongAnswerContentAccompanimentResource>('TaskSongAnswerContentAccompanimentResource');
@@ -97,6 +107,7 @@ export const $TaskSongAnswerContentAccompanimentResourceToJson = /* @__PURE__ */
 export interface TaskSongAnswerContentXmlResource {
   url?: string | null;
   type?: Int | null;
+  readonly __record?: 'TaskSongAnswerContentXmlResource';
   toJson(): JsonObject;
 }
 export const TaskSongAnswerContentXmlResource = /* @__PURE__ */ recordClass<TaskSongAnswerContentXmlResource>('TaskSongAnswerContentXmlResource');
@@ -109,6 +120,7 @@ export interface TaskRhythmAnswerEntity {
   subjectCategory?: Int | null;
   subjectType?: string | null;
   content?: TaskRhythmAnswerContent | null;
+  readonly __record?: 'TaskRhythmAnswerEntity';
   toJson(): JsonObject;
 }
 export const TaskRhythmAnswerEntity = /* @__PURE__ */ recordClass<TaskRhythmAnswerEntity>('TaskRhythmAnswerEntity');
@@ -127,6 +139,7 @@ export interface TaskRhythmAnswerContent {
   scoreStopMinutes?: Int | null;
   scoreStopSeconds?: number | null;
   bpm?: Int | null;
+  readonly __record?: 'TaskRhythmAnswerContent';
   toJson(): JsonObject;
 }
 export const TaskRhythmAnswerContent = /* @__PURE__ */ recordClass<TaskRhythmAnswerContent>('TaskRhythmAnswerContent');
@@ -136,6 +149,7 @@ export const $TaskRhythmAnswerContentToJson = /* @__PURE__ */ writerOf(TaskRhyth
 export interface TaskRhythmAnswerContentTitleResource {
   url?: string | null;
   type?: Int | null;
+  readonly __record?: 'TaskRhythmAnswerContentTitleResource';
   toJson(): JsonObject;
 }
 export const TaskRhythmAnswerContentTitleResource = /* @__PURE__ */ recordClass<TaskRhythmAnswerContentTitleResource>('TaskRhythmAnswerContentTitleResource');
@@ -145,6 +159,7 @@ export const $TaskRhythmAnswerContentTitleResourceToJson = /* @__PURE__ */ write
 export interface TaskRhythmAnswerContentStaveResource {
   url?: string | null;
   type?: Int | null;
+  readonly __record?: 'TaskRhythmAnswerContentStaveResource';
   toJson(): JsonObject;
 }
 export const TaskRhythmAnswerContentStaveResource = /* @__PURE__ */ recordClass<TaskRhythmAnswerContentStaveResource>('TaskRhythmAnswerContentStaveResource');
@@ -154,6 +169,7 @@ export const $TaskRhythmAnswerContentStaveResourceToJson = /* @__PURE__ */ write
 export interface TaskRhythmAnswerContentNotationResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'TaskRhythmAnswerContentNotationResource';
   toJson(): JsonObject;
 }
 export const TaskRhythmAnswerContentNotationResource = /* @__PURE__ */ recordClass<TaskRhythmAnswerContentNotationResource>('TaskRhythmAnswerContentNotationResource');
@@ -163,6 +179,7 @@ export const $TaskRhythmAnswerContentNotationResourceToJson = /* @__PURE__ */ wr
 export interface TaskRhythmAnswerContentMusicResource {
   url?: string | null;
   type?: Int | null;
+  readonly __record?: 'TaskRhythmAnswerContentMusicResource';
   toJson(): JsonObject;
 }
 export const TaskRhythmAnswerContentMusicResource = /* @__PURE__ */ recordClass<TaskRhythmAnswerContentMusicResource>('TaskRhythmAnswerContentMusicResource');

@@ -1,5 +1,7 @@
 // generated — do not edit. Written by `npm run gen` from src/records/defs/questions/pairing.ts.
 
+// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.
+
 import type { Int, JsonObject, JsonValue } from '../../../json/JsonValue';
 import { readerOf, recordClass, writerOf } from '../../../json/RecordRegistry';
 
@@ -9,6 +11,7 @@ export interface ConnectionQuestionAnswerEntity {
   subjectCategory?: Int | null;
   subjectType?: string | null;
   content?: ConnectionQuestionAnswerContent | null;
+  readonly __record?: 'ConnectionQuestionAnswerEntity';
   toJson(): JsonObject;
 }
 export const ConnectionQuestionAnswerEntity = /* @__PURE__ */ recordClass<ConnectionQuestionAnswerEntity>('ConnectionQuestionAnswerEntity');
@@ -21,6 +24,7 @@ export interface ConnectionQuestionAnswerContent {
   imgResource?: ConnectionQuestionAnswerContentImgResource | null;
   firstColumn?: (ConnectionQuestionAnswerContentFirstColumn | null)[] | null;
   secondColumn?: (ConnectionQuestionAnswerContentFirstColumn | null)[] | null;
+  readonly __record?: 'ConnectionQuestionAnswerContent';
   toJson(): JsonObject;
 }
 export const ConnectionQuestionAnswerContent = /* @__PURE__ */ recordClass<ConnectionQuestionAnswerContent>('ConnectionQuestionAnswerContent');
@@ -30,6 +34,7 @@ export const $ConnectionQuestionAnswerContentToJson = /* @__PURE__ */ writerOf(C
 export interface ConnectionQuestionAnswerContentTitleResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'ConnectionQuestionAnswerContentTitleResource';
   toJson(): JsonObject;
 }
 export const ConnectionQuestionAnswerContentTitleResource = /* @__PURE__ */ recordClass<ConnectionQuestionAnswerContentTitleResource>('ConnectionQuestionAnswerContentTitleResource');
@@ -38,6 +43,7 @@ export const $ConnectionQuestionAnswerContentTitleResourceToJson = /* @__PURE__ 
 
 export interface ConnectionQuestionAnswerContentImgResource {
   type?: Int | null;
+  readonly __record?: 'ConnectionQuestionAnswerContentImgResource';
   toJson(): JsonObject;
 }
 export const ConnectionQuestionAnswerContentImgResource = /* @__PURE__ */ recordClass<ConnectionQuestionAnswerContentImgResource>('ConnectionQuestionAnswerContentImgResource');
@@ -52,6 +58,7 @@ export interface ConnectionQuestionAnswerContentFirstColumn {
   resourceType?: Int | null;
   /** the drag widget sets it to the item's position in the second column */
   answerIndex: Int;
+  readonly __record?: 'ConnectionQuestionAnswerContentFirstColumn';
   toJson(): JsonObject;
 }
 export const ConnectionQuestionAnswerContentFirstColumn = /* @__PURE__ */ recordClass<ConnectionQuestionAnswerContentFirstColumn>('ConnectionQuestionAnswerContentFirstColumn');
@@ -64,6 +71,7 @@ export interface SynthQuestionAnswerEntity {
   subjectCategory?: Int | null;
   subjectType?: string | null;
   content?: SynthQuestionAnswerContent | null;
+  readonly __record?: 'SynthQuestionAnswerEntity';
   toJson(): JsonObject;
 }
 export const SynthQuestionAnswerEntity = /* @__PURE__ */ recordClass<SynthQuestionAnswerEntity>('SynthQuestionAnswerEntity');
@@ -78,6 +86,7 @@ export interface SynthQuestionAnswerContent {
   firstColumn?: (SynthQuestionAnswerSecondColumnItem | null)[] | null;
   /** candidates per target; unset when absent or null; a null inner list reads as an empty list */
   secondColumn?: (SynthQuestionAnswerSecondColumnItem | null)[][];
+  readonly __record?: 'SynthQuestionAnswerContent';
   toJson(): JsonObject;
 }
 export const SynthQuestionAnswerContent = /* @__PURE__ */ recordClass<SynthQuestionAnswerContent>('SynthQuestionAnswerContent');
@@ -87,6 +96,7 @@ export const $SynthQuestionAnswerContentToJson = /* @__PURE__ */ writerOf(SynthQ
 export interface SynthQuestionAnswerContentStaveResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'SynthQuestionAnswerContentStaveResource';
   toJson(): JsonObject;
 }
 export const SynthQuestionAnswerContentStaveResource = /* @__PURE__ */ recordClass<SynthQuestionAnswerContentStaveResource>('SynthQuestionAnswerContentStaveResource');
@@ -96,6 +106,7 @@ export const $SynthQuestionAnswerContentStaveResourceToJson = /* @__PURE__ */ wr
 export interface SynthQuestionAnswerContentNotationResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'SynthQuestionAnswerContentNotationResource';
   toJson(): JsonObject;
 }
 export const SynthQuestionAnswerContentNotationResource = /* @__PURE__ */ recordClass<SynthQuestionAnswerContentNotationResource>('SynthQuestionAnswerContentNotationResource');
@@ -110,6 +121,7 @@ export interface SynthQuestionAnswerSecondColumnItem {
   englishIndex?: string | null;
   /** what the answer records for the target */
   englishMark?: string | null;
+  readonly __record?: 'SynthQuestionAnswerSecondColumnItem';
   toJson(): JsonObject;
 }
 export const SynthQuestionAnswerSecondColumnItem = /* @__PURE__ */ recordClass<SynthQuestionAnswerSecondColumnItem>('SynthQuestionAnswerSecondColumnItem');
@@ -122,6 +134,7 @@ export interface PointLineAnswerEntity {
   subjectCategory?: Int | null;
   subjectType?: string | null;
   content?: PointLineAnswerContent | null;
+  readonly __record?: 'PointLineAnswerEntity';
   toJson(): JsonObject;
 }
 export const PointLineAnswerEntity = /* @__PURE__ */ recordClass<PointLineAnswerEntity>('PointLineAnswerEntity');
@@ -133,6 +146,7 @@ export interface PointLineAnswerContent {
   titleResource?: PointLineAnswerContentTitleResource | null;
   imgResource?: PointLineAnswerContentImgResource | null;
   radioScope?: Int | null;
+  readonly __record?: 'PointLineAnswerContent';
   toJson(): JsonObject;
 }
 export const PointLineAnswerContent = /* @__PURE__ */ recordClass<PointLineAnswerContent>('PointLineAnswerContent');
@@ -142,6 +156,7 @@ export const $PointLineAnswerContentToJson = /* @__PURE__ */ writerOf(PointLineA
 export interface PointLineAnswerContentTitleResource {
   url?: string | null;
   type?: JsonValue | null;
+  readonly __record?: 'PointLineAnswerContentTitleResource';
   toJson(): JsonObject;
 }
 export const PointLineAnswerContentTitleResource = /* @__PURE__ */ recordClass<PointLineAnswerContentTitleResource>('PointLineAnswerContentTitleResource');
@@ -151,6 +166,7 @@ export const $PointLineAnswerContentTitleResourceToJson = /* @__PURE__ */ writer
 export interface PointLineAnswerContentImgResource {
   url?: string | null;
   type?: Int | null;
+  readonly __record?: 'PointLineAnswerContentImgResource';
   toJson(): JsonObject;
 }
 export const PointLineAnswerContentImgResource = /* @__PURE__ */ recordClass<PointLineAnswerContentImgResource>('PointLineAnswerContentImgResource');
@@ -164,6 +180,7 @@ export interface TaskPointLineTwoEntity {
   subjectType?: string | null;
   radioScope?: Int | null;
   content?: TaskPointLineTwoContent | null;
+  readonly __record?: 'TaskPointLineTwoEntity';
   toJson(): JsonObject;
 }
 export const TaskPointLineTwoEntity = /* @__PURE__ */ recordClass<TaskPointLineTwoEntity>('TaskPointLineTwoEntity');
@@ -174,6 +191,7 @@ export interface TaskPointLineTwoContent {
   lineList?: (TaskPointLineTwoContentLineList | null)[] | null;
   /** point objects kept as decoded */
   pointList?: JsonValue[] | null;
+  readonly __record?: 'TaskPointLineTwoContent';
   toJson(): JsonObject;
 }
 export const TaskPointLineTwoContent = /* @__PURE__ */ recordClass<TaskPointLineTwoContent>('TaskPointLineTwoContent');
@@ -187,6 +205,7 @@ export interface TaskPointLineTwoContentLineList {
   move?: Int | null;
   endX?: Int | null;
   endY?: Int | null;
+  readonly __record?: 'TaskPointLineTwoContentLineList';
   toJson(): JsonObject;
 }
 export const TaskPointLineTwoContentLineList = /* @__PURE__ */ recordClass<TaskPointLineTwoContentLineList>('TaskPointLineTwoContentLineList');
