@@ -1,9 +1,20 @@
-// The entry of the decode benchmark's bundle, reachable from Node.js and from a page. The generated
-// readers load first, as they do in the app once a record family is in use.
+// The entry of the decode benchmark's bundle, reachable from Node.js and from a page. The benchmark
+// runs once before the generated readers have loaded (records read by the table walk, as on the first
+// use of a record family) and once after (as from then on); the figures are those of the second run,
+// with the walk's conversion beside them.
 import { loadAllReaders } from '../../src/json/RecordRegistry';
-import { runJsonBench } from './jsonBench';
+import { runJsonBench, type BenchResult } from './jsonBench';
 
-(globalThis as Record<string, unknown>).__runJsonBench = async () => {
+const CONVERSION = 'decodeJson + fromJsonAsT';
+
+(globalThis as Record<string, unknown>).__runJsonBench = async (): Promise<BenchResult> => {
+  const walk = runJsonBench();
   await loadAllReaders();
-  return runJsonBench();
+  const result = runJsonBench();
+  const label = `${CONVERSION} (table walk)`;
+  return {
+    ...result,
+    ms: { ...result.ms, [label]: walk.ms[CONVERSION] },
+    best: { ...result.best, [label]: walk.best[CONVERSION] },
+  };
 };

@@ -118,21 +118,26 @@ function skipSpace(text: string, i: number): number {
  * only repeated keys cause; the caller then decodes the careful way.
  */
 function restoreNumberKinds(text: string, root: Container): boolean {
-  // One entry per open container: the container, whether it is a list, the current member's number,
-  // and an object's own keys (in text order unless an array-index key made the engine list it first).
+  // The innermost open container: whether it is a list, the current member's number, and an object's
+  // own keys and values, in text order unless an array-index key made the engine list it first (then
+  // `values` is undefined and each key is read from the text). The ones around it wait on the stack.
+  let container: Container = root;
+  let list = false;
+  let index = 0;
+  let keys: string[] = [];
+  let values: JsonValue[] | undefined;
+  let depth = 0;
   const containers: Container[] = [];
   const lists: boolean[] = [];
-  const index: number[] = [];
-  const ownKeys: string[][] = [];
-  const ownValues: JsonValue[][] = [];
-  const keysInOrder: boolean[] = [];
-  let top = -1;
+  const indexes: number[] = [];
+  const keyLists: string[][] = [];
+  const valueLists: (JsonValue[] | undefined)[] = [];
   let key = '';
   let i = skipSpace(text, 0);
   let value: JsonValue | undefined = root;
   for (;;) {
     // `value` is the parsed value of the text at i.
-    let c = text.charCodeAt(i);
+    const c = text.charCodeAt(i);
     let opened = false;
     if (typeof value === 'string') {
       if (c !== 0x22) return false;
@@ -147,29 +152,27 @@ function restoreNumberKinds(text: string, root: Container): boolean {
         if (d === 0x2e || d === 0x65 || d === 0x45 || d === 0x2b || d === 0x2d) plain = false;
         else break;
       }
-      // A short integer (the common case) and a number with a fraction keep their kind.
-      const kind =
-        (plain && i - start < MAX_SAFE_TEXT.length) || (Number.isFinite(value) && !Number.isInteger(value))
-          ? KEEPS_KIND
-          : lostKind(text, start, i);
+      // A plain integer loses its kind only beyond the safe range; a number with a fraction never.
+      let kind = KEEPS_KIND;
+      if (plain) {
+        if (!Number.isSafeInteger(value)) kind = BIG_INTEGER;
+      } else if (!Number.isFinite(value) || Number.isInteger(value)) kind = lostKind(text, start, i);
       if (kind !== KEEPS_KIND) {
-        if (top < 0) return false;
-        const container = containers[top] as Record<string | number, JsonValue>;
-        const slot = lists[top] ? index[top] : key;
+        const parent = container as Record<string | number, JsonValue>;
+        const slot = list ? index : key;
         if (kind === BIG_INTEGER) {
-          if (Number.isSafeInteger(value)) return false;
-          container[slot] = BigInt(text.slice(start, i));
+          parent[slot] = BigInt(text.slice(start, i));
         } else if (!Number.isInteger(value)) {
           return false;
         } else if (slot === '__proto__') {
           // An own "__proto__" key must stay an own property, never become the prototype.
-          Object.defineProperty(container, slot, {
+          Object.defineProperty(parent, slot, {
             value: new JsonDouble(value),
             enumerable: true,
             writable: true,
             configurable: true,
           });
-        } else container[slot] = new JsonDouble(value);
+        } else parent[slot] = new JsonDouble(value);
       }
     } else if (value === null) {
       if (c !== 0x6e) return false;
@@ -178,70 +181,81 @@ function restoreNumberKinds(text: string, root: Container): boolean {
       if (c !== (value ? 0x74 : 0x66)) return false;
       i += value ? 4 : 5;
     } else if (typeof value === 'object') {
-      const list = Array.isArray(value);
-      if (c !== (list ? 0x5b : 0x7b)) return false;
-      top++;
-      containers[top] = value as Container;
-      lists[top] = list;
-      index[top] = 0;
-      const keys = list ? [] : Object.keys(value);
-      ownKeys[top] = keys;
-      keysInOrder[top] = keys.length === 0 || !ARRAY_INDEX.test(keys[0]);
-      // In text order too: read by position, faster than by key.
-      if (!list && keysInOrder[top]) ownValues[top] = Object.values(value);
+      const isList = Array.isArray(value);
+      if (c !== (isList ? 0x5b : 0x7b)) return false;
+      if (depth > 0) {
+        containers[depth - 1] = container;
+        lists[depth - 1] = list;
+        indexes[depth - 1] = index;
+        keyLists[depth - 1] = keys;
+        valueLists[depth - 1] = values;
+      }
+      depth++;
+      container = value as Container;
+      list = isList;
+      index = 0;
+      keys = isList ? [] : Object.keys(value);
+      values =
+        !isList && (keys.length === 0 || !ARRAY_INDEX.test(keys[0])) ? Object.values(value) : undefined;
       i = skipSpace(text, i + 1);
-      opened = text.charCodeAt(i) !== (list ? 0x5d : 0x7d);
+      opened = text.charCodeAt(i) !== (isList ? 0x5d : 0x7d);
       if (!opened) {
         // Empty: the parsed container must be empty too.
-        if ((list ? (value as JsonValue[]).length : keys.length) !== 0) return false;
+        if ((isList ? (value as JsonValue[]).length : keys.length) !== 0) return false;
         i++;
-        top--;
+        if (--depth === 0) return true;
+        container = containers[depth - 1];
+        list = lists[depth - 1];
+        index = indexes[depth - 1];
+        keys = keyLists[depth - 1];
+        values = valueLists[depth - 1];
       }
     } else return false;
 
     if (!opened) {
       // After a value: the next member of the innermost container, or its end.
       for (;;) {
-        if (top < 0) return true;
+        if (depth === 0) return true;
         i = skipSpace(text, i);
-        c = text.charCodeAt(i);
-        if (c === 0x2c) {
-          index[top]++;
+        if (text.charCodeAt(i) === 0x2c) {
+          index++;
           i = skipSpace(text, i + 1);
           break;
         }
         // Fewer parsed members than written ones means a key came twice.
-        const count = lists[top] ? (containers[top] as JsonValue[]).length : ownKeys[top].length;
-        if (count !== index[top] + 1) return false;
+        if ((list ? (container as JsonValue[]).length : keys.length) !== index + 1) return false;
         i++;
-        top--;
+        if (--depth === 0) return true;
+        container = containers[depth - 1];
+        list = lists[depth - 1];
+        index = indexes[depth - 1];
+        keys = keyLists[depth - 1];
+        values = valueLists[depth - 1];
       }
     }
 
     // The member at i: a list's next element, or an object's next key and its value.
-    const container = containers[top];
-    if (lists[top]) {
-      value = (container as JsonValue[])[index[top]];
+    if (list) {
+      value = (container as JsonValue[])[index];
     } else {
       if (text.charCodeAt(i) !== 0x22) return false;
-      const expected = keysInOrder[top] ? ownKeys[top][index[top]] : undefined;
       let end: number;
-      if (expected !== undefined) {
-        key = expected;
+      if (values !== undefined && index < keys.length) {
+        key = keys[index];
         end = stringEnd(text, i, key);
+        value = values[index];
       } else {
-        // Keys out of text order: read each one from the text.
+        // Keys out of text order (or more members than keys): each key read from the text.
         STRING_REST.lastIndex = i + 1;
         STRING_REST.test(text);
         end = STRING_REST.lastIndex - 1;
         const raw = text.slice(i + 1, end);
         key = raw.includes('\\') ? (JSON.parse(`"${raw}"`) as string) : raw;
+        value = Object.hasOwn(container, key) ? (container as Record<string, JsonValue>)[key] : undefined;
       }
       i = skipSpace(text, end + 1);
       if (text.charCodeAt(i) !== 0x3a) return false;
       i = skipSpace(text, i + 1);
-      if (expected !== undefined) value = ownValues[top][index[top]];
-      else value = Object.hasOwn(container, key) ? (container as Record<string, JsonValue>)[key] : undefined;
     }
     if (value === undefined) return false;
   }

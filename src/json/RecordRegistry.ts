@@ -34,6 +34,7 @@ import {
   asT,
   convertList,
   convertListNotNull,
+  intOf,
   type RecordType,
   type TypeToken,
 } from './conversion';
@@ -214,7 +215,9 @@ function readField(f: Field, v: unknown): unknown {
     case Kind.String:
       return typeof v === 'string' ? v : (asT(v, f.type) ?? undefined);
     case Kind.Int:
-      return typeof v === 'number' && Number.isSafeInteger(v) ? v || 0 : (asT(v, f.type) ?? undefined);
+      if (typeof v === 'number' && Number.isSafeInteger(v)) return v || 0;
+      // The "int" rule of a bigint (ids beyond 2^53), which never fails.
+      return typeof v === 'bigint' ? intOf(v) : (asT(v, f.type) ?? undefined);
     case Kind.Double:
       return typeof v === 'number' ? v : (asT(v, f.type) ?? undefined);
     case Kind.Bool:

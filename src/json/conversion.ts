@@ -102,7 +102,8 @@ export function kindName(value: unknown): string {
   return typeof value;
 }
 
-function intOf(value: bigint): Int {
+/** A bigint as an Int: beyond 64 bits clamped, within the safe range a number. */
+export function intOf(value: bigint): Int {
   const clamped = value < INT64_MIN ? INT64_MIN : value > INT64_MAX ? INT64_MAX : value;
   const n = Number(clamped);
   return Number.isSafeInteger(n) ? n : clamped;
