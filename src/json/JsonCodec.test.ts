@@ -92,6 +92,9 @@ describe('decodeJson number kinds', () => {
     ['{"a":5.0,"a":5}', { a: 5 }],
     ['{"a":{"b":5.0},"a":{"b":5}}', { a: { b: 5 } }],
     ['[{"x":[1.0],"x":[1]}]', [{ x: [1] }]],
+    ['{"k":1,"k":12345678901234567890}', { k: 12345678901234567890n }],
+    ['{"k":5,"s":"ab","k":5.0,"s":"cd"}', { k: new JsonDouble(5), s: 'cd' }],
+    ['{"s":"a","n":9007199254740993,"s":"abc"}', { s: 'abc', n: 9007199254740993n }],
   ])('lets the last of repeated keys win: %s', (text, expected) => {
     expect(decodeJson(text)).toEqual(expected);
     expect(decodeJsonLossless(text)).toEqual(expected);

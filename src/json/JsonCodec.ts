@@ -115,7 +115,12 @@ function skipSpace(text: string, i: number): number {
  * number in the tree by its kind-keeping value. A string without escapes is stepped over by its
  * parsed length, and an object's keys come from the engine in text order, so the walk does a few
  * steps per value rather than per character. False when the text and the tree do not match up, which
- * only repeated keys cause; the caller then decodes the careful way.
+ * only repeated keys cause; the caller then decodes the careful way. Repeated keys are found by counting
+ * each object's members and by checking every structural character and every changed number against
+ * the parsed value. (A crafted text can still hide a repeat from the count, by a later string value
+ * exactly as long as the text it would skip; the repeated key's number then keeps the kind, or beyond
+ * 2^53 the digits, of its first occurrence where both read as the same double. Service replies and
+ * stored texts repeat no keys.)
  */
 function restoreNumberKinds(text: string, root: Container): boolean {
   // The innermost open container: whether it is a list, the current member's number, and an object's
@@ -160,10 +165,11 @@ function restoreNumberKinds(text: string, root: Container): boolean {
       if (kind !== KEEPS_KIND) {
         const parent = container as Record<string | number, JsonValue>;
         const slot = list ? index : key;
+        const token = text.slice(start, i);
+        // The token must be the parsed value's own: anything else means the walk lost its way.
+        if (Number(token) !== value) return false;
         if (kind === BIG_INTEGER) {
-          parent[slot] = BigInt(text.slice(start, i));
-        } else if (!Number.isInteger(value)) {
-          return false;
+          parent[slot] = BigInt(token);
         } else if (slot === '__proto__') {
           // An own "__proto__" key must stay an own property, never become the prototype.
           Object.defineProperty(parent, slot, {
@@ -223,6 +229,7 @@ function restoreNumberKinds(text: string, root: Container): boolean {
           break;
         }
         // Fewer parsed members than written ones means a key came twice.
+        if (text.charCodeAt(i) !== (list ? 0x5d : 0x7d)) return false;
         if ((list ? (container as JsonValue[]).length : keys.length) !== index + 1) return false;
         i++;
         if (--depth === 0) return true;
