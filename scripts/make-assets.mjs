@@ -1,4 +1,4 @@
-// Draws the app's own pictures (SVG rasterised by headless Chromium) and writes the short test WAV.
+// Draws the app's own pictures and the test fixtures (SVG rasterised by headless Chromium) and writes the test WAVs.
 // Run: node scripts/make-assets.mjs   (Chromium from CHROMIUM_PATH or PATH; never a downloaded one)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -7,6 +7,122 @@ import { findChromium, root } from './lib.mjs';
 
 const ACCENT = '#3F49A6';
 const LIGHT = '#F7F9FF';
+
+/** A numbered card in one colour, for options, sort pictures and pairing items. */
+const card = (n, colour) => [
+  200,
+  200,
+  `<rect width="200" height="200" rx="16" fill="${colour}"/>
+   <circle cx="100" cy="84" r="46" fill="#fff" fill-opacity=".85"/>
+   <text x="100" y="104" font-family="sans-serif" font-size="60" font-weight="700" text-anchor="middle" fill="${colour}">${n}</text>
+   <rect x="40" y="150" width="120" height="16" rx="8" fill="#fff" fill-opacity=".6"/>`,
+];
+
+/** The house drawing of the colour questions: outlines only, and one layer per part to colour. */
+const HOUSE_PARTS = {
+  roof: 'M90 190 L300 60 L510 190 Z',
+  wall: 'M130 190 H470 V360 H130 Z M260 250 V360 H340 V250 Z',
+  door: 'M260 250 H340 V360 H260 Z',
+  sun: 'M555 70 m-38 0 a38 38 0 1 0 76 0 a38 38 0 1 0 -76 0',
+};
+const houseOutline = Object.values(HOUSE_PARTS)
+  .map((d) => `<path d="${d}" fill="none" stroke="#333" stroke-width="6" stroke-linejoin="round"/>`)
+  .join('');
+
+/** Media of the question fixtures, served by the stand-in's object store (sizes are exact). */
+function questionFixtures() {
+  return {
+    // A road to the horizon: the point-and-line and puzzle picture, 600 by 400.
+    'test/types/landscape-600x400': [
+      600,
+      400,
+      `<rect width="600" height="240" fill="#A9CDF5"/>
+       <rect y="240" width="600" height="160" fill="#7DB36B"/>
+       <path d="M300 240 L120 400 H480 Z" fill="#8A8F99"/>
+       <path d="M300 240 L290 400 H310 Z" fill="#F2F2F2"/>
+       <path d="M0 240 L90 170 L170 240 Z M420 240 L520 150 L600 220 V240 Z" fill="#5E7FB8"/>
+       <circle cx="480" cy="80" r="34" fill="#FFD460"/>
+       <g fill="#3D6B35">
+         <rect x="60" y="270" width="14" height="60"/><circle cx="67" cy="262" r="30"/>
+         <rect x="520" y="280" width="14" height="60"/><circle cx="527" cy="272" r="30"/>
+       </g>
+       <rect x="2" y="2" width="596" height="396" fill="none" stroke="#333" stroke-width="4"/>`,
+    ],
+    // A still life, 800 by 600.
+    'test/types/still-life-800x600': [
+      800,
+      600,
+      `<rect width="800" height="600" fill="#F3E9D8"/>
+       <rect y="420" width="800" height="180" fill="#B98B5A"/>
+       <path d="M250 420 q-40 -120 20 -200 h60 q60 80 20 200 Z" fill="#4F7CC2"/>
+       <rect x="272" y="180" width="56" height="44" fill="#4F7CC2"/>
+       <circle cx="480" cy="380" r="60" fill="#D64541"/>
+       <circle cx="600" cy="395" r="45" fill="#F2A93B"/>
+       <path d="M478 322 q6 -26 24 -30" stroke="#5B3A1E" stroke-width="8" fill="none"/>
+       <rect x="2" y="2" width="796" height="596" fill="none" stroke="#333" stroke-width="4"/>`,
+    ],
+    // The house in outlines, and each part of it alone (the rest transparent), 600 by 400.
+    'test/types/house-600x400': [600, 400, `<rect width="600" height="400" fill="#fff"/>${houseOutline}`],
+    ...Object.fromEntries(
+      Object.entries(HOUSE_PARTS).map(([name, d]) => [
+        `test/types/house-${name}-600x400`,
+        [600, 400, `<path d="${d}" fill="#000" fill-rule="evenodd"/>`],
+      ]),
+    ),
+    // The two score pictures of one melody: stave and numbered notation, 600 by 200.
+    'test/types/score-stave-600x200': [
+      600,
+      200,
+      `<rect width="600" height="200" fill="#fff"/>
+       <g stroke="#333" stroke-width="2">${[60, 80, 100, 120, 140].map((y) => `<line x1="20" y1="${y}" x2="580" y2="${y}"/>`).join('')}
+         <line x1="300" y1="60" x2="300" y2="140"/><line x1="578" y1="60" x2="578" y2="140" stroke-width="4"/></g>
+       <g font-family="sans-serif" font-size="38" font-weight="700" fill="#333" text-anchor="middle">
+         <text x="60" y="97">4</text><text x="60" y="137">4</text>
+       </g>
+       <g fill="#333">${[
+         [130, 140],
+         [180, 130],
+         [230, 120],
+         [270, 110],
+         [340, 100],
+         [390, 100],
+         [440, 90],
+         [500, 100],
+       ]
+         .map(
+           ([x, y]) =>
+             `<ellipse cx="${x}" cy="${y}" rx="11" ry="8" transform="rotate(-20 ${x} ${y})"/><rect x="${x + 8}" y="${y - 52}" width="3" height="52"/>`,
+         )
+         .join('')}</g>`,
+    ],
+    'test/types/score-notation-600x200': [
+      600,
+      200,
+      `<rect width="600" height="200" fill="#fff"/>
+       <text x="300" y="118" font-family="sans-serif" font-size="44" text-anchor="middle" fill="#333" letter-spacing="4">1  2  3  4  |  5  5  6  5  ||</text>
+       <text x="40" y="50" font-family="sans-serif" font-size="26" fill="#3F49A6">1=C 4/4</text>`,
+    ],
+    'test/types/card-1': card(1, '#D64541'),
+    'test/types/card-2': card(2, '#F2A93B'),
+    'test/types/card-3': card(3, '#3FA06B'),
+    'test/types/card-4': card(4, '#4F7CC2'),
+    // Candidate pieces of the colour-ring puzzle, 120 by 96.
+    ...Object.fromEntries(
+      [
+        ['1', '#E60012'],
+        ['2', '#00A0E9'],
+        ['3', '#FFF100'],
+      ].map(([n, colour]) => [
+        `test/types/ring-${n}`,
+        [
+          120,
+          96,
+          `<rect width="120" height="96" rx="8" fill="${colour}"/><text x="60" y="62" font-family="sans-serif" font-size="36" text-anchor="middle" fill="#333">${n}</text>`,
+        ],
+      ]),
+    ),
+  };
+}
 
 /** name → [width, height, svg body]; sizes are twice the logical size shown, for sharp screens. */
 const pictures = {
@@ -86,6 +202,38 @@ const pictures = {
        <path d="M380 300 h40 M400 280 v40"/>
      </g>`,
   ],
+  // Stands where a score picture is still loading: a soft frame with a picture sign.
+  'images/common/default_image_holder': [
+    300,
+    200,
+    `<rect width="300" height="200" rx="8" fill="#EEF0F7"/>
+     <g fill="none" stroke="#C5CCF0" stroke-width="8" stroke-linejoin="round">
+       <rect x="110" y="62" width="80" height="64" rx="6"/>
+     </g>
+     <path d="M118 118 L140 94 L156 110 L166 100 L182 118 Z" fill="#C5CCF0"/>
+     <circle cx="170" cy="80" r="7" fill="#C5CCF0"/>`,
+  ],
+  // The video tile's picture: a dark film frame.
+  'images/common/icon_video_default': [
+    200,
+    200,
+    `<rect width="200" height="200" fill="#2E335E"/>
+     <g fill="#474D85">
+       <rect x="0" y="0" width="24" height="200"/><rect x="176" y="0" width="24" height="200"/>
+     </g>
+     <g fill="#2E335E">
+       ${[16, 56, 96, 136, 176].map((y) => `<rect x="6" y="${y - 8}" width="12" height="14" rx="2"/><rect x="182" y="${y - 8}" width="12" height="14" rx="2"/>`).join('')}
+     </g>
+     <rect x="40" y="40" width="120" height="120" rx="10" fill="#3A4075"/>`,
+  ],
+  // The play sign over audio and video tiles.
+  'images/common/icon_video_play': [
+    50,
+    50,
+    `<circle cx="25" cy="25" r="23" fill="#000" fill-opacity=".35" stroke="#fff" stroke-width="3"/>
+     <path d="M20 15 L36 25 L20 35 Z" fill="#fff"/>`,
+  ],
+  ...questionFixtures(),
 };
 
 function svgDoc(width, height, body) {
@@ -94,14 +242,12 @@ function svgDoc(width, height, body) {
 </body></html>`;
 }
 
-/** A 16-bit mono PCM WAV: a 660 Hz tone with soft edges, `seconds` long. */
-function beepWav(seconds = 3, rate = 16000) {
+/** A 16-bit mono PCM WAV of `seconds` at `rate`, sample i given by `sample(i)` in -1..1. */
+function wavOf(seconds, sample, rate = 16000) {
   const samples = Math.round(seconds * rate);
   const data = Buffer.alloc(samples * 2);
-  const fade = rate * 0.02;
   for (let i = 0; i < samples; i++) {
-    const edge = Math.min(1, i / fade, (samples - 1 - i) / fade);
-    const v = Math.sin((2 * Math.PI * 660 * i) / rate) * 0.3 * edge;
+    const v = Math.max(-1, Math.min(1, sample(i, samples, rate)));
     data.writeInt16LE(Math.round(v * 32767), i * 2);
   }
   const header = Buffer.alloc(44);
@@ -120,6 +266,36 @@ function beepWav(seconds = 3, rate = 16000) {
   header.writeUInt32LE(data.length, 40);
   return Buffer.concat([header, data]);
 }
+
+/** A tone of `hz` with soft edges. */
+const toneWav = (seconds, hz) =>
+  wavOf(seconds, (i, samples, rate) => {
+    const fade = rate * 0.02;
+    const edge = Math.min(1, i / fade, (samples - 1 - i) / fade);
+    return Math.sin((2 * Math.PI * hz * i) / rate) * 0.3 * edge;
+  });
+
+/** Clicks every `beatMs`, the first at `beatMs`, each bar's first one higher, over a quiet hum. */
+const beatWav = (seconds, beatMs) =>
+  wavOf(seconds, (i, _samples, rate) => {
+    const t = (i / rate) * 1000;
+    const beat = Math.floor(t / beatMs);
+    const since = t - beat * beatMs;
+    const click =
+      beat > 0 && since < 40
+        ? Math.sin((2 * Math.PI * (beat % 4 === 1 ? 1760 : 1320) * since) / 1000) * 0.6 * (1 - since / 40)
+        : 0;
+    return click + Math.sin((2 * Math.PI * 220 * i) / rate) * 0.03;
+  });
+
+/** name → WAV data; the question fixtures' sounds beside the kit's beep. */
+const sounds = {
+  beep: toneWav(3, 660),
+  'types/tone-a4-1s': toneWav(1, 440),
+  'types/tone-c5-3s': toneWav(3, 523.25),
+  'types/beat-500ms-6s': beatWav(6.5, 500),
+  'types/beat-500ms-3s': beatWav(3, 500),
+};
 
 const out = join(root, 'public', 'assets');
 // Test fixtures are served by the stand-in only, so production builds do not ship them.
@@ -143,7 +319,9 @@ try {
 } finally {
   await browser.close();
 }
-const wav = join(fixtures, 'beep.wav');
-mkdirSync(dirname(wav), { recursive: true });
-writeFileSync(wav, beepWav());
-console.log('  test/beep.wav');
+for (const [name, data] of Object.entries(sounds)) {
+  const file = join(fixtures, `${name}.wav`);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, data);
+  console.log(`  test/${name}.wav`);
+}

@@ -89,6 +89,27 @@ describe('SpUtil', () => {
     expect(SpUtil.getString('loginPwd')).toBe('secret');
   });
 
+  it('starts when the protected store cannot be read, and loses nothing of it or of a clear copy', async () => {
+    const p = memoryPlatform();
+    p.secureStore.values.set('sessionId', 'sess-1');
+    p.keyValueStore.values.set('loginPwd', 'old-clear');
+    const { get, set } = p.secureStore;
+    const unavailable = () => Promise.reject(new Error('key store could not be opened'));
+    p.secureStore.get = unavailable;
+    p.secureStore.set = unavailable;
+    setPlatform(p);
+    await SpUtil.getInstance();
+    expect([SpUtil.getString('sessionId'), SpUtil.getString('loginPwd')]).toEqual(['', 'old-clear']);
+
+    p.secureStore.get = get;
+    p.secureStore.set = set;
+    SpUtil.resetForTest();
+    setPlatform(p);
+    await SpUtil.getInstance();
+    expect([SpUtil.getString('sessionId'), SpUtil.getString('loginPwd')]).toEqual(['sess-1', 'old-clear']);
+    expect(p.keyValueStore.values.has('loginPwd')).toBe(false);
+  });
+
   it('stores the login information as one JSON text and reads it back', async () => {
     await open();
     expect(SpUtil.getObject()).toBeUndefined();

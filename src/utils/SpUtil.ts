@@ -164,14 +164,21 @@ async function openStore(plain: KeyValueStore, secure: SecureStore): Promise<Ope
   const values = await plain.loadAll();
   for (const key of SECURE_KEYS) {
     const leftover = values.get(key);
-    if (leftover !== undefined) {
-      // A clear copy from an older install moves into the protected store.
-      if (typeof leftover === 'string') await secure.set(key, leftover);
-      await plain.remove(key);
-      values.delete(key);
+    values.delete(key);
+    try {
+      if (leftover !== undefined) {
+        // A clear copy from an older install moves into the protected store.
+        if (typeof leftover === 'string') await secure.set(key, leftover);
+        await plain.remove(key);
+      }
+      const protectedValue = await secure.get(key);
+      if (protectedValue !== null) values.set(key, protectedValue);
+    } catch (error) {
+      // The protected store cannot be reached this time. What it holds stays stored for the next
+      // start, and a clear copy not yet moved stays where it is.
+      debugLog(`SpUtil: reading "${key}" failed:`, error);
+      if (typeof leftover === 'string') values.set(key, leftover);
     }
-    const protectedValue = await secure.get(key);
-    if (protectedValue !== null) values.set(key, protectedValue);
   }
   return { values, plain, secure };
 }

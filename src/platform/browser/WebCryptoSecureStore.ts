@@ -9,28 +9,63 @@ const KEY_ID = 'secure-store';
  * Protected store of a browser: values are AES-GCM ciphertext in localStorage, under a key that
  * WebCrypto made non-extractable and that only IndexedDB holds. Script can use the key but never
  * read it, so the clear text is never at rest.
+ *
+ * Operations on one value apply in the order they were called, although encrypting takes time: a
+ * value removed right after it was written stays removed.
  */
 export class WebCryptoSecureStore implements SecureStore {
   private keyPromise: Promise<CryptoKey> | undefined;
+  /** The latest operation on each value; the next one starts when it has ended. */
+  private readonly pending = new Map<string, Promise<unknown>>();
 
-  constructor(private readonly storage: Storage = window.localStorage) {}
+  constructor(
+    private readonly storage: Storage = window.localStorage,
+    /** The browser's IndexedDB unless given. */
+    private readonly databases?: IDBFactory,
+  ) {}
 
-  async get(key: string): Promise<string | null> {
+  /** Rejects when the key store cannot be opened now; the stored value is kept for a later try. */
+  get(key: string): Promise<string | null> {
+    return this.inOrder(key, () => this.read(key));
+  }
+
+  set(key: string, value: string): Promise<void> {
+    return this.inOrder(key, () => this.write(key, value));
+  }
+
+  remove(key: string): Promise<void> {
+    return this.inOrder(key, async () => this.storage.removeItem(PREFIX + key));
+  }
+
+  private inOrder<T>(key: string, operation: () => Promise<T>): Promise<T> {
+    const previous = this.pending.get(key) ?? Promise.resolve();
+    const result = previous.then(operation);
+    const settled = result.catch(() => undefined);
+    this.pending.set(key, settled);
+    void settled.then(() => {
+      if (this.pending.get(key) === settled) this.pending.delete(key);
+    });
+    return result;
+  }
+
+  private async read(key: string): Promise<string | null> {
     const stored = this.storage.getItem(PREFIX + key);
     if (stored === null) return null;
+    const cryptoKey = await this.key();
     try {
       const bytes = fromBase64(stored);
       const iv = bytes.slice(0, 12);
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, await this.key(), bytes.slice(12));
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, cryptoKey, bytes.slice(12));
       return new TextDecoder().decode(plain);
     } catch {
-      // Ciphertext of a lost key cannot be read again; drop it rather than fail every start.
+      // Ciphertext this key cannot read (the key was lost, or the text damaged) never will be read;
+      // drop it rather than fail every start.
       this.storage.removeItem(PREFIX + key);
       return null;
     }
   }
 
-  async set(key: string, value: string): Promise<void> {
+  private async write(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const cipher = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv },
@@ -43,12 +78,8 @@ export class WebCryptoSecureStore implements SecureStore {
     this.storage.setItem(PREFIX + key, toBase64(bytes));
   }
 
-  async remove(key: string): Promise<void> {
-    this.storage.removeItem(PREFIX + key);
-  }
-
   private key(): Promise<CryptoKey> {
-    this.keyPromise ??= loadOrCreateKey().catch((error: unknown) => {
+    this.keyPromise ??= loadOrCreateKey(this.databases ?? indexedDB).catch((error: unknown) => {
       this.keyPromise = undefined;
       throw error;
     });
@@ -56,28 +87,39 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 }
 
-async function loadOrCreateKey(): Promise<CryptoKey> {
-  const db = await openDb();
+/**
+ * The one key of this browser profile. Tabs may ask at the same moment, so the stored key is read
+ * and, when there is none, a new one added within one transaction: every tab ends with the same key.
+ */
+async function loadOrCreateKey(databases: IDBFactory): Promise<CryptoKey> {
+  const candidate = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  const db = await request(openDb(databases));
   try {
-    const existing = await request<CryptoKey | undefined>(
-      db.transaction(STORE).objectStore(STORE).get(KEY_ID),
-    );
-    if (existing) return existing;
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    await request(db.transaction(STORE, 'readwrite').objectStore(STORE).put(key, KEY_ID));
-    return key;
+    return await new Promise<CryptoKey>((resolve, reject) => {
+      const tx = db.transaction(STORE, 'readwrite');
+      const store = tx.objectStore(STORE);
+      let key = candidate;
+      const existing = store.get(KEY_ID);
+      existing.onsuccess = () => {
+        if (existing.result) key = existing.result as CryptoKey;
+        else store.add(candidate, KEY_ID);
+      };
+      tx.oncomplete = () => resolve(key);
+      tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+      tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+    });
   } finally {
     db.close();
   }
 }
 
-function openDb(): Promise<IDBDatabase> {
-  const open = indexedDB.open(DB_NAME, 1);
+function openDb(databases: IDBFactory): IDBOpenDBRequest {
+  const open = databases.open(DB_NAME, 1);
   open.onupgradeneeded = () => open.result.createObjectStore(STORE);
-  return request(open);
+  return open;
 }
 
 function request<T>(req: IDBRequest<T>): Promise<T> {

@@ -1,7 +1,10 @@
+import { IonIcon } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
 import { BASE_URL_LIST, ipSelectIndex } from '../../net/addresses';
 import { useModalRoute } from '../../ui/ModalRoute';
 import { AlertView } from '../../ui/dialog/AlertView';
 import { SpUtil } from '../../utils/SpUtil';
+import './SelectIpSheet.css';
 
 /** The four main-service addresses; the one of this run is marked; a choice applies at the next start. */
 function SelectIpList() {
@@ -19,8 +22,8 @@ function SelectIpList() {
             sheet?.pop();
           }}
         >
-          <span>{address}</span>
-          {n === current ? <span aria-label="当前">✓</span> : null}
+          <span className="select-ip-address">{address}</span>
+          {n === current ? <IonIcon className="select-ip-check" icon={checkmark} aria-label="当前" /> : null}
         </button>
       ))}
     </div>

@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { ImageUtils } from '../ImageUtils';
 import { cssSize, objectFit, type BoxFit, type BoxSize } from './boxFit';
+import { usePictureLoad } from './reloadOnReconnect';
 import './images.css';
 
 export interface CommonHeaderImageWidgetProps {
@@ -23,7 +23,7 @@ function PlaceHolder({ height, width }: { height: BoxSize; width: BoxSize }) {
 }
 
 function Avatar({ url, height, width, fit }: Required<CommonHeaderImageWidgetProps>) {
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const { phase, onLoad, onError } = usePictureLoad();
   if (phase === 'failed') return <PlaceHolder height={height} width={width} />;
   return (
     <div
@@ -38,8 +38,8 @@ function Avatar({ url, height, width, fit }: Required<CommonHeaderImageWidgetPro
         loading="lazy"
         decoding="async"
         style={{ objectFit: objectFit(fit), opacity: phase === 'loaded' ? 1 : 0 }}
-        onLoad={() => setPhase('loaded')}
-        onError={() => setPhase('failed')}
+        onLoad={onLoad}
+        onError={onError}
       />
       {phase === 'loading' ? (
         <div className="net-image-overlay">

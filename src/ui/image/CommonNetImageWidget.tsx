@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { argb } from '../style/Colours';
 import { SMWidget } from './SMWidget';
 import { cssSize, maskSize, objectFit, type BoxFit, type BoxSize } from './boxFit';
+import { usePictureLoad } from './reloadOnReconnect';
 import './images.css';
 
 export interface CommonNetImageWidgetProps {
@@ -14,8 +14,6 @@ export interface CommonNetImageWidgetProps {
   /** When given, the picture is painted in this colour (ARGB), its shape kept. */
   modelColor?: number | null;
 }
-
-type Phase = 'loading' | 'loaded' | 'failed';
 
 /** Radius of the loading indicator: a third of the width, at most 10. */
 export function placeholderRadius(width: BoxSize): number {
@@ -61,7 +59,7 @@ function NetImage({
   url: string;
   modelColor?: number | null;
 }) {
-  const [phase, setPhase] = useState<Phase>('loading');
+  const { phase, onLoad, onError } = usePictureLoad();
   if (phase === 'failed') return <ErrorView height={height} width={width} />;
   const tinted = modelColor !== undefined && modelColor !== null;
   return (
@@ -77,8 +75,8 @@ function NetImage({
         loading="lazy"
         decoding="async"
         style={{ objectFit: objectFit(fit), opacity: phase === 'loaded' && !tinted ? 1 : 0 }}
-        onLoad={() => setPhase('loaded')}
-        onError={() => setPhase('failed')}
+        onLoad={onLoad}
+        onError={onError}
       />
       {tinted && phase === 'loaded' ? (
         <div
@@ -103,7 +101,8 @@ function NetImage({
 
 /**
  * A network picture: an activity indicator while it loads, the grey moving-highlight box when it fails
- * or has no address. The browser's cache keeps what was shown once.
+ * or has no address; a failed one loads again when the connection returns. The browser's cache keeps
+ * what was shown once.
  */
 export function CommonNetImageWidget({
   url,

@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useMemo,
   useRef,
@@ -53,7 +54,7 @@ export function RefreshScroller({
   const own = useMemo(() => new RefreshController(), []);
   const ctl = controller ?? own;
   const contentRef = useRef<HTMLIonContentElement>(null);
-  const refresherRef = useRef<HTMLIonRefresherElement>(null);
+  const refresherRef = useRef<HTMLIonRefresherElement | null>(null);
   const infiniteRef = useRef<HTMLIonInfiniteScrollElement>(null);
   const [mode, setMode] = useState<RefreshMode>('inactive');
   const footerMode = useSyncExternalStore(ctl.subscribe, () => ctl.footerMode);
@@ -132,15 +133,22 @@ export function RefreshScroller({
         .finally(() => ctl.finishLoad(ctl.footerMode === 'noMore'));
   };
 
+  // Ionic's wrapper sets `slot` only after the element is in the page, later than the refresher
+  // checks it; given at once, the refresher sits in the content's fixed layer from the start.
+  const attachRefresher = useCallback((el: HTMLIonRefresherElement | null) => {
+    el?.setAttribute('slot', 'fixed');
+    refresherRef.current = el;
+  }, []);
+
   return (
     <IonContent
       ref={contentRef}
-      className={className}
+      className={className ? `refresh-scroller ${className}` : 'refresh-scroller'}
       style={background ? ({ '--background': background } as CSSProperties) : undefined}
       scrollEvents={false}
     >
       <IonRefresher
-        ref={refresherRef}
+        ref={attachRefresher}
         slot="fixed"
         pullMin={header.triggerDistance}
         pullMax={10_000}

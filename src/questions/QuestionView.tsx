@@ -1,0 +1,175 @@
+import {
+  Component,
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+import type { StudentTaskItemEntity, TaskItemSubmitEntity } from '../records/generated';
+import { debugLog } from '../utils/debugLog';
+import type { QuestionDisplayMode, QuestionPlugin, QuestionWidgetProps } from './contract';
+import {
+  CONTENT_RECORD,
+  isQuestionTypeCode,
+  type QuestionContentOf,
+  type QuestionTypeCode,
+} from './questionTypes';
+import { questionPlugin, questionRegistry, type QuestionRegistry } from './registry';
+import { readRecord } from './shared/decode';
+import './shared/questions.css';
+
+export interface QuestionViewProps {
+  item: StudentTaskItemEntity;
+  mode: QuestionDisplayMode;
+  /**
+   * Every change of the answer: an answer record from every type but the nested set, which hands up
+   * its combined answer text.
+   */
+  onAnswer?: (answer: TaskItemSubmitEntity | string) => void;
+  /** The question's position among the screen's questions, from 0 (the nested set needs it). */
+  index?: number;
+  /** The nested set's page turns: the new page and the last page, from 0. */
+  onPageChanged?: (page: number, lastPage: number) => void;
+  /**
+   * Whether the question's page is the current one (default true). A type that keeps no state when
+   * paged away (the rhythm question) is shown only while current; every other stays as it is.
+   */
+  current?: boolean;
+}
+
+/** The QuestionView that drew a widget, for a nested set to draw its sub-questions with. */
+export const QuestionViewContext = createContext<ComponentType<QuestionViewProps> | null>(null);
+
+/** The box that stands for a question without a widget. */
+export function EmptyQuestion() {
+  return <div className="question-empty" data-testid="question-empty" />;
+}
+
+/** A widget that fails while drawing leaves the empty box; the page around it keeps working. */
+class QuestionBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    debugLog('question widget failed:', error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <EmptyQuestion /> : this.props.children;
+  }
+}
+
+type AnyWidget = ComponentType<QuestionWidgetProps<unknown>>;
+
+let itemSerial = 0;
+const itemKeys = new WeakMap<StudentTaskItemEntity, number>();
+/** A key per item object: another item makes another widget, with its own state. */
+function keyOf(item: StudentTaskItemEntity): number {
+  let key = itemKeys.get(item);
+  if (key === undefined) itemKeys.set(item, (key = ++itemSerial));
+  return key;
+}
+
+/** Draws questions with the widgets of `registry` (the app's own, or a test's). */
+export function createQuestionView(registry: QuestionRegistry): ComponentType<QuestionViewProps> {
+  const widgets = new Map<QuestionPlugin<unknown>, LazyExoticComponent<AnyWidget>>();
+  const widgetOf = (plugin: QuestionPlugin<unknown>) => {
+    let widget = widgets.get(plugin);
+    if (!widget) widgets.set(plugin, (widget = lazy(plugin.widget as () => Promise<{ default: AnyWidget }>)));
+    return widget;
+  };
+
+  /** One question: the content decoded when it is first drawn, then kept for the widget's life. */
+  function QuestionBody({
+    Widget,
+    item,
+    mode,
+    index,
+    onPageChanged,
+    report,
+  }: {
+    Widget: AnyWidget;
+    item: StudentTaskItemEntity;
+    mode: QuestionDisplayMode;
+    index: number;
+    onPageChanged?: (page: number, lastPage: number) => void;
+    report: (answer: TaskItemSubmitEntity | string) => void;
+  }) {
+    const [content] = useState(() =>
+      isQuestionTypeCode(item.subjectType)
+        ? readRecord<QuestionContentOf[QuestionTypeCode]>(item.settingJson, CONTENT_RECORD[item.subjectType])
+        : null,
+    );
+    return (
+      <Widget
+        item={item}
+        content={content}
+        mode={mode}
+        onAnswer={report}
+        onAnswerText={report}
+        index={index}
+        onPageChanged={onPageChanged}
+      />
+    );
+  }
+
+  function QuestionView({
+    item,
+    mode,
+    onAnswer,
+    index = 0,
+    onPageChanged,
+    current = true,
+  }: QuestionViewProps) {
+    // The widget keeps the callbacks it was first given; the latest ones are called.
+    const callbacks = useRef({ onAnswer, onPageChanged });
+    useEffect(() => {
+      callbacks.current = { onAnswer, onPageChanged };
+    });
+    const report = useCallback(
+      (answer: TaskItemSubmitEntity | string) => callbacks.current.onAnswer?.(answer),
+      [],
+    );
+    const pageChanged = useCallback(
+      (page: number, lastPage: number) => callbacks.current.onPageChanged?.(page, lastPage),
+      [],
+    );
+
+    const plugin = questionPlugin(item.subjectType, registry);
+    if (!plugin || (plugin.keepAlive === false && !current)) return <EmptyQuestion />;
+    const key = keyOf(item);
+    return (
+      <QuestionViewContext.Provider value={QuestionView}>
+        <QuestionBoundary key={key}>
+          <Suspense fallback={<div className="question-loading" data-testid="question-loading" />}>
+            <QuestionBody
+              key={key}
+              Widget={widgetOf(plugin)}
+              item={item}
+              mode={mode}
+              index={index}
+              onPageChanged={pageChanged}
+              report={report}
+            />
+          </Suspense>
+        </QuestionBoundary>
+      </QuestionViewContext.Provider>
+    );
+  }
+  return QuestionView;
+}
+
+/**
+ * One question item drawn by the widget of its `subjectType`, loaded with the first question of its
+ * type; a code without a widget gives the empty box.
+ */
+export const QuestionView = createQuestionView(questionRegistry);

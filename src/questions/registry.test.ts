@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { JsonConvert } from '../json/JsonConvert';
+import { CONTENT_RECORD, QUESTION_TYPE_CODES } from './questionTypes';
+import { questionPlugin, questionRegistry, questionTypeName, type QuestionRegistry } from './registry';
+
+const TYPES: [code: string, name: string, content: string][] = [
+  ['choice', '单选题', 'TaskSelectAnswerEntity'],
+  ['multiChoice', '多选题', 'TaskSelectAnswerEntity'],
+  ['judge', '判断题', 'TaskSelectAnswerEntity'],
+  ['fillBlank', '填空题', 'TaskFillBlankAnswerEntity'],
+  ['nest', '套题', 'StudentHomeWorkNestEntity'],
+  ['sort', '排序题', 'TaskSortAnswerEntity'],
+  ['song', '演唱题', 'TaskSongAnswerEntity'],
+  ['playtopic', '演奏题', 'TaskSongAnswerEntity'],
+  ['solfeggio', '视唱题', 'TaskSongAnswerEntity'],
+  ['rhythm', '节奏题', 'TaskRhythmAnswerEntity'],
+  ['connectLine', '连线题', 'ConnectionQuestionAnswerEntity'],
+  ['drag', '拖拽题', 'ConnectionQuestionAnswerEntity'],
+  ['synth', '综合题', 'SynthQuestionAnswerEntity'],
+  ['pointLine', '透视题', 'PointLineAnswerEntity'],
+  ['proBlem', '构图题', 'PointLineAnswerEntity'],
+  ['jigsaw', '拼图题', 'PicturePuzzleQuestionAnswerEntity'],
+  ['fillColor', '填色题', 'TaskFillcolorAnswerEntity'],
+  ['matchColor', '配色题', 'TaskMatchcolorAnswerEntity'],
+];
+
+describe('question types', () => {
+  it('are the 18 codes, spelled exactly', () => {
+    expect([...QUESTION_TYPE_CODES].sort()).toEqual(TYPES.map(([code]) => code).sort());
+  });
+
+  it.each(TYPES)('%s is named %s and its content is the registered record %s', (code, name, content) => {
+    expect(questionTypeName(code)).toBe(name);
+    expect(CONTENT_RECORD[code as keyof typeof CONTENT_RECORD].typeName).toBe(content);
+    expect(JsonConvert._convertFuncMap().has(content)).toBe(true);
+  });
+
+  it('every widget in the table is loaded on demand', () => {
+    for (const plugin of Object.values(questionRegistry as QuestionRegistry)) {
+      expect(typeof plugin?.widget).toBe('function');
+    }
+  });
+
+  it.each([['Choice'], [''], [null], [undefined], ['toString'], ['__proto__'], ['essay']])(
+    'the code %j has no widget and no name',
+    (code) => {
+      const everyCode = Object.fromEntries(
+        TYPES.map(([c]) => [c, { widget: async () => ({ default: () => null }) }]),
+      );
+      expect(questionPlugin(code, everyCode as QuestionRegistry)).toBeUndefined();
+      expect(questionTypeName(code)).toBe('');
+    },
+  );
+});

@@ -1,0 +1,36 @@
+/**
+ * The guarded reads of the JSON texts a question item carries (content, correct answer, stored
+ * answer). Service data may lack them or carry text that is not JSON: such a text reads as nothing,
+ * with one debug line, and never fails the widget that shows it.
+ */
+import { decodeJson } from '../../json/JsonCodec';
+import { JsonConvert, type TypeToken } from '../../json/JsonConvert';
+import type { JsonValue } from '../../json/JsonValue';
+import { debugLog } from '../../utils/debugLog';
+
+/** The decoded JSON text; undefined when the text is absent, empty or not JSON. */
+export function readJson(text: string | null | undefined): JsonValue | undefined {
+  if (text == null || text === '') return undefined;
+  try {
+    return decodeJson(text);
+  } catch (error) {
+    debugLog('question text is not JSON:', error);
+    return undefined;
+  }
+}
+
+/** A decoded value as a record of `type` (through the JSON registry); null when it is none. */
+export function toRecord<R>(json: unknown, type: TypeToken<R>): R | null {
+  if (json === undefined || json === null) return null;
+  try {
+    return JsonConvert.fromJsonAsT<R>(json, type);
+  } catch (error) {
+    debugLog(`question content is no ${type.typeName}:`, error);
+    return null;
+  }
+}
+
+/** A JSON text read as a record of `type`; null when absent, not JSON or of another shape. */
+export function readRecord<R>(text: string | null | undefined, type: TypeToken<R>): R | null {
+  return toRecord<R>(readJson(text), type);
+}
