@@ -69,6 +69,11 @@ try {
           `${best.toFixed(2).padStart(6)} ms ${(best / bestBase).toFixed(2).padStart(6)}x`,
       );
     }
+    if (result.tableWalk)
+      console.log(
+        `  ${'decodeJson + fromJsonAsT, by the table walk'.padEnd(40)} ${result.tableWalk.ms.toFixed(2).padStart(6)} ms ` +
+          `${result.tableWalk.ratio.toFixed(2).padStart(6)}x  (median, before the generated readers load)`,
+      );
     if (!result.sourceReviver) console.log('  (JSON.parse gives revivers no source text here)');
   }
 } finally {

@@ -58,8 +58,11 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** Runs timed together per sample: a page's clock ticks in tenths of a millisecond. */
+const RUNS_PER_SAMPLE = 3;
+
 /**
- * Milliseconds per run of each variant: median and best of interleaved rounds (each round runs every
+ * Milliseconds per run of each variant: median and best of interleaved rounds (each round times every
  * variant once, so that a busy machine slows them alike), after a warm-up.
  */
 function timeAll(
@@ -68,12 +71,12 @@ function timeAll(
 ): { median: Record<string, number>; best: Record<string, number> } {
   const names = Object.keys(variants);
   const times: Record<string, number[]> = Object.fromEntries(names.map((name) => [name, []]));
-  for (const name of names) for (let i = 0; i < 5; i++) variants[name]();
+  for (const name of names) for (let i = 0; i < 10; i++) variants[name]();
   for (let r = 0; r < rounds; r++) {
     for (const name of names) {
       const t = performance.now();
-      variants[name]();
-      times[name].push(performance.now() - t);
+      for (let i = 0; i < RUNS_PER_SAMPLE; i++) variants[name]();
+      times[name].push((performance.now() - t) / RUNS_PER_SAMPLE);
     }
   }
   return {
@@ -89,6 +92,8 @@ export interface BenchResult {
   ms: Record<string, number>;
   best: Record<string, number>;
   sourceReviver: boolean;
+  /** Decoding and conversion by the table walk, before the generated readers load, and its ratio in that run. */
+  tableWalk?: { ms: number; ratio: number };
 }
 
 export function runJsonBench(): BenchResult {

@@ -1,7 +1,7 @@
 // The entry of the decode benchmark's bundle, reachable from Node.js and from a page. The benchmark
 // runs once before the generated readers have loaded (records read by the table walk, as on the first
 // use of a record family) and once after (as from then on); the figures are those of the second run,
-// with the walk's conversion beside them.
+// with the walk's decoding and conversion, against JSON.parse of its own run, beside them.
 import { loadAllReaders } from '../../src/json/RecordRegistry';
 import { runJsonBench, type BenchResult } from './jsonBench';
 
@@ -11,10 +11,6 @@ const CONVERSION = 'decodeJson + fromJsonAsT';
   const walk = runJsonBench();
   await loadAllReaders();
   const result = runJsonBench();
-  const label = `${CONVERSION} (table walk)`;
-  return {
-    ...result,
-    ms: { ...result.ms, [label]: walk.ms[CONVERSION] },
-    best: { ...result.best, [label]: walk.best[CONVERSION] },
-  };
+  const ms = walk.ms[CONVERSION];
+  return { ...result, tableWalk: { ms, ratio: ms / walk.ms['JSON.parse'] } };
 };

@@ -104,9 +104,11 @@ export function kindName(value: unknown): string {
 
 /** A bigint as an Int: beyond 64 bits clamped, within the safe range a number. */
 export function intOf(value: bigint): Int {
-  const clamped = value < INT64_MIN ? INT64_MIN : value > INT64_MAX ? INT64_MAX : value;
-  const n = Number(clamped);
-  return Number.isSafeInteger(n) ? n : clamped;
+  const n = Number(value);
+  if (Number.isSafeInteger(n)) return n;
+  // Well inside 64 bits as a number (the double of 2^63 is 2^63): no clamping to check.
+  if (n > -9223372036854775808 && n < 9223372036854775808) return value;
+  return value < INT64_MIN ? INT64_MIN : value > INT64_MAX ? INT64_MAX : value;
 }
 
 /** A whole, finite number as an Int: beyond the safe range as a bigint, beyond 64 bits clamped. */
