@@ -4,7 +4,14 @@ import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 import { decodeJson, encodeJson } from '../src/json/JsonCodec';
-import { JsonConvert, jsonConvert, typeNamed, type RecordClass } from '../src/json/JsonConvert';
+import {
+  JsonConvert,
+  jsonConvert,
+  typeNamed,
+  type RecordClass,
+  type RecordType,
+} from '../src/json/JsonConvert';
+import { loadAllReaders, readsGenerated, readWithTable } from '../src/json/RecordRegistry';
 import type * as TableModule from '../src/records/generated/recordTable';
 import { JsonDouble, type JsonObject } from '../src/json/JsonValue';
 import {
@@ -262,6 +269,45 @@ describe('generated records', () => {
     const value = read('SampleValue', '{"extra":5.0}');
     expect(value.extra).toEqual(new JsonDouble(5));
     expect(encodeJson(value)).toContain('"extra":5.0');
+  });
+});
+
+describe('generated readers', () => {
+  /** What a record reads as, or the error its reader raises. */
+  const outcome = (read: () => unknown) => {
+    try {
+      return read();
+    } catch (error) {
+      return String(error);
+    }
+  };
+
+  it.each<[string, string[]]>([
+    [
+      'SampleValue',
+      [
+        '{}',
+        '{"id":"9007199254740993","useType":null,"flag":"1","score":5,"amount":"x","extra":5.0}',
+        '{"items":[{"name":1},"x",null],"tags":[1,null],"kept":[{"name":"k"}],"scores":[1,"2"]}',
+        '{"columns":[[{"name":"a"},3],null,[]],"note":"n","secret":"s","tail":7,"useType":"x"}',
+        '{"items":"x"}',
+        '{"columns":[[],5]}',
+      ],
+    ],
+    ['SampleEntity', ['{"code":"1","message":2,"value":{"id":1}}', '{"value":{"items":"x"}}']],
+    ['SampleDetail', ['{"0":"1"}', '{"0":null}']],
+    ['SamplePage', ['{"pageNum":"2","list":[{"name":"a"},7],"navigatepageNums":[1,"x"],"isLastPage":1}']],
+  ])('read %s as the table walk does', async (name, texts) => {
+    await loadAllReaders();
+    const type = mod[name] as unknown as RecordType<Sample>;
+    expect(readsGenerated(type)).toBe(true);
+    for (const text of texts) {
+      const json = decodeJson(text) as JsonObject;
+      expect(
+        outcome(() => type.fromJson(json)),
+        text,
+      ).toStrictEqual(outcome(() => readWithTable(type, json)));
+    }
   });
 });
 
