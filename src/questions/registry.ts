@@ -22,6 +22,10 @@ export const questionRegistry: QuestionRegistry = {
   fillBlank: { widget: () => import('./fillBlank/AddBlanksQuestionsWidget') },
   nest: { widget: () => import('./nest/TaotiQuestionWidget') },
   sort: { widget: () => import('./sort/SortQuestionsWidget') },
+  song: { widget: () => import('./song/SingQuestionsWidget') },
+  playtopic: { widget: () => import('./song/SingQuestionsWidget') },
+  solfeggio: { widget: () => import('./song/SingQuestionsWidget') },
+  rhythm: { widget: () => import('./rhythm/RhythmQuestionsWidget'), keepAlive: false },
 };
 
 /** The plugin of a `subjectType`; undefined for a code without a widget. */
