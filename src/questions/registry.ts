@@ -11,7 +11,12 @@ import { StringUtils } from '../utils/StringUtils';
 /** A plugin for some of the 18 codes, each typed with its own content record. */
 export type QuestionRegistry = { readonly [K in QuestionTypeCode]?: QuestionPlugin<QuestionContentOf[K]> };
 
-export const questionRegistry: QuestionRegistry = {};
+export const questionRegistry: QuestionRegistry = {
+  connectLine: { widget: () => import('./connectLine/ConnectionQuestionWidget') },
+  drag: { widget: () => import('./drag/DragQuestionsWidget') },
+  synth: { widget: () => import('./synth/SynthQuestionsWidget') },
+  jigsaw: { widget: () => import('./jigsaw/PicturePuzzleQuestionWidget') },
+};
 
 /** The plugin of a `subjectType`; undefined for a code without a widget. */
 export function questionPlugin(

@@ -12,6 +12,10 @@ export interface QuestionFrameProps {
   children?: ReactNode;
   /** Fill in the blanks puts its paragraph before the title block. */
   bodyFirst?: boolean;
+  /** In place of the shared title block (the picture puzzle shows its title text alone). */
+  title?: ReactNode;
+  /** Drawn under the card and above the answer card (a strip of candidates). */
+  after?: ReactNode;
   /** The answer card also gets the item's `settingJson` (fill colour, picture puzzle). */
   cardWithContent?: boolean;
   /** The answer card also gets the item's `studentAnswer` (point and line). */
@@ -20,17 +24,20 @@ export interface QuestionFrameProps {
 
 /**
  * The frame every question shares, scrolling as one: a card with the title block and the type's
- * body, and below it in modes 1 and 3 the answer and analysis card.
+ * body, what the type draws under the card, and below it in modes 1 and 3 the answer and analysis
+ * card.
  */
 export function QuestionFrame({
   item,
   mode,
   children,
   bodyFirst = false,
+  title: ownTitle,
+  after,
   cardWithContent = false,
   cardWithStudentAnswer = false,
 }: QuestionFrameProps) {
-  const title = (
+  const title = ownTitle ?? (
     <SubjectItemCommonTitleWidget settingJson={item.settingJson} subjectType={item.subjectType} />
   );
   return (
@@ -39,6 +46,7 @@ export function QuestionFrame({
         {bodyFirst ? children : title}
         {bodyFirst ? title : children}
       </div>
+      {after}
       {showsAnswerCard(mode) ? (
         <TaskAnswerCommonWidget
           answerSettingJson={item.answerSettingJson}
