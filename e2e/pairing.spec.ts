@@ -144,6 +144,10 @@ test.describe('drag pairing', () => {
     ).toEqual(['4', '2']);
     const record = (await harnessAnswers(page)).at(-1)!;
     expect(record).toMatchObject({ kind: 'record', subjectType: 'drag', subjectId: '1790000000000400012' });
+    // A tap on a card is no drag: it reaches the card's picture tile, which opens the viewer.
+    await card(strip(page), 4).locator('.media-tile').tap();
+    await expect(page.locator('.look-page')).toBeVisible();
+    expect(await answers(page)).toEqual(['1-2', '1-1']);
   });
 
   test('placed cards move between targets, a pair dropped again goes to the end, a miss changes nothing', async ({
