@@ -15,20 +15,18 @@ const below = async (page: Page): Promise<Point> => {
   return { x: box.x + box.width / 2, y: box.y + box.height + 60 };
 };
 
-/** The swap puzzle cut 2 × 2 from the 800 × 600 still life, with its own settings. */
-const swap2x2 =
-  (more: Json = {}) =>
-  (root: Json) => ({
-    ...root,
-    content: {
-      ...(root.content as Json),
-      imgResource: { url: 'questions/types/still-life-800x600.png', type: 0 },
-      rowCount: '2',
-      columnCount: '2',
-      defaultSortList: [2, 1, 4, 3],
-      ...more,
-    },
-  });
+/** A puzzle cut 2 × 2 from the 800 × 600 still life, with the given settings. */
+const stillLife2x2 = (settings: Json) => (root: Json) => ({
+  ...root,
+  content: {
+    ...(root.content as Json),
+    imgResource: { url: 'questions/types/still-life-800x600.png', type: 0 },
+    rowCount: '2',
+    columnCount: '2',
+    ...settings,
+  },
+});
+const swap2x2 = (more: Json = {}) => stillLife2x2({ defaultSortList: [2, 1, 4, 3], ...more });
 
 test.describe('the swap puzzle', () => {
   test('a piece dropped on another cell changes places with its piece and reports the arrangement', async ({
@@ -114,19 +112,12 @@ test.describe('the swap puzzle', () => {
 
 test.describe('the colour-ring puzzle', () => {
   /** Cells 1 and 3 fixed, 2 and 4 open; two candidates belong in cells 2 and 4. */
-  const ring2x2 = (root: Json) => ({
-    ...root,
-    content: {
-      ...(root.content as Json),
-      imgResource: { url: 'questions/types/still-life-800x600.png', type: 0 },
-      rowCount: '2',
-      columnCount: '2',
-      newSortObj: ['1', '', '3', ''],
-      answerImg: [
-        { url: 'questions/types/ring-1.png', position: 2 },
-        { url: 'questions/types/ring-2.png', position: 4 },
-      ],
-    },
+  const ring2x2 = stillLife2x2({
+    newSortObj: ['1', '', '3', ''],
+    answerImg: [
+      { url: 'questions/types/ring-1.png', position: 2 },
+      { url: 'questions/types/ring-2.png', position: 4 },
+    ],
   });
   const candidate = (page: Page, position: number) =>
     page

@@ -79,7 +79,7 @@ export default function DragQuestionsWidget({
   const free = second.flatMap((it, k) => (it != null && !placed.has(k) ? [k] : []));
 
   const strip = showsAnswerCard(mode) ? null : (
-    <div className="drag-strip-card" data-testid="drag-strip">
+    <div className="strip-card drag-strip-card" data-testid="drag-strip">
       {free.length > 0 || !answerable ? (
         <StripScroller>{free.map(card)}</StripScroller>
       ) : (

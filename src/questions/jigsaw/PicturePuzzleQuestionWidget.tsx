@@ -198,7 +198,7 @@ export default function PicturePuzzleQuestionWidget({
       ));
 
   const strip = puzzle.ring ? (
-    <div className="puzzle-strip" data-testid="puzzle-strip">
+    <div className="strip-card puzzle-strip" data-testid="puzzle-strip">
       <StripScroller gap={0}>
         {candidates.map((c, i) =>
           c == null ? null : (

@@ -93,7 +93,7 @@ export default function SynthQuestionsWidget({
           ))}
         </div>
       </div>
-      <div className="synth-strip-card" data-testid="synth-strip">
+      <div className="strip-card synth-strip-card" data-testid="synth-strip">
         <StripScroller>
           {candidates.map((c, i) =>
             c == null ? null : (
