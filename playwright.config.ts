@@ -1,7 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 
 const PORT = Number(process.env.E2E_PORT ?? 8790);
+/** The legal pages come from an origin of their own, as in production: another port of the stand-in. */
+const LEGAL_PORT = Number(process.env.E2E_LEGAL_PORT ?? PORT + 1000);
+// The test controls' token of this run; the workers inherit it. A stand-in reused from an earlier
+// start must have been started with the same STAND_IN_TOKEN.
+process.env.STAND_IN_TOKEN ||= randomBytes(24).toString('hex');
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -49,8 +55,14 @@ export default defineConfig({
   },
   projects: [{ name: 'phone' }],
   webServer: {
-    command: `npx vite build --mode test --outDir dist-test --emptyOutDir --logLevel warn && npx tsx stand-in/main.ts`,
-    env: { PORT: String(PORT), DIST_DIR: 'dist-test' },
+    command: `npx vite build --mode test --outDir dist-test --emptyOutDir --logLevel warn && node --import tsx stand-in/main.ts`,
+    env: {
+      PORT: String(PORT),
+      LEGAL_PORT: String(LEGAL_PORT),
+      DIST_DIR: 'dist-test',
+      STAND_IN_TOKEN: process.env.STAND_IN_TOKEN,
+      VITE_LEGAL_ORIGIN: `http://127.0.0.1:${LEGAL_PORT}`,
+    },
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,

@@ -1,55 +1,5 @@
-import type { Page } from '@playwright/test';
 import { appReady, browserStorageText, expect, test } from './fixtures';
-
-const PASSWORD = 'Art@2026';
-
-type Hooks = {
-  SpUtil: { getString(k: string): string; getBool(k: string): boolean };
-  navigator: {
-    routes(): { name?: string; arguments?: unknown }[];
-    parameters(): Record<string, string>;
-  };
-};
-
-async function routes(page: Page) {
-  return page.evaluate(() => (window as unknown as { __brevora: Hooks }).__brevora.navigator.routes());
-}
-
-/** Consent given on an earlier start, so the dialog stays away. */
-async function consentGiven(page: Page) {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('brevora.isAgreePrivacyKey') === null)
-      localStorage.setItem('brevora.isAgreePrivacyKey', 'true');
-  });
-}
-
-/** Waits for a toast and for it to go, since it holds the screen while it shows. */
-async function toast(page: Page, text: string) {
-  const el = page.locator('.t-toast', { hasText: text });
-  await expect(el).toBeVisible();
-  await expect(el).toBeHidden();
-}
-
-async function logIn(page: Page, name: string, { remember = false } = {}) {
-  await page.getByLabel('请输入用户名').fill(name);
-  await page.getByLabel('请输入密码').fill(PASSWORD);
-  await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
-  if (remember) await page.getByRole('checkbox', { name: '记住账号' }).click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
-}
-
-async function logOut(page: Page) {
-  await page.getByRole('tab', { name: '个人' }).click();
-  await page.getByRole('button', { name: '设置' }).click();
-  await page.getByRole('button', { name: '退出登录' }).click();
-  await expect(page.getByText('确定退出登录吗？')).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
-  await expect.poll(async () => (await routes(page)).map((r) => r.name)).toEqual(['LoginPage']);
-}
-
-test.describe.configure({ mode: 'serial' });
+import { type Hooks, PASSWORD, consentGiven, logIn, logOut, routes, toast } from './steps';
 
 test('first start: the consent comes a second after the log-in screen and never again once given', async ({
   page,
@@ -170,6 +120,7 @@ test('the teacher sees the teacher personal tab', async ({ page }) => {
 
 test('a valid session is restored at start; an expired one sends the user to the log-in screen once', async ({
   page,
+  standIn,
 }) => {
   await consentGiven(page);
   await page.goto('/');
@@ -184,7 +135,7 @@ test('a valid session is restored at start; an expired one sends the user to the
   const sessionId = await page.evaluate(() =>
     (window as unknown as { __brevora: Hooks }).__brevora.SpUtil.getString('sessionId'),
   );
-  await page.request.post('/__stand-in/expire-session', { data: { sessionId } });
+  await standIn.expireSession(sessionId);
   await page.getByRole('tab', { name: '个人' }).click();
   await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
   expect((await routes(page)).map((r) => r.name)).toEqual(['LoginPage']);
@@ -227,7 +178,7 @@ test('losing and regaining the connection is announced', async ({ page, context 
   await expect(page.getByText('网络已连接~')).toBeVisible();
 });
 
-test('the settings offer a newer version with its summary', async ({ page }) => {
+test('the settings offer a newer version with its summary', async ({ page, standIn }) => {
   await consentGiven(page);
   await page.goto('/');
   await appReady(page);
@@ -235,22 +186,20 @@ test('the settings offer a newer version with its summary', async ({ page }) => 
   await page.getByRole('tab', { name: '个人' }).click();
   await page.getByRole('button', { name: '设置' }).click();
   await expect(page.getByText('v1.0.0')).toBeVisible();
-  // The newer version is on the stand-in only for as long as this check needs it.
-  await page.request.post('/__stand-in/latest-version', {
-    data: { versionNo: '9.1.0', summary: '1. 新增练习记录\n2. 修复已知问题', isMandatoryUpdated: 0 },
+  await standIn.setLatestVersion({
+    versionNo: '9.1.0',
+    summary: '1. 新增练习记录\n2. 修复已知问题',
+    isMandatoryUpdated: 0,
   });
-  try {
-    await page.getByRole('button', { name: '版本更新' }).click();
-    await expect(page.getByText('发现新版本:')).toBeVisible();
-  } finally {
-    await page.request.post('/__stand-in/latest-version', { data: { versionNo: '1.0.0', summary: '' } });
-  }
+  await page.getByRole('button', { name: '版本更新' }).click();
+  await expect(page.getByText('发现新版本:')).toBeVisible();
   await expect(page.getByText('1. 新增练习记录')).toBeVisible();
   await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
   await page.waitForTimeout(700);
   await page.screenshot({ path: 'test-results/screens/update.png' });
   await page.getByRole('button', { name: '跳过' }).click();
   await expect(page.getByText('发现新版本:')).toHaveCount(0);
+  await standIn.setLatestVersion({ versionNo: '1.0.0', summary: '' });
   await page.getByRole('button', { name: '版本更新' }).click();
   await toast(page, '已经是最新版本了~');
 });
@@ -258,6 +207,9 @@ test('the settings offer a newer version with its summary', async ({ page }) => 
 test('the in-app web page goes back through its own pages and opens other hosts outside', async ({
   page,
 }) => {
+  // The legal pages come from their own origin, as in production.
+  const navigations: string[] = [];
+  page.on('framenavigated', (f) => f !== page.mainFrame() && navigations.push(f.url()));
   await consentGiven(page);
   await page.goto('/');
   await appReady(page);
@@ -275,11 +227,17 @@ test('the in-app web page goes back through its own pages and opens other hosts 
     (window as unknown as { __opened: string[] }).__opened = opened;
     window.open = (url?: string | URL) => (opened.push(String(url)), null);
   });
+  const privacy = navigations[0];
+  expect(new URL(privacy).origin).not.toBe(new URL(page.url()).origin);
   await frame.getByRole('link', { name: '了解更多' }).click();
+  // Chromium tells the app only the origin of a frame address it blocked on another origin.
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
     .toEqual(['https://www.example.com/']);
+  // The frame passed the browser's "blocked" page and is back on the legal page.
+  await expect.poll(() => navigations.slice(1)).toEqual(['chrome-error://chromewebdata/', privacy]);
   await expect(frame.getByRole('heading')).toHaveText('Brevora 隐私政策');
+  await page.screenshot({ path: 'test-results/screens/web-page.png' });
 
   await frame.getByRole('link', { name: '查看用户协议' }).click();
   await expect(frame.getByRole('heading')).toHaveText('Brevora 用户协议');
@@ -307,3 +265,63 @@ test("the browser's back closes the top screen and never leaves the app", async 
   expect(new URL(page.url()).pathname).toBe('/');
   await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
 });
+
+test('the tabs of one browser share one session: a log-out or log-in in one shows in the other at once', async ({
+  page,
+  context,
+}) => {
+  await consentGiven(page);
+  await page.goto('/');
+  await appReady(page);
+  await logIn(page, 'student01');
+  const other = await context.newPage();
+  await consentGiven(other);
+  await other.goto('/');
+  await appReady(other);
+  await expect(other.getByRole('tab', { name: '个人' })).toBeVisible();
+
+  await logOut(other);
+  await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '个人' })).toHaveCount(0);
+
+  // From here on, every request of the first tab goes out under the teacher's session.
+  const sent: Promise<string | null>[] = [];
+  page.on('request', (r) => {
+    if (/^\/(bs|ius)\//.test(new URL(r.url()).pathname)) sent.push(r.headerValue('cookie'));
+  });
+  await logIn(other, 'teacher01');
+  await page.getByRole('tab', { name: '个人' }).click();
+  await expect(page.locator('.mine-header').getByText('周老师')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/other-tab-teacher.png' });
+  const session = await other.evaluate(() =>
+    (window as unknown as { __brevora: Hooks }).__brevora.SpUtil.getString('sessionId'),
+  );
+  // The stand-in's own cookie (the test's data) goes along; the session is the one to look at.
+  const sessions = (await Promise.all(sent)).map((cookie) =>
+    cookie?.split('; ').find((c) => c.startsWith('SESSION=')),
+  );
+  expect(new Set(sessions)).toEqual(new Set([`SESSION=${session}`]));
+});
+
+for (const [outcome, fails] of [
+  ['accepted', false],
+  ['failed', true],
+] as const) {
+  test(`a log-out the service ${outcome} leaves no session cookie on any path`, async ({ page, context }) => {
+    await consentGiven(page);
+    await page.goto('/');
+    await appReady(page);
+    await logIn(page, 'student01');
+    await page.getByRole('tab', { name: '个人' }).click();
+    await expect(page.locator('.mine-header').getByText('林小雨')).toBeVisible();
+    const paths = async () =>
+      (await context.cookies())
+        .filter((c) => c.name === 'SESSION')
+        .map((c) => c.path)
+        .sort();
+    expect(await paths()).toEqual(['/bs/', '/ius/']);
+    if (fails) await page.route('**/ius/auth/logout', (route) => route.abort());
+    await logOut(page);
+    expect(await paths()).toEqual([]);
+  });
+}

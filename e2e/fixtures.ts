@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** The app's test handles (present in test builds only). */
 export async function appReady(page: Page): Promise<void> {
@@ -38,5 +38,53 @@ export async function browserStorageText(page: Page): Promise<string> {
   });
 }
 
-export const test = base;
+/**
+ * The stand-in's data of one test: a copy of the seed of its own, which the test's browser context
+ * names in a cookie. Changes made by a test (log-ins, hand-ins, settings below) stay in it, so tests
+ * run side by side.
+ */
+export class StandInData {
+  constructor(private readonly request: APIRequestContext) {}
+
+  /** Calls a test control; see stand-in/controls.ts. */
+  async control(path: string, data: object = {}): Promise<unknown> {
+    const reply = await this.request.post(`/__stand-in/${path}`, {
+      headers: { 'x-stand-in-token': process.env.STAND_IN_TOKEN ?? '' },
+      data,
+    });
+    if (!reply.ok()) {
+      throw new Error(
+        `stand-in control ${path}: ${reply.status()} ${await reply.text()}` +
+          (reply.status() === 403 ? ' (a stand-in of another run holds the port: stop it)' : ''),
+      );
+    }
+    return reply.json();
+  }
+
+  /** Ends one session, as when it expires on the service. */
+  expireSession(sessionId: string) {
+    return this.control('expire-session', { sessionId });
+  }
+
+  /** Changes what the service reports as the latest version. */
+  setLatestVersion(version: Record<string, unknown>) {
+    return this.control('latest-version', version);
+  }
+}
+
+export const test = base.extend<{ standIn: StandInData }>({
+  standIn: [
+    async ({ context, baseURL }, use) => {
+      const data = new StandInData(context.request);
+      const { namespace } = (await data.control('namespaces')) as { namespace: string };
+      await context.addCookies([
+        { name: 'stand-in-namespace', value: namespace, url: baseURL!, httpOnly: true },
+      ]);
+      await use(data);
+      await data.control('namespace/drop');
+    },
+    { auto: true },
+  ],
+});
+
 export { expect };

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { centre, mouseDrag, TouchFinger, type Point } from './dragGestures';
+import { centre, mouseDrag, type Point } from './dragGestures';
+import { Finger } from './touch';
 import { expect, test } from './fixtures';
 import { harnessAnswers, openHarness, tapMode } from './questionHarness';
 
@@ -118,9 +119,9 @@ test.describe('drag pairing', () => {
     page,
   }) => {
     await openHarness(page, 'drag');
-    const finger = await TouchFinger.of(page);
+    const finger = await Finger.of(page);
     // Item 2 of the second column is card 4.
-    await finger.drag([await centre(card(strip(page), 4)), await centre(targets(page).nth(0))], {
+    await finger.dragAlong([await centre(card(strip(page), 4)), await centre(targets(page).nth(0))], {
       beforeRelease: async () => {
         await expect(targets(page).nth(0)).toHaveClass(/hovered/);
         await expect(page.locator('.drag-feedback img[src$="card-4.png"]')).toBeVisible();
@@ -133,7 +134,7 @@ test.describe('drag pairing', () => {
     await expect(targets(page).nth(0)).not.toHaveClass(/hovered/);
     expect(await placed(page)).toEqual(['4', '', '']);
 
-    await finger.drag([await centre(card(strip(page), 1)), await centre(targets(page).nth(0))]);
+    await finger.dragAlong([await centre(card(strip(page), 1)), await centre(targets(page).nth(0))]);
     await expect.poll(() => answers(page)).toEqual(['1-2', '1-1']);
     expect(await placed(page)).toEqual(['1', '', '']);
     // Card 4 is back in the strip, in its column order.
@@ -178,13 +179,13 @@ test.describe('drag pairing', () => {
     page,
   }) => {
     await openHarness(page, 'drag');
-    const finger = await TouchFinger.of(page);
+    const finger = await Finger.of(page);
     for (const [n, t] of [
       [1, 0],
       [4, 1],
       [2, 2],
     ] as const)
-      await finger.drag([await centre(card(strip(page), n)), await centre(targets(page).nth(t))]);
+      await finger.dragAlong([await centre(card(strip(page), n)), await centre(targets(page).nth(t))]);
     await expect.poll(() => answers(page)).toEqual(['1-1', '1-1,2-2', '1-1,2-2,3-3']);
     await page.screenshot({ path: 'test-results/drag-all-placed.png' });
     await strip(page).getByRole('button', { name: '清空并重答' }).tap();
@@ -204,10 +205,13 @@ test.describe('drag pairing', () => {
     await expect.poll(() => placed(page)).toEqual(['4', '1', '']);
     await expect(strip(page)).toHaveCount(0);
     await expect(page.getByTestId('answer-correct')).toHaveText('正确答案：1-1,2-2,3-3');
-    const finger = await TouchFinger.of(page);
-    await finger.drag([await centre(card(targets(page).nth(0), 4)), await centre(targets(page).nth(2))], {
-      beforeRelease: () => expect(targets(page).nth(2)).toHaveClass(/hovered/),
-    });
+    const finger = await Finger.of(page);
+    await finger.dragAlong(
+      [await centre(card(targets(page).nth(0), 4)), await centre(targets(page).nth(2))],
+      {
+        beforeRelease: () => expect(targets(page).nth(2)).toHaveClass(/hovered/),
+      },
+    );
     await expect(targets(page).nth(2)).not.toHaveClass(/hovered/);
     expect(await placed(page)).toEqual(['4', '1', '']);
     expect(await answers(page)).toEqual([]);
@@ -218,9 +222,9 @@ test.describe('drag pairing', () => {
     const scroller = strip(page).locator('.drag-strip-scroll');
     const bar = strip(page).getByTestId('strip-bar');
     await expect(bar).toHaveAttribute('data-scrollable', 'true');
-    const finger = await TouchFinger.of(page);
+    const finger = await Finger.of(page);
     const box = (await bar.boundingBox())!;
-    await finger.drag([
+    await finger.dragAlong([
       { x: box.x + 20, y: box.y + box.height / 2 },
       { x: box.x + box.width - 5, y: box.y + box.height / 2 },
     ]);
@@ -229,9 +233,9 @@ test.describe('drag pairing', () => {
     expect(await answers(page)).toEqual([]);
     // A swipe along the cards drags a card; it does not scroll the strip.
     const from = await centre(card(strip(page), 2));
-    await finger.drag([from, { x: from.x - 150, y: from.y }]);
+    await finger.dragAlong([from, { x: from.x - 150, y: from.y }]);
     expect(await scroller.evaluate((el) => el.scrollLeft)).toBe(scrolled);
-    await finger.drag([await centre(card(strip(page), 2)), await centre(targets(page).nth(1))]);
+    await finger.dragAlong([await centre(card(strip(page), 2)), await centre(targets(page).nth(1))]);
     await expect.poll(() => answers(page)).toEqual(['2-3']);
   });
 });
@@ -252,9 +256,9 @@ test.describe('combined pairing', () => {
     await openHarness(page, 'synth');
     await expect(tab(page, '太阳')).toHaveAttribute('aria-selected', 'true');
     await expect(targets(page).nth(1)).toHaveClass(/closed/);
-    const finger = await TouchFinger.of(page);
+    const finger = await Finger.of(page);
     const drop = async (mark: string, t: number, beforeRelease?: () => Promise<void>) =>
-      finger.drag([await centre(candidate(page, mark)), await centre(targets(page).nth(t))], {
+      finger.dragAlong([await centre(candidate(page, mark)), await centre(targets(page).nth(t))], {
         beforeRelease,
       });
 
@@ -289,8 +293,8 @@ test.describe('combined pairing', () => {
           return root;
         },
       });
-      const finger = await TouchFinger.of(page);
-      await finger.drag([await centre(candidate(page, mark)), await centre(targets(page).nth(0))]);
+      const finger = await Finger.of(page);
+      await finger.dragAlong([await centre(candidate(page, mark)), await centre(targets(page).nth(0))]);
       await expect.poll(() => answers(page)).toEqual([answer]);
     });
   }
@@ -306,8 +310,8 @@ test.describe('combined pairing', () => {
     await expect.poll(() => placed(page)).toEqual(['黄色', '蓝色']);
     await expect(page.getByRole('tab')).toHaveCount(2);
     await expect(page.getByTestId('answer-correct')).toHaveText('正确答案：1-A,2-B');
-    const finger = await TouchFinger.of(page);
-    await finger.drag([await centre(candidate(page, 'C')), await centre(targets(page).nth(0))]);
+    const finger = await Finger.of(page);
+    await finger.dragAlong([await centre(candidate(page, 'C')), await centre(targets(page).nth(0))]);
     expect(await placed(page)).toEqual(['黄色', '蓝色']);
     expect(await answers(page)).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { centre, mouseDrag, TouchFinger, type Point } from './dragGestures';
+import { centre, mouseDrag, type Point } from './dragGestures';
+import { Finger } from './touch';
 import { expect, test } from './fixtures';
 import { harnessAnswers, openHarness } from './questionHarness';
 
@@ -42,8 +43,8 @@ test.describe('the swap puzzle', () => {
     await expect(cells(page).nth(2).locator('.puzzle-piece')).toHaveAttribute('data-rect', '0.5 0.5 1 1');
     await expect(cells(page).nth(2).locator('.puzzle-piece')).toHaveCSS('background-position', '100% 100%');
 
-    const finger = await TouchFinger.of(page);
-    await finger.drag([await cellCentre(page, 1), await cellCentre(page, 0)], {
+    const finger = await Finger.of(page);
+    await finger.dragAlong([await cellCentre(page, 1), await cellCentre(page, 0)], {
       beforeRelease: async () => {
         // Entering a cell moves the piece there at once; the cell it is in shows empty.
         await expect.poll(() => pieces(page)).toEqual([1, 2, 4, 3]);
@@ -86,8 +87,8 @@ test.describe('the swap puzzle', () => {
     });
     await expect.poll(() => pieces(page)).toEqual([3, 1, 2, 4]);
     await expect(page.getByTestId('answer-card')).toBeVisible();
-    const finger = await TouchFinger.of(page);
-    await finger.drag([await cellCentre(page, 0), await cellCentre(page, 1)]);
+    const finger = await Finger.of(page);
+    await finger.dragAlong([await cellCentre(page, 0), await cellCentre(page, 1)]);
     await expect.poll(() => pieces(page)).toEqual([1, 3, 2, 4]);
     expect(await answers(page)).toEqual([]);
   });
@@ -136,18 +137,18 @@ test.describe('the colour-ring puzzle', () => {
   }) => {
     await openHarness(page, 'jigsaw-ring', { content: ring2x2 });
     await expect(cells(page)).toHaveCount(4);
-    const finger = await TouchFinger.of(page);
-    await finger.drag([await centre(candidate(page, 2)), await cellCentre(page, 1)], {
+    const finger = await Finger.of(page);
+    await finger.dragAlong([await centre(candidate(page, 2)), await cellCentre(page, 1)], {
       beforeRelease: async () => {
         await expect(candidate(page, 2)).toHaveCSS('visibility', 'hidden');
         await page.screenshot({ path: 'test-results/puzzle-ring-mid-drag.png' });
       },
     });
     await expect.poll(() => answers(page)).toEqual(['[1, 2, 3, ]']);
-    await finger.drag([await centre(candidate(page, 4)), await cellCentre(page, 2)]); // a fixed cell
+    await finger.dragAlong([await centre(candidate(page, 4)), await cellCentre(page, 2)]); // a fixed cell
     expect(await answers(page)).toEqual(['[1, 2, 3, ]']);
     // The same candidate in a second open cell leaves the first.
-    await finger.drag([await centre(candidate(page, 2)), await cellCentre(page, 3)]);
+    await finger.dragAlong([await centre(candidate(page, 2)), await cellCentre(page, 3)]);
     await expect.poll(() => answers(page)).toEqual(['[1, 2, 3, ]', '[1, , 3, 2]']);
     expect(await placed(page)).toEqual(['', '', '', '2']);
     // Placed candidates stay in the strip.

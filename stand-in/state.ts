@@ -1,61 +1,77 @@
-import { readFileSync } from 'node:fs';
-import { randomBytes } from 'node:crypto';
-import { parseJson } from './http';
-import { SchoolData, seedObjects } from './schoolData';
+import { IdSequence } from './kit/ids';
+import type { Json } from './kit/json';
+import { loadSeed, readSeed } from './kit/seed';
+import { Accounts, type SeedUser } from './data/accounts';
+import { Drafts } from './data/drafts';
+import { type Homework, Homeworks, type Paper, type Submission } from './data/homework';
+import { Messages } from './data/messages';
+import { type StoredObject, seedObjects } from './data/objects';
+import { type Grade, People } from './data/people';
+import { type Practice, type PracticeRecord, Practices } from './data/practice';
+import { type Question, QuestionBank } from './data/questions';
+import { type CorrectionSet, WrongBook, type WrongQuestion } from './data/wrongBook';
 
-type Json = Record<string, unknown>;
-
-export interface SeedUser {
-  loginName: string;
-  password: string;
-  info: Json;
+interface ExerciseSeed {
+  questions: Question[];
+  practices: Practice[];
+  papers: Paper[];
+  homework: Homework[];
+  submissions: Submission[];
+  practiceRecords: PracticeRecord[];
+  drafts: Json[];
+  wrongQuestions: WrongQuestion[];
+  corrections: CorrectionSet[];
 }
 
-function loadSeed<T>(name: string): T {
-  return parseJson(readFileSync(new URL(`./seed/${name}`, import.meta.url), 'utf8')) as T;
-}
-
-/** Everything the stand-in serves; changes stay in memory for the run, `reset` starts again. */
+/**
+ * Everything one run of the stand-in serves, domain by domain: the seed first, then every change the
+ * requests make. It stays in memory; `reset` starts again from the seed.
+ */
 export class StandInState {
-  users: SeedUser[] = [];
-  courses: Json[] = [];
-  latestVersion: Json = {};
-  sessions = new Map<string, string>();
-  /** Practice, homework, classes, messages and profiles, with the changes of this run. */
-  school!: SchoolData;
-  /** The object store's files by key (uploads and profile pictures). */
-  objects = new Map<string, { data: Buffer; type: string }>();
-  private resetHooks: (() => void)[] = [];
+  ids!: IdSequence;
+  accounts!: Accounts;
+  courses!: Json[];
+  latestVersion!: Json;
+  people!: People;
+  questions!: QuestionBank;
+  practices!: Practices;
+  homework!: Homeworks;
+  drafts!: Drafts;
+  wrongBook!: WrongBook;
+  messages!: Messages;
+  /** The object store's files by key (uploads, profile pictures, the questions' media). */
+  objects!: Map<string, StoredObject>;
 
   constructor() {
     this.reset();
   }
 
-  /** Other parts of the stand-in drop their own data on reset. */
-  onReset(hook: () => void): void {
-    this.resetHooks.push(hook);
-  }
-
   reset(): void {
-    for (const hook of this.resetHooks ?? []) hook();
-    this.users = loadSeed<{ users: SeedUser[] }>('users.json').users;
-    const school = loadSeed<{ courses: Json[]; latestVersion: Json }>('school.json');
+    this.ids = new IdSequence();
+    this.accounts = new Accounts(readSeed<{ users: SeedUser[] }>('users.json').users);
+    const school = readSeed<{ courses: Json[]; latestVersion: Json }>('school.json');
     this.courses = school.courses;
     this.latestVersion = school.latestVersion;
-    this.sessions.clear();
-    this.school = new SchoolData();
-    this.objects.clear();
-    for (const [key, object] of seedObjects()) this.objects.set(key, object);
+    const classes = loadSeed<{ grades: Grade[]; students: Json[] }>('classes.json');
+    const profiles = loadSeed<{ students: Json[]; teachers: Json[] }>('profiles.json');
+    this.people = new People(classes.grades, [...profiles.students, ...classes.students], profiles.teachers);
+    const exercise = loadSeed<ExerciseSeed>('exercise.json');
+    const fixtures = loadSeed<{ questions: Question[] }>('question-types.json');
+    this.questions = new QuestionBank([...exercise.questions, ...fixtures.questions]);
+    this.practices = new Practices(exercise.practices, exercise.practiceRecords);
+    this.homework = new Homeworks(this.questions, exercise.papers, exercise.homework, exercise.submissions);
+    this.drafts = new Drafts(this.ids, exercise.drafts);
+    this.wrongBook = new WrongBook(this.ids, exercise.wrongQuestions, exercise.corrections);
+    this.messages = new Messages(loadSeed<{ messages: Json[] }>('messages.json').messages);
+    this.objects = seedObjects();
   }
 
-  startSession(userId: string): string {
-    const id = randomBytes(18).toString('base64url');
-    this.sessions.set(id, userId);
-    return id;
+  /** The sessions of this run: session id to user id. */
+  get sessions(): Map<string, string> {
+    return this.accounts.sessions;
   }
 
   userOf(sessionId: string): SeedUser | undefined {
-    const userId = this.sessions.get(sessionId);
-    return userId === undefined ? undefined : this.users.find((u) => String(u.info.userId) === userId);
+    return this.accounts.userOf(sessionId);
   }
 }

@@ -108,8 +108,8 @@ describe('LoginOutDialog', () => {
   it('leaves exactly the one log-in screen that an expired session already opened', () => {
     const { navigator } = open();
     fireEvent.click(screen.getByText('确定'));
-    // What the response check does on an expired session, before the failure arrives.
-    act(() => navigator.pushAndRemoveUntil(<LoginPage />));
+    // What the app shell does on an expired session, before the failure arrives.
+    act(() => void navigator.pushAndRemoveUntil(<LoginPage />));
     Application.isGotoLoginPage = true;
     const loginKey = navigator.routes[0].key;
     act(() => logout.calls[0].fail(new UnAuthorizedException()));

@@ -1,48 +1,37 @@
 import { useRef } from 'react';
-import { Application } from './Application';
 import { appNavigator } from './appNavigator';
-import { NavigatorUtil } from './NavigatorUtil';
+import { showLoginScreen } from './loginScreen';
 import { apiServiceCommon } from '../net/ApiServiceCommon';
-import { LoginPage } from '../screens/account/LoginPage';
+import { isSuccessCode } from '../net/ResultData';
 import { cleanUserInfo } from '../screens/account/identity';
 import { T } from '../ui/T';
 import { useModalRoute } from '../ui/ModalRoute';
 import './LoginOutDialog.css';
 
-/** True when the log-in screen is already the only screen (the expired-session check has put it there). */
-function loginScreenShown(): boolean {
-  const routes = appNavigator().routes;
-  return routes.length === 1 && routes[0].name === 'LoginPage';
-}
-
-/** The log-out confirmation: tells the service, forgets the user and returns to the log-in screen. */
+/**
+ * The log-out confirmation: tells the service, forgets the user and returns to the log-in screen (one
+ * that an expired session already put there stays).
+ */
 export function LoginOutDialog() {
   const dialog = useModalRoute();
   // One log-out request at a time: further taps while it runs send nothing.
   const running = useRef(false);
 
+  // Any end but a refusal logs out on the device, even when the service may not know it.
+  const leave = () => {
+    cleanUserInfo();
+    dialog?.pop();
+    showLoginScreen(appNavigator());
+  };
+
   const getLoginOut = () => {
     if (running.current) return;
     running.current = true;
-    void apiServiceCommon().postLoginOut(
-      (entity) => {
-        if (entity && entity.code !== null && entity.code !== undefined && Number(entity.code) === 0) {
-          cleanUserInfo();
-          dialog?.pop();
-          appNavigator().pushAndRemoveUntil(<LoginPage />, { name: 'LoginPage' });
-          return;
-        }
-        running.current = false;
-        T.show(entity?.message);
-      },
-      () => {
-        cleanUserInfo();
-        dialog?.pop();
-        if (!loginScreenShown()) {
-          NavigatorUtil.PushNamedAndRemoveUntil(Application.navigatorState, <LoginPage />);
-        }
-      },
-    );
+    void apiServiceCommon().postLoginOut((entity) => {
+      if (entity && isSuccessCode(entity.code)) return leave();
+      running.current = false;
+      T.show(entity?.message);
+    }, leave);
   };
 
   return (

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonApp } from '@ionic/react';
 import '@ionic/react/css/palettes/dark.system.css';
-import { Application } from './Application';
 import { appNavigator } from './appNavigator';
 import { NavigatorHost } from './NavigatorHost';
 import { BackPriority, backKeyChain, installBrowserBack } from './BackKeyChain';
@@ -9,10 +8,8 @@ import { OverlayStack } from '../ui/OverlayStack';
 import { Pages, initialRouteName } from './Pages';
 import { SnackBarHost } from './ScaffoldMessenger';
 import './kitDialog.css';
-import { LoginPage } from '../screens/account/LoginPage';
 import { platform } from '../platform';
-
-Application.loginPage = () => <LoginPage />;
+import { listenForExpiredSessions } from './loginScreen';
 
 /** The application widget: the navigator over the whole screen, the snack-bar place above it. */
 export function MyApp() {
@@ -33,6 +30,9 @@ export function MyApp() {
         (navigator.top?.layer ?? 0) > 0 ? false : OverlayStack.handleBack(),
       ),
       device.lifecycle.onBackKey(() => void backKeyChain.dispatch()),
+      listenForExpiredSessions(navigator),
+      // Another tab logged in or out: this one starts again under the profile's session at once.
+      device.httpSession.onChangedElsewhere(() => window.location.reload()),
     ];
     if (device.appInfo.platformName === 'web') stops.push(installBrowserBack(window));
     return () => stops.forEach((stop) => stop());

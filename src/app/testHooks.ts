@@ -1,6 +1,7 @@
 import { SpUtil } from '../utils/SpUtil';
 import { T } from '../ui/T';
 import { DioManager } from '../net/DioManager';
+import { sharedClient } from '../net/HttpClient';
 import { apiServiceCommon } from '../net/ApiServiceCommon';
 import { UpLoad } from '../net/UpLoad';
 import { ossBaseUrl } from '../net/addresses';
@@ -12,6 +13,8 @@ export function installTestHooks(): void {
     SpUtil,
     T,
     DioManager,
+    /** The shared client; tests shorten its time-outs. */
+    sharedClient,
     apiServiceCommon,
     UpLoad,
     ossBaseUrl,

@@ -1,4 +1,5 @@
 import type { VersionInfoEntity } from '../records/generated';
+import { isSuccessCode } from '../net/ResultData';
 import { platform } from '../platform';
 import { StringUtils } from '../utils/StringUtils';
 
@@ -29,16 +30,8 @@ function intOf(value: unknown): number {
  * a newer version to offer, or none. A version the comparison cannot read counts as none.
  */
 export function judgeVersionReply(entity: VersionInfoEntity | null, localVersion: string): VersionVerdict {
-  const code = entity?.code;
   const value = entity?.value;
-  if (
-    !entity ||
-    code === null ||
-    code === undefined ||
-    Number(code) !== 0 ||
-    !value ||
-    value.versionNo == null
-  ) {
+  if (!entity || !isSuccessCode(entity.code) || !value || value.versionNo == null) {
     return { kind: 'failed', message: entity?.message };
   }
   if (!StringUtils.isNeedUpdate(localVersion, value.versionNo)) return { kind: 'latest' };

@@ -4,16 +4,17 @@ import { setPlatform } from '../platform';
 import { memoryPlatform } from '../test/memoryPlatform';
 import { startLocalServer } from '../test/localServer';
 import { SpUtil } from '../utils/SpUtil';
-import { Application } from '../app/Application';
 import { T } from '../ui/T';
 import { Constant } from './addresses';
 import { DioManager } from './DioManager';
 import { resetSharedClientForTest } from './HttpClient';
 import { apiServiceCommon } from './ApiServiceCommon';
+import { sessionExpiry } from './sessionExpiry';
 import { UpLoad } from './UpLoad';
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;
-const pushes: unknown[] = [];
+const announced: string[] = [];
+sessionExpiry.listen((path) => announced.push(path));
 
 beforeAll(async () => {
   server = await startLocalServer();
@@ -28,13 +29,7 @@ beforeEach(async () => {
   vi.stubEnv('VITE_BASE_URL_0', `${server.origin}/`);
   Constant.resetForTest();
   server.seen.length = 0;
-  pushes.length = 0;
-  Application.isGotoLoginPage = false;
-  Application.loginPage = () => null as never;
-  Application.navigatorState.current = {
-    push: async () => undefined,
-    pushAndRemoveUntil: (s) => void pushes.push(s),
-  };
+  announced.length = 0;
   await DioManager.shared.init();
   return () => vi.unstubAllEnvs();
 });
@@ -84,7 +79,7 @@ describe('log-in and session check', () => {
     server.json('{"code":2}');
     const result = await api().getUserStatus();
     expect(result).toMatchObject({ success: false, message: 'UnAuthorizedException 需要重新登录~' });
-    expect(pushes).toHaveLength(0);
+    expect(announced).toHaveLength(0);
     expect(server.seen[0].url).toBe('/bs/message/judgeLoginStatus');
   });
 });
@@ -119,11 +114,11 @@ describe('callback requests', () => {
     expect((cb.error as Error).message).toBe('boom');
 
     server.json('{"code":2}');
-    const expired = callbacks();
-    await api().getLoginInfo(expired.success, expired.fail);
+    const lapsed = callbacks();
+    await api().getLoginInfo(lapsed.success, lapsed.fail);
     await settle();
-    expect(expired.calls).toEqual(['fail']);
-    expect(pushes).toHaveLength(1);
+    expect(lapsed.calls).toEqual(['fail']);
+    expect(announced).toEqual([`${server.origin}/ius/profile/getLogin`]);
   });
 
   it('runs success then fail for a policy without a value, and yields no key', async () => {
@@ -160,16 +155,20 @@ describe('UpLoad', () => {
     expect(server.seen[0].url).toContain('suffix=wav');
   });
 
-  it('keeps the key and shows the failure when the store refuses the file', async () => {
+  it.each([
+    ['refuses the file', 500, {}, '服务器异常~'],
+    ['answers with a redirect', 303, { location: '/oss/elsewhere' }, '[303]See Other'],
+  ])('hands over no key and shows the failure when the store %s', async (_label, status, headers, text) => {
     const shown = vi.spyOn(T, 'show').mockImplementation(() => undefined);
     server.answer((req, res) => {
       if (req.url!.startsWith('/bs/oss/getPolicy')) res.end(policy(`${server.origin}/oss/`));
-      else res.writeHead(500).end();
+      else res.writeHead(status, headers).end();
     });
     const onKey = vi.fn();
     await UpLoad.put(onKey, { path: 'a.wav', data: new Blob(['x']) });
     expect(onKey).not.toHaveBeenCalled();
-    expect(shown).toHaveBeenCalledWith('服务器异常~');
+    expect(shown).toHaveBeenCalledWith(text);
+    expect(server.seen).toHaveLength(2);
   });
 
   it('shows the message of a refused policy', async () => {

@@ -1,5 +1,5 @@
 import { JsonConvert } from '../json/JsonConvert';
-import { decodeJson, encodeJson } from '../json/JsonCodec';
+import { encodeJson } from '../json/JsonCodec';
 import type {
   CommonBeanEntity,
   LoginInfoEntity,
@@ -10,8 +10,7 @@ import type {
 import { debugLog } from '../utils/debugLog';
 import { Constant } from './addresses';
 import { DioManager } from './DioManager';
-import { type HttpReply, type HttpRequest, JSON_CONTENT_TYPE, sharedClient } from './HttpClient';
-import { RequestBodyUtils } from './RequestBodyUtils';
+import { type HttpReply, type HttpRequest, sharedClient } from './HttpClient';
 import type { ResultData } from './ResultData';
 
 export type Success<R> = (record: R | null, reply: HttpReply) => void;
@@ -43,10 +42,10 @@ export class ApiCommon {
 }
 
 /**
- * Sends one request on the shared client with the current session header set and hands the reply,
- * converted to `type`, to `success`; every failure (transport, expired session, unreadable reply, an
- * error raised by `success`) ends in `fail`. Resolves with the converted record, or undefined on failure.
- * With `needsRecord`, a reply that converts to nothing fails without reaching `success`.
+ * Sends one request through the shared client (with the current session header set) and hands the
+ * reply, converted to `type`, to `success`; every failure (transport, expired session, unreadable reply,
+ * an error raised by `success`) ends in `fail`. Resolves with the converted record, or undefined on
+ * failure. With `needsRecord`, a reply that converts to nothing fails without reaching `success`.
  */
 export async function sendWithCallbacks<R>(
   request: HttpRequest,
@@ -56,12 +55,8 @@ export async function sendWithCallbacks<R>(
   needsRecord = false,
 ): Promise<{ record: R | null } | undefined> {
   try {
-    const reply = await sharedClient().send({
-      contentType: JSON_CONTENT_TYPE,
-      ...request,
-      headers: { ...RequestBodyUtils.getHeadersToken(), ...(request.headers ?? {}) },
-    });
-    const record = JsonConvert.fromJsonAsT<R>(decodeJson(reply.body), type);
+    const reply = await sharedClient().send(request);
+    const record = JsonConvert.fromJsonAsT<R>(reply.json, type);
     if (needsRecord && !record) throw new TypeError(`reply is not a ${type}`);
     success(record, reply);
     return { record };
@@ -171,7 +166,7 @@ export class ApiServiceCommon {
         method: 'POST',
         path: url,
         body: form,
-        noDefaultHeaders: true,
+        noSession: true,
         notAnEnvelope: true,
       });
       success(reply.body, reply);

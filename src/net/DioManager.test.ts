@@ -1,18 +1,18 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement } from 'react';
 import { setPlatform } from '../platform';
 import { memoryPlatform } from '../test/memoryPlatform';
 import { startLocalServer } from '../test/localServer';
 import { SpUtil } from '../utils/SpUtil';
-import { Application } from '../app/Application';
 import { Constant } from './addresses';
 import { DioManager, filterAPI } from './DioManager';
 import { fullAddress, resetSharedClientForTest, sharedClient } from './HttpClient';
 import { RequestBodyUtils } from './RequestBodyUtils';
+import { sessionExpiry } from './sessionExpiry';
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;
-const pushes: unknown[] = [];
+const announced: string[] = [];
+sessionExpiry.listen((path) => announced.push(path));
 
 beforeAll(async () => {
   server = await startLocalServer();
@@ -25,13 +25,7 @@ beforeEach(async () => {
   resetSharedClientForTest();
   Constant.resetForTest();
   server.seen.length = 0;
-  pushes.length = 0;
-  Application.isGotoLoginPage = false;
-  Application.loginPage = () => createElement('div', null, 'login');
-  Application.navigatorState.current = {
-    push: async () => undefined,
-    pushAndRemoveUntil: (screen) => void pushes.push(screen),
-  };
+  announced.length = 0;
   await DioManager.shared.init();
 });
 
@@ -81,6 +75,7 @@ describe('DioManager replies', () => {
     [500, 'Internal Server Error', '服务器异常~'],
     [403, 'Forbidden Here', '[403]Forbidden Here'],
     [403, '', '[403]Forbidden'],
+    [303, 'See Other', '[303]See Other'],
   ])('maps status %i (%s) to its text', async (status, reason, message) => {
     server.json('{}', status, reason);
     expect(await dio().get(`${server.origin}/bs/x`)).toMatchObject({
@@ -88,6 +83,8 @@ describe('DioManager replies', () => {
       message,
       data: undefined,
     });
+    // A redirect is not followed: only a 2xx of the address asked counts.
+    expect(server.seen).toHaveLength(1);
   });
 
   it('maps a refused connection to "网络连接超时~"', async () => {
@@ -96,30 +93,32 @@ describe('DioManager replies', () => {
     expect((await dio().get(`${closed.origin}/bs/x`)).message).toBe('网络连接超时~');
   });
 
-  it('maps a time-out to "响应超时~"', async () => {
+  it.each([
+    ['a query', () => dio().get(`${server.origin}/bs/slow`)],
+    ['a body that has gone out', () => dio().post(`${server.origin}/bs/slow`, { id: 1 })],
+  ])('maps silence after %s to "响应超时~"', async (_label, send) => {
     server.answer(() => undefined);
-    sharedClient().axios.defaults.timeout = 50;
-    expect((await dio().get(`${server.origin}/bs/slow`)).message).toBe('响应超时~');
+    sharedClient().timeouts = { connect: 50, send: 50, receive: 50 };
+    expect((await send()).message).toBe('响应超时~');
   });
 });
 
 describe('expired session', () => {
-  it('navigates once for three code-2 replies at once, and all three fail', async () => {
+  it('fails every code-2 reply and announces each', async () => {
     server.json('{"code":2,"message":"expired"}');
     const results = await Promise.all([1, 2, 3].map((i) => dio().get(`${server.origin}/bs/list${i}`)));
     expect(results.map((r) => r.message)).toEqual(Array(3).fill('UnAuthorizedException 需要重新登录~'));
-    expect(pushes).toHaveLength(1);
-    expect(Application.isGotoLoginPage).toBe(true);
+    expect(announced.sort()).toEqual([1, 2, 3].map((i) => `${server.origin}/bs/list${i}`));
   });
 
   it.each([
     ['/bs/message/judgeLoginStatus', 0],
     ['/ius/dovrel/login', 0],
     ['/ius/profile/getLogin', 1],
-  ])('on %s navigates %i times', async (path, count) => {
+  ])('on %s announces %i times', async (path, count) => {
     server.json('{"code":2}');
     expect((await dio().get(`${server.origin}${path}`)).success).toBe(false);
-    expect(pushes).toHaveLength(count);
+    expect(announced).toHaveLength(count);
   });
 
   it('installs the response check once, however often init runs', async () => {
@@ -127,9 +126,7 @@ describe('expired session', () => {
     await dio().init();
     server.json('{"code":2}');
     await dio().get(`${server.origin}/bs/x`);
-    Application.isGotoLoginPage = false;
-    await dio().get(`${server.origin}/bs/y`);
-    expect(pushes).toHaveLength(2);
+    expect(announced).toHaveLength(1);
   });
 });
 
@@ -179,13 +176,14 @@ describe('addresses and session headers', () => {
     });
   });
 
-  it('sends relative paths of the school service to its base, whatever the client holds', async () => {
+  it("sends relative paths to the school service's base; another base holds for its own request only", async () => {
     vi.stubEnv('VITE_BASE_URL_0', `${server.origin}/`);
     Constant.resetForTest();
-    sharedClient().baseUrl = 'http://127.0.0.1:1/exam/';
     server.json('{"code":0}');
+    await sharedClient().send({ method: 'POST', path: 'bs/examUpload/x', base: `${server.origin}/exam/` });
     await dio().post('bs//x', { id: 1 });
-    expect(server.seen[0]).toMatchObject({ method: 'POST', url: '/bs/x', body: '{"id":1}' });
+    expect(server.seen.map((r) => r.url)).toEqual(['/exam/bs/examUpload/x', '/bs/x']);
+    expect(server.seen[1]).toMatchObject({ method: 'POST', body: '{"id":1}' });
     expect(filterAPI('a/getLogin')).toBe(true);
     vi.unstubAllEnvs();
   });

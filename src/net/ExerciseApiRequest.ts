@@ -1,4 +1,3 @@
-import { encodeJson } from '../json/JsonCodec';
 import type { Int } from '../json/JsonValue';
 import type {
   CommonBeanEntity,
@@ -19,13 +18,10 @@ import type {
   TestAnswerModelEntity,
 } from '../records/generated';
 import { ExerciseType } from '../screens/exercise/ExerciseType';
-import { BASE_URL } from './addresses';
 import { ApiStudent } from './ApiStudent';
-import { convertResult, converted, strict } from './convertResult';
+import { converted, strict } from './convertResult';
 import { DioManager } from './DioManager';
-import { JSON_CONTENT_TYPE, sharedClient } from './HttpClient';
-import { RequestBodyUtils } from './RequestBodyUtils';
-import { type ResultData, TransportFailure } from './ResultData';
+import type { ResultData } from './ResultData';
 
 /** A query (GET) or JSON body (POST) that the caller builds; sent unchanged. */
 export type Params = Record<string, unknown>;
@@ -181,26 +177,9 @@ export class ExerciseApiRequest {
     );
   }
 
-  /**
-   * Has the service mark the answered questions of a correction. Sent on the shared client with its
-   * own options; a transport failure gives the same failed result as every other request.
-   */
-  async subjectBatchTestSubject(answers: AnswerToCheck[]): Promise<ResultData<TestAnswerModelEntity[]>> {
-    let result: ResultData;
-    try {
-      const reply = await sharedClient().send({
-        method: 'POST',
-        path: BASE_URL() + 'bs/Subject/batchTestSubject',
-        body: encodeJson(answers),
-        headers: RequestBodyUtils.getHeadersToken(),
-        contentType: JSON_CONTENT_TYPE,
-      });
-      result = DioManager.shared.handleResponse(reply);
-    } catch (error) {
-      if (!(error instanceof TransportFailure)) throw error;
-      result = DioManager.shared._handleError(error);
-    }
-    return convertResult(result, 'List<TestAnswerModelEntity>');
+  /** Has the service mark the answered questions of a correction; the body is the list itself. */
+  subjectBatchTestSubject(answers: AnswerToCheck[]): Promise<ResultData<TestAnswerModelEntity[]>> {
+    return converted(post('bs/Subject/batchTestSubject', answers), 'List<TestAnswerModelEntity>');
   }
 
   /** {"practiceId", "subjectIds": the ids of the passed questions}. As received. */

@@ -1,3 +1,4 @@
+import { platform } from '../platform';
 import { SpUtil } from '../utils/SpUtil';
 
 export type HeaderSet = Record<string, string>;
@@ -17,5 +18,14 @@ export class RequestBodyUtils {
 
   static getUserIds(): string {
     return SpUtil.getString('userId');
+  }
+
+  /**
+   * Ends the session on this device: "sessionId" goes, and a browser's session cookie expires on every
+   * path it was set for, for every tab of the profile (log-out and password change).
+   */
+  static endSession(): void {
+    void SpUtil.remove('sessionId');
+    platform().httpSession.clearSessionCookies();
   }
 }

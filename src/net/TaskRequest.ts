@@ -1,10 +1,8 @@
 import type { HomeworkAnalyseEntity, HomeWorkAccuracyListValue } from '../records/generated';
 import { ApiTeacher } from './ApiTeacher';
-import { convertResult, strict } from './convertResult';
+import { converted, strict } from './convertResult';
 import { DioManager } from './DioManager';
-import { JSON_CONTENT_TYPE, sharedClient } from './HttpClient';
-import { RequestBodyUtils } from './RequestBodyUtils';
-import { type ResultData, TransportFailure } from './ResultData';
+import type { ResultData } from './ResultData';
 
 /** The score analysis and the per-question accuracy of a homework. */
 export class TaskRequest {
@@ -23,28 +21,11 @@ export class TaskRequest {
     );
   }
 
-  /**
-   * The accuracy per question type: a POST whose parameters go in the address and whose body is empty,
-   * sent on the shared client with its own options. Like every other request, a transport failure (an
-   * expired session among them) gives a failed result rather than failing the future.
-   */
-  async getHomeWorkItemAccuracy(
-    params: Record<string, unknown>,
-  ): Promise<ResultData<HomeWorkAccuracyListValue[]>> {
-    let result: ResultData;
-    try {
-      const reply = await sharedClient().send({
-        method: 'POST',
-        path: ApiTeacher.HOME_WORK_ITEM_ACCURACY,
-        query: params,
-        headers: RequestBodyUtils.getHeadersToken(),
-        contentType: JSON_CONTENT_TYPE,
-      });
-      result = DioManager.shared.handleResponse(reply);
-    } catch (error) {
-      if (!(error instanceof TransportFailure)) throw error;
-      result = DioManager.shared._handleError(error);
-    }
-    return convertResult(result, 'List<HomeWorkAccuracyListValue>');
+  /** The accuracy per question type: a POST whose parameters go in the address and whose body is empty. */
+  getHomeWorkItemAccuracy(params: Record<string, unknown>): Promise<ResultData<HomeWorkAccuracyListValue[]>> {
+    return converted(
+      DioManager.shared.request({ method: 'POST', path: ApiTeacher.HOME_WORK_ITEM_ACCURACY, query: params }),
+      'List<HomeWorkAccuracyListValue>',
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { T } from '../ui/T';
 import { apiServiceCommon } from './ApiServiceCommon';
-import { failureText } from './DioManager';
-import { TransportFailure, errorText } from './ResultData';
+import type { UpdataOosPolicyValue } from '../records/generated';
+import { failureText, isSuccessCode } from './ResultData';
 
 /** A local file: its path (for its name and suffix) and its bytes. */
 export interface LocalFile {
@@ -17,10 +17,10 @@ export class UpLoad {
    */
   static async put(onKey: (key: string) => void, file: LocalFile): Promise<void> {
     const suffix = UpLoad.getFileSuffix(file.path);
-    let policy: import('../records/generated').UpdataOosPolicyValue | undefined;
+    let policy: UpdataOosPolicyValue | undefined;
     await apiServiceCommon().getOosPolicy(
       (record) => {
-        if (record?.value && record.code === 0) policy = record.value;
+        if (record?.value && isSuccessCode(record.code)) policy = record.value;
         else T.show(record?.message);
       },
       () => undefined,
@@ -48,7 +48,7 @@ export class UpLoad {
         form,
       );
     } catch (error) {
-      T.show(error instanceof TransportFailure ? failureText(error) : errorText(error));
+      T.show(failureText(error));
       return;
     }
     if (policy.fileName) onKey(policy.fileName);

@@ -1,6 +1,6 @@
 import { JsonConvert } from '../json/JsonConvert';
 import { debugLog } from '../utils/debugLog';
-import { type ResultData, errorText } from './ResultData';
+import { type ResultData, failureText } from './ResultData';
 
 /**
  * How a request function treats the data of a successful result:
@@ -25,9 +25,9 @@ export function convertResult<T>(
   try {
     record = JsonConvert.fromJsonAsT<T>(result.data, type);
   } catch (error) {
-    debugLog(`convertResult<${type}>: unreadable value:`, errorText(error));
+    debugLog(`convertResult<${type}>: unreadable value:`, failureText(error));
     result.success = false;
-    result.message = errorText(error);
+    result.message = failureText(error);
     result.data = undefined;
     return result as ResultData<T>;
   }

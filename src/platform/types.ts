@@ -49,15 +49,25 @@ export interface StatusBarControl {
   makeTransparent(): Promise<void>;
 }
 
-/** How the service's session travels with a request. */
+/** How requests travel: the service's session, and what the transport reports. */
 export interface HttpSession {
   /**
    * Phones send the session header set as it is, Cookie included. A browser forbids scripts to set a
    * Cookie header, so there the session travels as a first-party cookie of the service's origin.
    */
   readonly canSendCookieHeader: boolean;
-  /** Makes the cookie header's `SESSION` value the one the browser sends to `url` (same origin only). */
-  applySessionCookie(url: string, cookieHeader: string): void;
+  /** Whether upload and download progress is reported while a request runs (phones' native HTTP: no). */
+  readonly reportsProgress: boolean;
+  /**
+   * Makes the cookie header's `SESSION` value the one the browser sends to `url` (same origin only).
+   * The cookie is one per browser profile: false when another tab changed the session since this tab
+   * took its own, and then the request must not go out.
+   */
+  applySessionCookie(url: string, cookieHeader: string): boolean;
+  /** Expires the session cookie on every path it was set for; every tab of the profile hears of it. */
+  clearSessionCookies(): void;
+  /** Another tab of the profile logged in or out; returns the stop function. Phones: never. */
+  onChangedElsewhere(listener: () => void): () => void;
 }
 
 /** The state of an audio player. A new player is stopped. */

@@ -12,6 +12,16 @@ import { StringUtils } from '../utils/StringUtils';
 export type QuestionRegistry = { readonly [K in QuestionTypeCode]?: QuestionPlugin<QuestionContentOf[K]> };
 
 export const questionRegistry: QuestionRegistry = {
+  pointLine: { widget: () => import('./pointLine/PointLineQuestionsWidget') },
+  proBlem: { widget: () => import('./pointLine/PointLineQuestionsWidget') },
+  fillColor: { widget: () => import('./fillColor/AddColorQuestionWidget') },
+  matchColor: { widget: () => import('./matchColor/MatchingColorQuestionWidget') },
+  choice: { widget: () => import('./choice/SingleChoiceQuestionsWidget') },
+  multiChoice: { widget: () => import('./choice/MultipleChoiceQuestionsWidget') },
+  judge: { widget: () => import('./choice/TrueOrFalseQuestionsWidget') },
+  fillBlank: { widget: () => import('./fillBlank/AddBlanksQuestionsWidget') },
+  nest: { widget: () => import('./nest/TaotiQuestionWidget') },
+  sort: { widget: () => import('./sort/SortQuestionsWidget') },
   connectLine: { widget: () => import('./connectLine/ConnectionQuestionWidget') },
   drag: { widget: () => import('./drag/DragQuestionsWidget') },
   synth: { widget: () => import('./synth/SynthQuestionsWidget') },

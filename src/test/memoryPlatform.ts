@@ -48,7 +48,13 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform & {
     launcher: { openUrl: async () => undefined, call: async () => undefined },
     lifecycle: { canExit: false, onBackKey: () => () => undefined, exitApp: async () => false },
     statusBar: { makeTransparent: async () => undefined },
-    httpSession: { canSendCookieHeader: true, applySessionCookie: () => undefined },
+    httpSession: {
+      canSendCookieHeader: true,
+      reportsProgress: true,
+      applySessionCookie: () => true,
+      clearSessionCookies: () => undefined,
+      onChangedElsewhere: () => () => undefined,
+    },
     createAudioPlayer: () => new MemoryAudioPlayer(),
     ...overrides,
   } as Platform & { keyValueStore: MemoryStore; secureStore: MemorySecureStore };

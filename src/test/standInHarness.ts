@@ -1,11 +1,11 @@
 import type { IncomingHttpHeaders, IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import { expect, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../stand-in/server';
-import { Application } from '../app/Application';
 import { apiServiceCommon } from '../net/ApiServiceCommon';
 import { Constant } from '../net/addresses';
 import { DioManager } from '../net/DioManager';
 import { resetSharedClientForTest } from '../net/HttpClient';
+import { sessionExpiry } from '../net/sessionExpiry';
 import { setPlatform } from '../platform';
 import { SpUtil } from '../utils/SpUtil';
 import { memoryPlatform } from './memoryPlatform';
@@ -86,8 +86,9 @@ export async function startStandInHarness() {
 
 export type StandInHarness = Awaited<ReturnType<typeof startStandInHarness>>;
 
-/** Navigations to the log-in screen that the response check made. */
-export const loginNavigations: unknown[] = [];
+/** The paths whose expired-session reply the network layer announced. */
+export const expiryAnnouncements: string[] = [];
+sessionExpiry.listen((path) => expiryAnnouncements.push(path));
 
 /** A fresh run of the client pointed at the stand-in: store, addresses, shared client, globals. */
 export async function freshClient(harness: StandInHarness): Promise<void> {
@@ -98,13 +99,7 @@ export async function freshClient(harness: StandInHarness): Promise<void> {
   resetSharedClientForTest();
   harness.state.reset();
   harness.seen.length = 0;
-  loginNavigations.length = 0;
-  Application.isGotoLoginPage = false;
-  Application.loginPage = () => null as never;
-  Application.navigatorState.current = {
-    push: async () => undefined,
-    pushAndRemoveUntil: (screen) => void loginNavigations.push(screen),
-  };
+  expiryAnnouncements.length = 0;
   await DioManager.shared.init();
 }
 

@@ -2,6 +2,7 @@ import type { Platform } from '../types';
 import { LocalStorageStore } from './LocalStorageStore';
 import { WebCryptoSecureStore } from './WebCryptoSecureStore';
 import { HtmlAudioPlayer } from './HtmlAudioPlayer';
+import { CookieSession } from './CookieSession';
 
 export function createBrowserPlatform(): Platform {
   return {
@@ -39,22 +40,7 @@ export function createBrowserPlatform(): Platform {
       exitApp: () => Promise.resolve(false),
     },
     statusBar: { makeTransparent: () => Promise.resolve() },
-    httpSession: {
-      canSendCookieHeader: false,
-      applySessionCookie(url, cookieHeader) {
-        const target = new URL(url, window.location.href);
-        if (target.origin !== window.location.origin) return;
-        const value = /(?:^|;\s*)SESSION=([^;]*)/.exec(cookieHeader)?.[1] ?? '';
-        // Scoped to the request's first path segment ("/bs/", "/ius/", "/exam/" …), so the object store,
-        // served from the same origin, never receives the session.
-        const path = '/' + (target.pathname.split('/')[1] ?? '') + '/';
-        const flags = `; path=${path}; SameSite=Strict${window.location.protocol === 'https:' ? '; Secure' : ''}`;
-        // A session cookie (no expiry): it lives in memory; the protected store keeps the session itself.
-        document.cookie = value
-          ? `SESSION=${encodeURIComponent(value)}${flags}`
-          : `SESSION=${flags}; max-age=0`;
-      },
-    },
+    httpSession: new CookieSession(),
     // Network addresses, blob: and asset paths all load as they are.
     createAudioPlayer: () => new HtmlAudioPlayer(),
   };

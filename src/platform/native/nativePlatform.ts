@@ -71,7 +71,14 @@ export function createNativePlatform(platformName: 'android' | 'ios'): Platform 
         return true;
       },
     },
-    httpSession: { canSendCookieHeader: true, applySessionCookie: () => undefined },
+    // One app instance: no other tab shares its session. The web view's native HTTP bridge reports no progress.
+    httpSession: {
+      canSendCookieHeader: true,
+      reportsProgress: false,
+      applySessionCookie: () => true,
+      clearSessionCookies: () => undefined,
+      onChangedElsewhere: () => () => undefined,
+    },
     statusBar: {
       async makeTransparent() {
         if (platformName !== 'android') return;

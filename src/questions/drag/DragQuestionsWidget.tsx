@@ -99,7 +99,7 @@ export default function DragQuestionsWidget({
 
   return (
     <DragLayer>
-      <QuestionFrame item={item} mode={mode} after={strip}>
+      <QuestionFrame item={item} mode={mode} afterCard={strip}>
         <div className="drag-targets">
           {first.map((it, t) => {
             const k = byTarget.get(t);

@@ -11,6 +11,7 @@ import { QUESTION_TYPE_CODES } from '../questionTypes';
 import { createQuestionView, QuestionView } from '../QuestionView';
 import type { QuestionRegistry } from '../registry';
 import { readJson, toRecord } from '../shared/decode';
+import { NormalisedAnswerRecord } from '../shared/keptAnswer';
 import './harness.css';
 
 /** One call of `onAnswer` as the tests read it (ids as text, so they survive any transport). */
@@ -21,6 +22,8 @@ export type RecordedAnswer =
       subjectCategory: string | null;
       subjectId: string | null;
       subjectType: string | null;
+      /** The normal form beside the answer, for the types that give one (fill in the blanks). */
+      normalForm?: string;
     }
   | { kind: 'text'; answer: string };
 
@@ -111,6 +114,7 @@ class HarnessState {
             subjectCategory: text(answer.subjectCategory),
             subjectId: text(answer.subjectId),
             subjectType: answer.subjectType ?? null,
+            ...(answer instanceof NormalisedAnswerRecord ? { normalForm: answer.normalForm } : {}),
           },
     );
     this.notify();

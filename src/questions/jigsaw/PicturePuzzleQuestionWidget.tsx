@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useMemo, useState, type CSSProperties } from 'react';
 import type { PicturePuzzleQuestionAnswerEntity } from '../../records/generated';
 import { CommonNetImageWidget } from '../../ui/image/CommonNetImageWidget';
 import { MediaAddress } from '../../ui/MediaAddress';
@@ -9,6 +9,7 @@ import { Draggable, DragLayer, DropTarget, useDragSource, useDropTarget } from '
 import { StripScroller } from '../shared/drag/StripScroller';
 import { useLatestState } from '../shared/drag/useLatestState';
 import { QuestionFrame } from '../shared/QuestionFrame';
+import { usePictureSettled } from '../shared/usePictureSettled';
 import {
   dropCandidate,
   exchange,
@@ -116,22 +117,12 @@ export default function PicturePuzzleQuestionWidget({
   const key = setting?.imgResource?.url;
   const picture = MediaAddress.of(key);
 
-  // The grid shows once the picture has loaded: its height follows the picture's proportions.
+  // The grid shows once the picture has loaded (and settled): its height follows the picture's proportions.
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  useEffect(() => {
-    if (!key) return;
-    const image = new Image();
-    image.onload = () => {
-      const width = S.screenWidth - 30;
-      setSize({ width, height: width / (image.naturalWidth / image.naturalHeight) });
-    };
-    image.onerror = () => debugLog('picture puzzle: the picture did not load');
-    image.src = picture;
-    return () => {
-      image.onload = null;
-      image.onerror = null;
-    };
-  }, [key, picture]);
+  usePictureSettled(key ? picture : null, (natural) => {
+    const width = S.screenWidth - 30;
+    setSize({ width, height: width / (natural.width / natural.height) });
+  });
 
   const stored = restoresStoredAnswer(mode) ? item.studentAnswer : null;
   const [grid, setGrid, latestGrid] = useLatestState(() =>
@@ -222,13 +213,8 @@ export default function PicturePuzzleQuestionWidget({
 
   return (
     <DragLayer>
-      <QuestionFrame
-        item={item}
-        mode={mode}
-        cardWithContent
-        title={<div className="puzzle-title">{setting?.title ?? ''}</div>}
-        after={strip}
-      >
+      <QuestionFrame item={item} mode={mode} cardWithContent titleBlock={false} afterCard={strip}>
+        <div className="question-heading puzzle-title">{setting?.title ?? ''}</div>
         {size ? (
           <div
             className="puzzle-box"

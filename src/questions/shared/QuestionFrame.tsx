@@ -12,10 +12,10 @@ export interface QuestionFrameProps {
   children?: ReactNode;
   /** Fill in the blanks puts its paragraph before the title block. */
   bodyFirst?: boolean;
-  /** In place of the shared title block (the picture puzzle shows its title text alone). */
-  title?: ReactNode;
-  /** Drawn under the card and above the answer card (a strip of candidates). */
-  after?: ReactNode;
+  /** False for the types that draw their own heading in the body (point and line, the colour types). */
+  titleBlock?: boolean;
+  /** What stands between the card and the answer card (the sort question's pictures). */
+  afterCard?: ReactNode;
   /** The answer card also gets the item's `settingJson` (fill colour, picture puzzle). */
   cardWithContent?: boolean;
   /** The answer card also gets the item's `studentAnswer` (point and line). */
@@ -24,29 +24,28 @@ export interface QuestionFrameProps {
 
 /**
  * The frame every question shares, scrolling as one: a card with the title block and the type's
- * body, what the type draws under the card, and below it in modes 1 and 3 the answer and analysis
- * card.
+ * body, and below it in modes 1 and 3 the answer and analysis card.
  */
 export function QuestionFrame({
   item,
   mode,
   children,
   bodyFirst = false,
-  title: ownTitle,
-  after,
+  titleBlock = true,
+  afterCard,
   cardWithContent = false,
   cardWithStudentAnswer = false,
 }: QuestionFrameProps) {
-  const title = ownTitle ?? (
+  const title = titleBlock ? (
     <SubjectItemCommonTitleWidget settingJson={item.settingJson} subjectType={item.subjectType} />
-  );
+  ) : null;
   return (
     <div className="question-scroll" data-testid="question">
       <div className="question-card">
         {bodyFirst ? children : title}
         {bodyFirst ? title : children}
       </div>
-      {after}
+      {afterCard}
       {showsAnswerCard(mode) ? (
         <TaskAnswerCommonWidget
           answerSettingJson={item.answerSettingJson}

@@ -119,7 +119,7 @@ export default function SynthQuestionsWidget({
 
   return (
     <DragLayer>
-      <QuestionFrame item={item} mode={mode} after={after}>
+      <QuestionFrame item={item} mode={mode} afterCard={after}>
         <div className="synth-targets" style={{ height: rowHeight }}>
           {targets.map((target, t) => {
             const placed = placements.get(t);

@@ -7,7 +7,7 @@ import { TabNavigatorScreen, loadTabNavigator } from '../../app/TabNavigatorScre
 import { useRouteDialogs } from '../../app/routeDialogs';
 import { apiServiceCommon } from '../../net/ApiServiceCommon';
 import { ExerciseApiRequest } from '../../net/ExerciseApiRequest';
-import { errorMessage } from '../../app/errorMessage';
+import { failureText, isSuccessCode } from '../../net/ResultData';
 import type { CourseModelEntity, LoginInfoEntity, LoginValue } from '../../records/generated';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { T } from '../../ui/T';
@@ -126,15 +126,15 @@ export function LoginPage() {
   const getLoginInfo = () => {
     void apiServiceCommon().getLoginInfo(
       (entity: LoginInfoEntity | null) => {
-        if (!entity?.value || entity.code !== 0) {
+        if (!entity?.value || !isSuccessCode(entity.code)) {
           T.show(entity?.message);
           return;
         }
         storeLoginInfo(entity.value);
         Application.loginInfoValue = entity.value;
-        void getAllCourses().catch((error: unknown) => T.show(errorMessage(error)));
+        void getAllCourses().catch((error: unknown) => T.show(failureText(error)));
       },
-      (error) => T.show(errorMessage(error)),
+      (error) => T.show(failureText(error)),
     );
   };
 
@@ -152,7 +152,7 @@ export function LoginPage() {
       getLoginInfo();
       Application.isGotoLoginPage = false;
     } catch (error) {
-      T.show(errorMessage(error));
+      T.show(failureText(error));
     }
   };
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/NavigatorHost';
 import { PendingScreens } from '../../app/pendingScreens';
 import { apiServiceStudent } from '../../net/ApiServiceStudent';
+import { isSuccessCode } from '../../net/ResultData';
 import { StudentInfoValue } from '../../records/generated';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { T } from '../../ui/T';
@@ -24,7 +25,7 @@ export function MineStudentPage() {
     void apiServiceStudent().getStudentUserInfo(
       (entity) => {
         if (!alive.current) return;
-        if (!entity || entity.code === null || entity.code === undefined || Number(entity.code) !== 0) {
+        if (!entity || !isSuccessCode(entity.code)) {
           T.show(entity?.message);
           return;
         }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/NavigatorHost';
 import { PendingScreens } from '../../app/pendingScreens';
 import { apiServiceTeacher } from '../../net/ApiServiceTeacher';
+import { isSuccessCode } from '../../net/ResultData';
 import type { HomeTeacherInfoValue } from '../../records/generated';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { T } from '../../ui/T';
@@ -29,7 +30,7 @@ export function MineTeacherPage() {
     void apiServiceTeacher().getTeacherUserInfo(
       (entity) => {
         if (!alive.current) return;
-        if (!entity || entity.code === null || entity.code === undefined || Number(entity.code) !== 0) {
+        if (!entity || !isSuccessCode(entity.code)) {
           T.show(entity?.message);
           return;
         }

@@ -8,10 +8,14 @@ import { isLegalPageUrl, legalOrigin } from './legalPages';
 import './MyWebView.css';
 
 let framePolicyInstalled = false;
+/** The web pages on screen, told when the policy has blocked a navigation of a frame. */
+const blockedListeners = new Set<() => void>();
 
 /**
  * Embedded pages may show only the legal pages' host: the page's policy blocks every other address in a
- * frame, and a blocked address is opened in the system browser instead.
+ * frame, and a blocked address is opened in the system browser instead. The browser tells the full
+ * address where it can; for a frame of another origin (the legal pages' host in production) Chromium
+ * tells only that address's origin, and the origin is what opens.
  */
 function installFramePolicy(doc: Document): void {
   if (framePolicyInstalled) return;
@@ -23,6 +27,7 @@ function installFramePolicy(doc: Document): void {
   doc.addEventListener('securitypolicyviolation', (event) => {
     if (event.effectiveDirective !== 'frame-src') return;
     openOutside(event.blockedURI);
+    for (const listener of blockedListeners) listener();
   });
 }
 
@@ -39,9 +44,15 @@ function openOutside(address: string): void {
 /** The frame's own history, as far as the page around it can tell. */
 interface FrameHistory {
   loads: number;
+  /** Pages of the frame behind the one shown. */
   depth: number;
-  backPending: boolean;
+  /** Pages of the frame ahead of the one shown, left there by going back. */
+  ahead: number;
   lastLength: number;
+  /** What the next load is: the page before, after a back or after a blocked navigation. */
+  pending?: 'back' | 'restore';
+  /** The policy blocked a navigation: the next load is the browser's "blocked" page. */
+  blocked: boolean;
 }
 
 /** The in-app web page: the given address in an embedded frame, under a bar with the title. */
@@ -50,7 +61,7 @@ export function MyWebView({ url, title }: { url: string; title: string }) {
   const route = useRoute();
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
-  const history = useRef<FrameHistory>({ loads: 0, depth: 0, backPending: false, lastLength: 0 });
+  const history = useRef<FrameHistory>({ loads: 0, depth: 0, ahead: 0, lastLength: 0, blocked: false });
   const allowed = isLegalPageUrl(url);
 
   useEffect(() => {
@@ -61,6 +72,12 @@ export function MyWebView({ url, title }: { url: string; title: string }) {
       if (route) navigator.removeRoute(route.key);
     }
   }, [allowed, url, navigator, route]);
+
+  useEffect(() => {
+    const onBlocked = () => void (history.current.blocked = true);
+    blockedListeners.add(onBlocked);
+    return () => void blockedListeners.delete(onBlocked);
+  }, []);
 
   // The "Toaster" channel: text messages that the shown page posts, from the legal pages' host only.
   useEffect(() => {
@@ -88,7 +105,7 @@ export function MyWebView({ url, title }: { url: string; title: string }) {
   // Back goes through the shown page's history first, then closes the screen.
   useBackHandler(() => {
     if (!frame.current || !canGoBack()) return false;
-    history.current.backPending = true;
+    history.current.pending = 'back';
     window.history.back();
     return true;
   });
@@ -96,12 +113,28 @@ export function MyWebView({ url, title }: { url: string; title: string }) {
   const onLoad = () => {
     const h = history.current;
     const length = window.history.length;
-    if (h.loads > 0) {
-      if (h.backPending) h.depth = Math.max(0, h.depth - 1);
-      else if (length > h.lastLength) h.depth += 1;
-      else h.depth = Math.max(0, h.depth - 1);
+    if (h.blocked) {
+      // The frame moved on to the browser's "blocked" page, dropping any pages ahead: back to the
+      // legal page it left, which stays on screen.
+      h.blocked = false;
+      h.ahead = 0;
+      h.pending = 'restore';
+      h.lastLength = length;
+      window.history.back();
+      return;
     }
-    h.backPending = false;
+    if (h.pending === 'back') {
+      h.depth = Math.max(0, h.depth - 1);
+      h.ahead += 1;
+    } else if (h.pending === 'restore') {
+      h.ahead += 1;
+    } else if (h.loads > 0 && (length > h.lastLength || h.ahead > 0)) {
+      // A new page: the history grew, or the pages ahead gave way to it. Otherwise the page replaced
+      // or reloaded itself, and the depth stays.
+      h.depth += 1;
+      h.ahead = 0;
+    }
+    h.pending = undefined;
     h.loads += 1;
     h.lastLength = length;
     setLoaded(true);

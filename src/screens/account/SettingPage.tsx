@@ -5,7 +5,7 @@ import { LoginOutDialog } from '../../app/LoginOutDialog';
 import { showUpdateVersionDialog } from '../../app/UpdateVersionNewDialog';
 import { judgeVersionReply, versionPlatformCode } from '../../app/versionCheck';
 import { apiServiceCommon } from '../../net/ApiServiceCommon';
-import { errorMessage } from '../../app/errorMessage';
+import { failureText } from '../../net/ResultData';
 import { platform } from '../../platform';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { T } from '../../ui/T';
@@ -52,7 +52,7 @@ export function SettingPage() {
         // A reply that reports a failure says so; it is no news of the latest version.
         else T.show(verdict.message);
       },
-      (error) => T.show(errorMessage(error)),
+      (error) => T.show(failureText(error)),
     );
   };
 

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../../platform';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { platform, setPlatform } from '../../platform';
 import { memoryPlatform } from '../../test/memoryPlatform';
 import { LoginInfoValue } from '../../records/generated';
 import { SpUtil } from '../../utils/SpUtil';
@@ -50,7 +50,8 @@ describe('storeLoginInfo', () => {
 });
 
 describe('cleanUserInfo', () => {
-  it('forgets the identity and the session, and keeps the rest', () => {
+  it('forgets the identity and the session, its cookie on every path included, and keeps the rest', () => {
+    const cookies = vi.spyOn(platform().httpSession, 'clearSessionCookies');
     for (const key of [
       'userId',
       'spaceId',
@@ -72,5 +73,6 @@ describe('cleanUserInfo', () => {
     expect(SpUtil.getString('loginName')).toBe('x');
     expect(SpUtil.getString('logoUrl')).toBe('x');
     expect(SpUtil.getBool('isAgreePrivacyKey')).toBe(true);
+    expect(cookies).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import type { LoginInfoValue } from '../../records/generated';
+import { RequestBodyUtils } from '../../net/RequestBodyUtils';
 import { SpUtil } from '../../utils/SpUtil';
 
 /** The identity keys a log-out removes; the session goes with them. */
@@ -13,12 +14,13 @@ const IDENTITY_KEYS = [
 ] as const;
 
 /**
- * Forgets the logged-in user on this device. The session id goes too: a session that the device has
- * given up must not be sent again (the service may not have heard of the log-out).
+ * Forgets the logged-in user on this device (log-out, password change). The session ends too, its
+ * cookie included: a session that the device has given up must not be sent again (the service may not
+ * have heard of the log-out).
  */
 export function cleanUserInfo(): void {
   for (const key of IDENTITY_KEYS) void SpUtil.remove(key);
-  void SpUtil.remove('sessionId');
+  RequestBodyUtils.endSession();
 }
 
 /**

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { jsonNumberEquals } from '../../json/JsonCodec';
+import type { Int } from '../../json/JsonValue';
+import type { TaskSelectAnswerContentOption, TaskSelectAnswerEntity } from '../../records/generated';
+import { shuffle } from '../../utils/StringUtils';
+import { textForm } from '../answerText';
+import { answerRecord, isAnswerable, type QuestionWidgetProps } from '../contract';
+import { QuestionFrame } from '../shared/QuestionFrame';
+import { SubjectItemCommonOptionsWidget2 } from '../shared/SubjectItemCommonOptionsWidget';
+import { earlierAnswer, optionLetter, storedOptionId } from './answer';
+import { OptionRow } from './OptionRow';
+
+/**
+ * A single-choice question: exactly one option, chosen by its id. While answering in mode 0 the
+ * options are shown in an order drawn once, in which no option keeps its place.
+ */
+export default function SingleChoiceQuestionsWidget({
+  item,
+  content,
+  mode,
+  onAnswer,
+}: QuestionWidgetProps<TaskSelectAnswerEntity>) {
+  const [options] = useState(() => {
+    const inOrder = (content?.content?.options ?? []).filter(
+      (o): o is TaskSelectAnswerContentOption => o != null,
+    );
+    return mode === 0 ? shuffle(inOrder) : inOrder;
+  });
+  const [selected, setSelected] = useState<Int | null>(() =>
+    storedOptionId(earlierAnswer(item, mode), item.subjectType),
+  );
+
+  const choose = (option: TaskSelectAnswerContentOption) => {
+    const id = option.optionId;
+    if (!isAnswerable(mode) || id == null) return;
+    setSelected(id);
+    // Choosing the chosen option again reports it again.
+    onAnswer(answerRecord(item, textForm(id)));
+  };
+
+  return (
+    <QuestionFrame item={item} mode={mode}>
+      <div className="choice-rows">
+        {options.map((option, row) => (
+          <OptionRow
+            key={row}
+            letter={optionLetter(row)}
+            chosen={
+              selected != null && option.optionId != null && jsonNumberEquals(option.optionId, selected)
+            }
+            border={1}
+            letterSize="calc(16 * var(--dsp))"
+            onTap={() => choose(option)}
+          >
+            <SubjectItemCommonOptionsWidget2 option={option} subjectType={item.subjectType} />
+          </OptionRow>
+        ))}
+      </div>
+    </QuestionFrame>
+  );
+}

@@ -1,0 +1,61 @@
+/**
+ * The choice family without the widgets: option letters and the reading of an earlier answer. A
+ * stored answer that is absent, "null", empty or not of the type's form reads as no answer.
+ */
+import type { Int } from '../../json/JsonValue';
+import type { StudentTaskItemEntity } from '../../records/generated';
+import { StringUtils } from '../../utils/StringUtils';
+import { textForm } from '../answerText';
+import { restoresStoredAnswer, type QuestionDisplayMode } from '../contract';
+import { readJson } from '../shared/decode';
+
+/** The letter of row i: A to Z, then AA, AB, … so no option goes without one. */
+export function optionLetter(row: number): string {
+  let letters = '';
+  for (let n = row + 1; n > 0; n = Math.floor((n - 1) / 26))
+    letters = String.fromCharCode(65 + ((n - 1) % 26)) + letters;
+  return letters;
+}
+
+/**
+ * The earlier answer a widget starts from: the stored one in mode 3; while answering in mode 0 the
+ * answer being composed (a nested set hands its sub-questions their part of a saved answer there).
+ */
+export function earlierAnswer(item: StudentTaskItemEntity, mode: QuestionDisplayMode): string | null {
+  if (restoresStoredAnswer(mode)) return item.studentAnswer ?? null;
+  return mode === 0 ? (item.answer ?? null) : null;
+}
+
+const WHOLE = /^[+-]?\d+$/;
+
+/** A whole number written in decimal, kept exact beyond 2^53; null for anything else. */
+export function wholeNumber(text: string): Int | null {
+  const t = text.trim();
+  if (!WHOLE.test(t)) return null;
+  const n = BigInt(t);
+  return n >= BigInt(Number.MIN_SAFE_INTEGER) && n <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(n) : n;
+}
+
+/** The option id of a single-choice answer ("8"); null for none. */
+export function storedOptionId(answer: string | null, subjectType: string | null | undefined): Int | null {
+  if (answer == null) return null;
+  const text = StringUtils.echoAnswerTaskDate(answer, subjectType ?? '');
+  return text === '' ? null : wholeNumber(text);
+}
+
+/** The chosen positions of a multiple-choice answer ([1, 3] or ["1", "3"]), each once, in order. */
+export function storedPositions(answer: string | null): number[] {
+  const list = answer == null || answer === '' ? undefined : readJson(answer);
+  if (!Array.isArray(list)) return [];
+  const positions: number[] = [];
+  for (const element of list) {
+    const n = element === null ? null : wholeNumber(textForm(element));
+    if (typeof n === 'number' && n >= 0 && !positions.includes(n)) positions.push(n);
+  }
+  return positions;
+}
+
+/** The verdict of a true-or-false answer: 1 for "true", 0 for "false", -1 for none. */
+export function storedVerdict(answer: string | null): 1 | 0 | -1 {
+  return answer === 'true' ? 1 : answer === 'false' ? 0 : -1;
+}

@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { cWidth, isEnglish, normalForm, paragraphOf, prefillOf, rawForm, startText } from './answer';
+
+/** The raw form of an untouched paragraph: null for text, "-1" for every empty blank. */
+const untouched = (title: string) => {
+  const p = paragraphOf(title);
+  const list: (string | null)[] = Array(p.segments).fill(null);
+  for (const piece of p.pieces)
+    if (piece.kind === 'blank') list[piece.segment] = startText(piece.initialText);
+  return rawForm(list);
+};
+const shown = (title: string) => paragraphOf(title).pieces.map((p) => (p.kind === 'text' ? p.text : '[]'));
+
+describe('the paragraph of a title', () => {
+  it.each([
+    ['A#x#B#y#C', ['A', '[]', 'B', '[]', 'C'], '[null, -1, null, -1, null]'],
+    ['#x#B', ['[]', 'B'], '[null, -1, null]'],
+    ['#x##y#', ['[]', '[]'], '[null, -1, null, -1, null]'],
+    // No blank without a character between the "#"; a lone "#" splits and is not shown.
+    ['A##B', ['A', 'B'], '[null, null, null]'],
+    ['A#B', ['A', 'B'], '[null, null]'],
+    // A segment of blanks between two blanks is not shown but keeps its entry.
+    ['#x#  #y#', ['[]', '[]'], '[null, -1, null, -1, null]'],
+    // A blank does not run across a line break.
+    ['A#x\ny#B', ['A', 'x\ny', 'B'], '[null, null, null]'],
+  ])('%j shows %j and reports %s untouched', (title, pieces, raw) => {
+    expect(shown(title)).toEqual(pieces);
+    expect(untouched(title)).toBe(raw);
+  });
+
+  it('fills blank k with prefill entry k; extra entries are ignored, missing ones leave blanks empty', () => {
+    const initial = (title: string, prefill: string[]) =>
+      paragraphOf(title, prefill).pieces.flatMap((p) => (p.kind === 'blank' ? [p.initialText] : []));
+    expect(initial('#a#,#b#,#c#', ['3', '4'])).toEqual(['3', '4', '']);
+    expect(initial('#a#', ['3', '4'])).toEqual(['3']);
+  });
+});
+
+describe('the answer forms', () => {
+  it('the raw form writes the entries unquoted; the normal form keeps every blank in its place', () => {
+    expect(rawForm([null, '3, 4', null, '', null])).toBe('[null, 3, 4, null, , null]');
+    expect(normalForm(['3, 4', '', 'null', '-1', ' x '])).toBe('["3, 4","","null","-1"," x "]');
+    expect(normalForm([])).toBe('[]');
+  });
+
+  it.each([
+    ['["3","4"]', ['3', '4']],
+    ['["", "a,b"]', ['', 'a,b']],
+    ['[3, null, true]', ['3', '', 'true']],
+    ['null', []],
+    ['', []],
+    ['not json', []],
+    ['{"a": 1}', []],
+    [null, []],
+  ])('an earlier answer %j prefills %j', (text, prefill) => {
+    expect(prefillOf(text)).toEqual(prefill);
+  });
+
+  it.each([
+    ['', '-1'],
+    ['-1', '-1'],
+    ['3', '3'],
+  ])('a blank starting with %j reports %j', (initial, reported) => {
+    expect(startText(initial)).toBe(reported);
+  });
+});
+
+describe('the width of a blank', () => {
+  it.each([
+    ['', 55],
+    ['abc', 55],
+    ['abc,', 55],
+    ['色彩构图', 60.4],
+    ['abcde,', 61.6],
+    ['abcdef', 55.8],
+    [':::::::', 65.1],
+    ['。。。。', 60.4],
+    // A letter with a combining mark counts once; so does an emoji sequence (wide).
+    ['e\u0301e\u0301e\u0301e\u0301e\u0301e\u0301', 55.8],
+    ['👍🏽👍🏽👍🏽👍🏽', 60.4],
+  ])('%j gives %d', (text, width) => {
+    expect(cWidth(text)).toBeCloseTo(width, 6);
+  });
+
+  it('narrow: ASCII letters, digits, ":" to "@", "[" and "\\"; wide: everything else', () => {
+    expect([...'aZ7:;<=>?@[\\'].filter((c) => !isEnglish(c))).toEqual([]);
+    expect([...'] ,.!"#/_{}中。'].filter((c) => isEnglish(c))).toEqual([]);
+  });
+});

@@ -1,0 +1,108 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { EventBusUtils } from '../../events/EventBusUtils';
+import { TaotiPageChangeEvent } from '../../events/events';
+import { jsonNumberEquals } from '../../json/JsonCodec';
+import type { StudentHomeWorkNestEntity, TaskItemSubmitEntity } from '../../records/generated';
+import { debugLog } from '../../utils/debugLog';
+import { StringUtils } from '../../utils/StringUtils';
+import type { QuestionWidgetProps } from '../contract';
+import { EmptyQuestion, QuestionViewContext } from '../QuestionView';
+import { keptAnswerText } from '../shared/keptAnswer';
+import { SubjectItemCommonTitleWidget } from '../shared/SubjectItemCommonTitleWidget';
+import { answerEntry, combinedAnswer, SHOWN_TYPES, startOf } from './answer';
+import { NestPager } from './NestPager';
+import './nest.css';
+
+/**
+ * A nested set: its sub-questions one per page under the set's title, each drawn by the widget of its
+ * type. Every sub-answer reports the combined answer of the set. `TaotiPageChangeEvent` for this set
+ * turns its page, and every page change is reported through `onPageChanged` (page, last page), so the
+ * screen knows when its next or previous button should leave the set. The set keeps its page for as
+ * long as it lives.
+ */
+export default function TaotiQuestionWidget({
+  index,
+  item,
+  content,
+  mode,
+  onAnswerText,
+  onPageChanged,
+}: QuestionWidgetProps<StudentHomeWorkNestEntity>) {
+  const SubView = useContext(QuestionViewContext);
+  const [{ subItems, entries }] = useState(() => startOf(item, content, mode));
+  const last = subItems.length - 1;
+  const [page, setPage] = useState(0);
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const pageNow = useRef(0);
+
+  const draw = (p: number) => setDrawn((d) => (d.has(p) ? d : new Set(d).add(p)));
+  const turnTo = (to: number) => {
+    if (to < 0 || to > last || to === pageNow.current) return;
+    pageNow.current = to;
+    draw(to);
+    onPageChanged?.(to, last);
+    setPage(to);
+  };
+  const turn = useRef(turnTo);
+  useEffect(() => {
+    turn.current = turnTo;
+  });
+
+  useEffect(() => {
+    const subscription = EventBusUtils.getInstance().on(TaotiPageChangeEvent, (event) => {
+      debugLog('on<TaotiPageChangeEvent>()   ' + String(event.subjectId) + '  ' + event.direction);
+      if (item.id == null || !jsonNumberEquals(event.subjectId, item.id)) return;
+      turn.current(pageNow.current + (event.direction === 'prev' ? -1 : 1));
+    });
+    return () => subscription.cancel();
+  }, [item]);
+
+  const report = (i: number) => (answer: TaskItemSubmitEntity | string) => {
+    entries.set(String(i), answerEntry(typeof answer === 'string' ? answer : keptAnswerText(answer)));
+    onAnswerText(combinedAnswer(entries));
+  };
+
+  const renderPage = (i: number) => {
+    const sub = subItems[i];
+    return (
+      <div className="nest-page-body">
+        <div className="nest-page-question">
+          {SubView && SHOWN_TYPES.has(sub.subjectType ?? '') ? (
+            <SubView item={sub} mode={mode} onAnswer={report(i)} />
+          ) : (
+            <EmptyQuestion />
+          )}
+        </div>
+        <div className="nest-page-header" data-testid="nest-page-header">
+          <span className="nest-page-number">{`${index + 1}.${i + 1} `}</span>
+          <span className="nest-page-type">{StringUtils.getQuestionTypeString(sub.subjectType)}</span>
+        </div>
+      </div>
+    );
+  };
+
+  return (
+    <div className="question-scroll nest" data-testid="question">
+      <div className="question-card nest-title">
+        <SubjectItemCommonTitleWidget settingJson={item.settingJson} subjectType={item.subjectType} />
+      </div>
+      {subItems.length > 0 ? (
+        <div className="nest-box">
+          <div className="nest-dots" data-testid="nest-dots">
+            {subItems.map((_sub, i) => (
+              <span key={i} className={'nest-dot' + (i === page ? ' current' : '')} />
+            ))}
+          </div>
+          <NestPager
+            count={subItems.length}
+            page={page}
+            drawn={drawn}
+            onSwipe={turnTo}
+            onReach={draw}
+            renderPage={renderPage}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
