@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { pointAlong, type Point } from './touch';
 
 export type { Point };
@@ -21,4 +21,15 @@ export async function mouseDrag(page: Page, path: Point[], steps = 16): Promise<
   }
   await new Promise((r) => setTimeout(r, 50));
   await page.mouse.up();
+}
+
+/**
+ * Taps until `done` holds (give its checks a short timeout): the drag library drops clicks for a
+ * moment after a drag ends, quicker than any finger, but not than a test.
+ */
+export async function tapAfterDrag(target: Locator, done: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    await target.tap();
+    await done();
+  }).toPass();
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { centre, mouseDrag, type Point } from './dragGestures';
+import { centre, mouseDrag, tapAfterDrag, type Point } from './dragGestures';
 import { Finger } from './touch';
 import { expect, test } from './fixtures';
 import { harnessAnswers, openHarness, tapMode } from './questionHarness';
@@ -146,8 +146,9 @@ test.describe('drag pairing', () => {
     const record = (await harnessAnswers(page)).at(-1)!;
     expect(record).toMatchObject({ kind: 'record', subjectType: 'drag', subjectId: '1790000000000400012' });
     // A tap on a card is no drag: it reaches the card's picture tile, which opens the viewer.
-    await card(strip(page), 4).locator('.media-tile').tap();
-    await expect(page.locator('.look-page')).toBeVisible();
+    await tapAfterDrag(card(strip(page), 4).locator('.media-tile'), () =>
+      expect(page.locator('.look-page')).toBeVisible({ timeout: 200 }),
+    );
     expect(await answers(page)).toEqual(['1-2', '1-1']);
   });
 
@@ -188,8 +189,10 @@ test.describe('drag pairing', () => {
       await finger.dragAlong([await centre(card(strip(page), n)), await centre(targets(page).nth(t))]);
     await expect.poll(() => answers(page)).toEqual(['1-1', '1-1,2-2', '1-1,2-2,3-3']);
     await page.screenshot({ path: 'test-results/drag-all-placed.png' });
-    await strip(page).getByRole('button', { name: '清空并重答' }).tap();
-    await expect.poll(async () => (await answers(page)).at(-1)).toBe('');
+    await tapAfterDrag(strip(page).getByRole('button', { name: '清空并重答' }), () =>
+      expect(strip(page).getByTestId('drag-card')).toHaveCount(3, { timeout: 200 }),
+    );
+    expect((await answers(page)).at(-1)).toBe('');
     expect(await placed(page)).toEqual(['', '', '']);
     expect(
       await strip(page)
@@ -248,6 +251,10 @@ test.describe('combined pairing', () => {
       .getByTestId('synth-candidate')
       .filter({ hasText: new RegExp(`^${mark}`) });
   const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+  const choose = (page: Page, name: string) =>
+    tapAfterDrag(tab(page, name), () =>
+      expect(tab(page, name)).toHaveAttribute('aria-selected', 'true', { timeout: 200 }),
+    );
   const placed = (page: Page) => targets(page).evaluateAll((all) => all.map((t) => t.textContent ?? ''));
 
   test('a candidate goes into the chosen target only; each drop reports target numbers and marks', async ({
@@ -268,11 +275,11 @@ test.describe('combined pairing', () => {
     });
     await expect.poll(() => answers(page)).toEqual(['1-B']);
     await drop('A', 1); // target 2 is not the chosen one
-    await tab(page, '大海').tap();
+    await choose(page, '大海');
     await expect(page.getByTestId('synth-candidate')).toHaveText(['A红色', 'B蓝色']);
     await drop('A', 1);
     await expect.poll(() => answers(page)).toEqual(['1-B', '1-B,2-A']);
-    await tab(page, '太阳').tap();
+    await choose(page, '太阳');
     await drop('C', 0);
     await expect.poll(() => answers(page)).toEqual(['1-B', '1-B,2-A', '1-C,2-A']);
     expect(await placed(page)).toEqual(['灰色', '红色']);
@@ -327,9 +334,9 @@ test.describe('combined pairing', () => {
         },
       });
       await expect(targets(page)).toHaveCount(2);
-      await tab(page, '大海').tap();
+      await choose(page, '大海');
       await expect(page.getByTestId('synth-candidate')).toHaveCount(0);
-      await tab(page, '太阳').tap();
+      await choose(page, '太阳');
       await expect(page.getByTestId('synth-candidate')).toHaveCount(lists ? 1 : 0);
     }
   });

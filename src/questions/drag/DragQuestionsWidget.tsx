@@ -23,14 +23,14 @@ const NONE = 999;
 /** An item's 100 by 80 card: its text centred, or its media tile (clipped). */
 function PairCard({ item }: { item: Item }) {
   return (
-    <div className="pair-card">
+    <div className="item-card">
       {item?.resourceType != null ? (
         <CommonPVVTypeWidget
           reference={referenceOf({ url: item.resourceUrl, type: item.resourceType })}
           size={100}
         />
       ) : (
-        <span className="pair-card-text">{item?.content ?? ''}</span>
+        <span className="item-card-text">{item?.content ?? ''}</span>
       )}
     </div>
   );
@@ -109,7 +109,7 @@ export default function DragQuestionsWidget({
                 <DropTarget<number>
                   id={`target-${t}`}
                   testId="drag-target"
-                  className={'drag-target' + (hovered === t ? ' hovered' : '')}
+                  className={'drag-target drop-box' + (hovered === t ? ' hovered' : '')}
                   willAccept={() => answerable}
                   onAccept={(value) => {
                     setHovered(NONE);

@@ -32,14 +32,14 @@ function ItemCard({ item, mark = false, title = false }: { item: Item; mark?: bo
           {item?.englishMark ?? ''}
         </span>
       ) : null}
-      <div className="synth-card" style={title && !media ? { height: 0 } : undefined}>
+      <div className="item-card" style={title && !media ? { height: 0 } : undefined}>
         {media ? (
           <CommonPVVTypeWidget
             reference={referenceOf({ url: item.resourceUrl, type: item.resourceType })}
             size={100}
           />
         ) : title ? null : (
-          <span className="synth-card-text">{item?.content ?? ''}</span>
+          <span className="item-card-text">{item?.content ?? ''}</span>
         )}
       </div>
     </div>
@@ -131,7 +131,9 @@ export default function SynthQuestionsWidget({
                 <DropTarget<SynthQuestionAnswerSecondColumnItem>
                   id={`target-${t}`}
                   testId="synth-target"
-                  className={'synth-target' + (!chosen ? ' closed' : hovered === t ? ' hovered' : '')}
+                  className={
+                    'synth-target drop-box' + (!chosen ? ' closed' : hovered === t ? ' hovered' : '')
+                  }
                   willAccept={() => answerable && t === selected}
                   onAccept={(c) => {
                     setHovered(NONE);
