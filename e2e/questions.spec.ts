@@ -100,8 +100,8 @@ test.describe('the shared question frame in the harness', () => {
     expect(await harnessAnswers(page)).toEqual([]);
   });
 
-  test('a type without a widget yet gives the empty box', async ({ page }) => {
-    await openHarness(page, 'rhythm');
+  test('a code without a widget gives the empty box', async ({ page }) => {
+    await openHarness(page, 'rhythm', { patch: { subjectType: 'essay' } });
     await expect(page.getByTestId('question-empty')).toBeAttached();
   });
 });

@@ -233,6 +233,52 @@ const pictures = {
     `<circle cx="25" cy="25" r="23" fill="#000" fill-opacity=".35" stroke="#fff" stroke-width="3"/>
      <path d="M20 15 L36 25 L20 35 Z" fill="#fff"/>`,
   ],
+  // The take row's stop sign (its play sign is icon_video_play).
+  'images/common/icon_music_stop': [
+    40,
+    40,
+    `<circle cx="20" cy="20" r="19" fill="${ACCENT}"/><rect x="13" y="13" width="14" height="14" rx="2" fill="#fff"/>`,
+  ],
+  // The music bar's play and pause buttons.
+  'images/common/icon_play_voice': [
+    70,
+    70,
+    `<circle cx="35" cy="35" r="33" fill="${ACCENT}"/><path d="M28 22 L50 35 L28 48 Z" fill="#fff" stroke="#fff" stroke-width="3" stroke-linejoin="round"/>`,
+  ],
+  'images/common/icon_stop_voice': [
+    70,
+    70,
+    `<circle cx="35" cy="35" r="33" fill="${ACCENT}"/><rect x="24" y="22" width="8" height="26" rx="2" fill="#fff"/><rect x="38" y="22" width="8" height="26" rx="2" fill="#fff"/>`,
+  ],
+  // The record button: a microphone to start, a stop sign while recording.
+  'images/common/icon_start_recording': [
+    216,
+    216,
+    `<circle cx="108" cy="108" r="104" fill="${ACCENT}" fill-opacity=".15"/>
+     <circle cx="108" cy="108" r="84" fill="${ACCENT}"/>
+     <rect x="88" y="52" width="40" height="68" rx="20" fill="#fff"/>
+     <path d="M70 104 q0 38 38 38 q38 0 38 -38" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round"/>
+     <path d="M108 142 v22 M88 164 h40" stroke="#fff" stroke-width="9" stroke-linecap="round"/>`,
+  ],
+  'images/common/icon_stop_recording': [
+    216,
+    216,
+    `<circle cx="108" cy="108" r="104" fill="#ED273E" fill-opacity=".15"/>
+     <circle cx="108" cy="108" r="84" fill="#ED273E"/>
+     <rect x="78" y="78" width="60" height="60" rx="10" fill="#fff"/>`,
+  ],
+  // The rhythm question's round button, under its label.
+  'images/common/icon_sky_blue_circular': [
+    200,
+    200,
+    `<defs>
+       <radialGradient id="sky" cx="40%" cy="35%" r="70%">
+         <stop offset="0" stop-color="#E4F4FF"/><stop offset="1" stop-color="#9ED6FA"/>
+       </radialGradient>
+     </defs>
+     <circle cx="100" cy="100" r="98" fill="#CDEBFD"/>
+     <circle cx="100" cy="100" r="86" fill="url(#sky)" stroke="#fff" stroke-width="6"/>`,
+  ],
   ...questionFixtures(),
 };
 

@@ -60,6 +60,11 @@ export function controlRoutes(
       state.sessions.delete(String(body.sessionId ?? ''));
       return ok;
     }),
+    // The object store refuses every upload (`{ refuse: true }`) or takes them again.
+    'POST /__stand-in/refuse-uploads': guarded(token, (_call, body) => {
+      state.refuseUploads = body.refuse === true;
+      return ok;
+    }),
     'POST /__stand-in/latest-version': guarded(token, (_call, body) => {
       state.latestVersion = { ...state.latestVersion, ...body };
       return ok;

@@ -41,6 +41,8 @@ export class StandInState {
   messages!: Messages;
   /** The object store's files by key (uploads, profile pictures, the questions' media). */
   objects!: Map<string, StoredObject>;
+  /** While set, the object store refuses every form post (a test control). */
+  refuseUploads = false;
 
   constructor() {
     this.reset();
@@ -64,6 +66,7 @@ export class StandInState {
     this.wrongBook = new WrongBook(this.ids, exercise.wrongQuestions, exercise.corrections);
     this.messages = new Messages(loadSeed<{ messages: Json[] }>('messages.json').messages);
     this.objects = seedObjects();
+    this.refuseUploads = false;
   }
 
   /** The sessions of this run: session id to user id. */

@@ -79,6 +79,11 @@ export type AudioPlayerState = 'stopped' | 'playing' | 'paused' | 'completed';
  */
 export interface AudioPlayer {
   readonly state: AudioPlayerState;
+  /**
+   * The playback position in milliseconds read at this moment; the position stream reports only every
+   * so often, too coarse for timing a tap.
+   */
+  readonly positionMs: number;
   /** Sets the source without playing it; a source equal to the current one is kept as it stands. */
   setSourceUrl(url: string): Promise<void>;
   /** Sets the source (as `setSourceUrl`) and plays it from where it stands. */
@@ -99,6 +104,42 @@ export interface AudioPlayer {
   onPlayerComplete(listener: () => void): () => void;
 }
 
+/** A recorded take: a 16-bit PCM WAV file, one channel, 16,000 samples a second. */
+export interface RecordedTake {
+  /** Where the file lives, "<directory>/<start time in ms>.wav"; its last segment names the upload. */
+  readonly path: string;
+  readonly data: Blob;
+  /** The length by the samples recorded, in milliseconds. */
+  readonly durationMs: number;
+  /** The address an audio player of this platform plays the take from. */
+  readonly playUrl: string;
+  /** Frees the file; the take must not be played or uploaded afterwards. */
+  discard(): void;
+}
+
+/**
+ * The microphone recorder: one take at a time. Operations apply in call order, so a stop right
+ * after a start stops that take once it has started.
+ */
+export interface AudioRecorder {
+  /**
+   * Call synchronously inside the tap that leads to a take: some web views start audio only in a
+   * user gesture, and the permission question comes in between.
+   */
+  prepare(): void;
+  /** Asks for the microphone; true when it may be used. Never rejects. */
+  requestPermission(): Promise<boolean>;
+  /**
+   * Starts a take; `onProgress` gets the elapsed milliseconds every 100 ms. Rejects, with nothing left
+   * running, when the microphone cannot be opened or a take is already running.
+   */
+  start(onProgress: (elapsedMs: number) => void): Promise<void>;
+  /** Stops the running take and gives it; rejects when no take runs (or its start failed). */
+  stop(): Promise<RecordedTake>;
+  /** Ends a running take without keeping it and frees the microphone; the recorder is done. */
+  close(): Promise<void>;
+}
+
 export interface Platform {
   keyValueStore: KeyValueStore;
   secureStore: SecureStore;
@@ -110,4 +151,6 @@ export interface Platform {
   httpSession: HttpSession;
   /** Makes a new audio player; its owner releases it. */
   createAudioPlayer(): AudioPlayer;
+  /** Makes a new microphone recorder; its owner closes it. */
+  createAudioRecorder(): AudioRecorder;
 }

@@ -1,8 +1,10 @@
 import type {
   AudioPlayer,
   AudioPlayerState,
+  AudioRecorder,
   KeyValueStore,
   Platform,
+  RecordedTake,
   SecureStore,
   StoredValue,
 } from '../platform/types';
@@ -56,8 +58,23 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform & {
       onChangedElsewhere: () => () => undefined,
     },
     createAudioPlayer: () => new MemoryAudioPlayer(),
+    createAudioRecorder: () => new MemoryRecorder(),
     ...overrides,
   } as Platform & { keyValueStore: MemoryStore; secureStore: MemorySecureStore };
+}
+
+/** A memory platform that keeps every audio player it makes in `players`, in the order made. */
+export function memoryPlatformKeepingPlayers(overrides: Partial<Platform> = {}) {
+  const players: MemoryAudioPlayer[] = [];
+  const platform = memoryPlatform({
+    createAudioPlayer: () => {
+      const player = new MemoryAudioPlayer();
+      players.push(player);
+      return player;
+    },
+    ...overrides,
+  });
+  return { platform, players };
 }
 
 /**
@@ -67,10 +84,15 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform & {
 export class MemoryAudioPlayer implements AudioPlayer {
   state: AudioPlayerState = 'stopped';
   source: string | undefined;
+  /** The position read at this moment: the last one set. */
+  positionMs = 0;
   readonly calls: string[] = [];
   released = false;
   /** When set, play and resume fail with this error (the state stays as it was). */
   failNext: Error | undefined;
+  /** While set, play and resume wait until `releaseHeld()`. */
+  hold = false;
+  private held: (() => void)[] = [];
   private stateListeners = new Set<(s: AudioPlayerState) => void>();
   private durationListeners = new Set<(ms: number) => void>();
   private positionListeners = new Set<(ms: number) => void>();
@@ -133,10 +155,18 @@ export class MemoryAudioPlayer implements AudioPlayer {
     this.lastDuration = ms;
     for (const l of this.durationListeners) l(ms);
   }
-  setPosition(ms: number) {
-    for (const l of this.positionListeners) l(ms);
+  /** Sets the position; `report` false moves it without a notification (between two reports). */
+  setPosition(ms: number, report = true) {
+    this.positionMs = ms;
+    if (report) for (const l of this.positionListeners) l(ms);
+  }
+  /** Lets the held play and resume requests go on. */
+  releaseHeld() {
+    this.hold = false;
+    for (const go of this.held.splice(0)) go();
   }
   private async start() {
+    if (this.hold) await new Promise<void>((go) => this.held.push(go));
     if (this.failNext) {
       const error = this.failNext;
       this.failNext = undefined;
@@ -148,5 +178,71 @@ export class MemoryAudioPlayer implements AudioPlayer {
     if (this.released) return;
     this.state = s;
     for (const l of this.stateListeners) l(s);
+  }
+}
+
+/** A take of the memory recorder; `discarded` tells whether its owner freed it. */
+export interface MemoryTake extends RecordedTake {
+  readonly discarded: boolean;
+}
+
+/**
+ * A recorder without a microphone: tests set the permission answer, a failing start and the length of
+ * the next take, push progress, and read the calls and every take it gave out.
+ */
+export class MemoryRecorder implements AudioRecorder {
+  granted = true;
+  /** When set, the next start fails with this error. */
+  failStart: Error | undefined;
+  /** The length by samples of the next take. */
+  nextDurationMs = 5000;
+  recording = false;
+  closed = false;
+  readonly calls: string[] = [];
+  readonly takes: MemoryTake[] = [];
+  private onProgress: ((ms: number) => void) | undefined;
+
+  prepare() {
+    this.calls.push('prepare');
+  }
+  async requestPermission() {
+    this.calls.push('permission');
+    return this.granted;
+  }
+  async start(onProgress: (ms: number) => void) {
+    this.calls.push('start');
+    const failure = this.failStart;
+    this.failStart = undefined;
+    if (failure) throw failure;
+    if (this.recording) throw new Error('a take is already running');
+    this.recording = true;
+    this.onProgress = onProgress;
+  }
+  async stop(): Promise<RecordedTake> {
+    this.calls.push('stop');
+    if (!this.recording) throw new Error('no take is running');
+    this.recording = false;
+    const n = this.takes.length + 1;
+    const take = {
+      path: `memory/${n}.wav`,
+      data: new Blob([new Uint8Array([82, 73, 70, 70])], { type: 'audio/wav' }),
+      durationMs: this.nextDurationMs,
+      playUrl: `memory:take-${n}`,
+      discarded: false,
+      discard() {
+        take.discarded = true;
+      },
+    };
+    this.takes.push(take);
+    return take;
+  }
+  async close() {
+    this.calls.push('close');
+    this.closed = true;
+    this.recording = false;
+  }
+  /** The running take has lasted `ms`. */
+  progress(ms: number) {
+    this.onProgress?.(ms);
   }
 }

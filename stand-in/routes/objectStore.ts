@@ -79,6 +79,7 @@ export function objectStoreRoutes(state: StandInState): Routes {
       }
       const file = files[0];
       if (!file) return fail(res, 400, 'FileMissing');
+      if (state.refuseUploads) return fail(res, 503, 'ServiceUnavailable');
       state.objects.set(key, { data: file.data, type: file.type });
       const status = Number(fields.get('success_action_status') ?? 204);
       res.writeHead(status === 200 ? 200 : 204).end();

@@ -123,6 +123,9 @@ describe('HtmlAudioPlayer', () => {
     el.currentTime = 0.61;
     el.raise('timeupdate');
     expect(positions).toEqual([400, 610]);
+    // Between two reports the position is read from the element itself.
+    el.currentTime = 0.7237;
+    expect(player.positionMs).toBe(723);
   });
 
   it('loads local files through the resolver, and release frees the element', async () => {

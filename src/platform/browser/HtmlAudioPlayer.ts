@@ -75,6 +75,11 @@ export class HtmlAudioPlayer implements AudioPlayer {
     return this.current;
   }
 
+  get positionMs(): number {
+    const seconds = this.released ? 0 : this.audio.currentTime;
+    return Number.isFinite(seconds) ? Math.floor(seconds * 1000) : 0;
+  }
+
   async setSourceUrl(url: string): Promise<void> {
     if (this.released) return;
     const resolved = this.resolveSource(url);

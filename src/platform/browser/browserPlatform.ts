@@ -3,6 +3,7 @@ import { LocalStorageStore } from './LocalStorageStore';
 import { WebCryptoSecureStore } from './WebCryptoSecureStore';
 import { HtmlAudioPlayer } from './HtmlAudioPlayer';
 import { CookieSession } from './CookieSession';
+import { LazyRecorder } from './lazyRecorder';
 
 export function createBrowserPlatform(): Platform {
   return {
@@ -43,5 +44,6 @@ export function createBrowserPlatform(): Platform {
     httpSession: new CookieSession(),
     // Network addresses, blob: and asset paths all load as they are.
     createAudioPlayer: () => new HtmlAudioPlayer(),
+    createAudioRecorder: () => new LazyRecorder(),
   };
 }

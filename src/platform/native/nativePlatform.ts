@@ -7,6 +7,7 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Capacitor } from '@capacitor/core';
 import type { KeyValueStore, Platform, StoredValue } from '../types';
 import { HtmlAudioPlayer } from '../browser/HtmlAudioPlayer';
+import { LazyRecorder } from '../browser/lazyRecorder';
 
 /** Files of the device (recordings, downloads) load through the web view's file bridge. */
 export function nativeAudioSource(url: string): string {
@@ -88,5 +89,9 @@ export function createNativePlatform(platformName: 'android' | 'ios'): Platform 
     },
     // The web view's audio element plays network audio and, through the file bridge, local files.
     createAudioPlayer: () => new HtmlAudioPlayer(nativeAudioSource),
+    // The web view's microphone, under the permissions the Android and iOS projects declare (Capacitor's
+    // web view asks the system for them at the first use); takes stay in memory and play from blob
+    // addresses, which the web view's audio element loads as they are.
+    createAudioRecorder: () => new LazyRecorder(),
   };
 }

@@ -1,0 +1,59 @@
+import { isJsonObject } from '../../json/JsonConvert';
+import { compactJson, textForm } from '../answerText';
+import { readJson } from '../shared/decode';
+
+/** The way a student performs when the content offers none. */
+export const DEFAULT_WAY = '演唱';
+
+/** The text of the chosen way: "演唱" when there are no ways, the empty text for an empty entry. */
+export function wayText(ways: readonly (string | null)[], wayIndex: number): string {
+  return ways.length === 0 ? DEFAULT_WAY : (ways[wayIndex] ?? '');
+}
+
+/**
+ * The answer text: compact JSON with the song position as text, the song's title, the chosen way and
+ * the takes' addresses, the last as a JSON array written into a string.
+ */
+export function singAnswerText(
+  songIndex: number,
+  songTitle: string | null | undefined,
+  ways: readonly (string | null)[],
+  wayIndex: number,
+  addresses: readonly string[],
+): string {
+  return compactJson({
+    currentTabIndex: String(songIndex),
+    songTitle: songTitle ?? null,
+    answerWay: ways.length === 0 ? DEFAULT_WAY : (ways[wayIndex] ?? null),
+    files: compactJson(addresses),
+  });
+}
+
+export interface StoredSingAnswer {
+  songIndex: number;
+  wayIndex: number;
+  /** The takes' addresses, in take order. */
+  files: string[];
+}
+
+/**
+ * A stored answer read back: the song position, the way's position among `ways` (the first when the
+ * stored way is not among them) and the addresses. Parts of other shapes read as their defaults.
+ */
+export function readStoredSingAnswer(
+  text: string | null | undefined,
+  ways: readonly (string | null)[],
+): StoredSingAnswer | null {
+  const answer = readJson(text);
+  if (!isJsonObject(answer)) return null;
+  const tab = answer.currentTabIndex;
+  const songIndex = typeof tab === 'string' && /^\d+$/.test(tab.trim()) ? Number(tab.trim()) : 0;
+  const way = answer.answerWay;
+  const wayIndex = Math.max(
+    0,
+    ways.findIndex((w) => w === (way ?? null)),
+  );
+  const list = typeof answer.files === 'string' ? readJson(answer.files) : undefined;
+  const files = Array.isArray(list) ? list.filter((f) => f != null).map((f) => textForm(f)) : [];
+  return { songIndex, wayIndex, files };
+}
