@@ -3,12 +3,11 @@
 // as it is and once slowed four times (the DevTools protocol's CPU throttling).
 // Run: npm run bench:start   (LOADS=9 for more loads; CHROMIUM_PATH for another Chromium)
 /* global window, document, requestAnimationFrame, MutationObserver */
-import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { findChromium, root, runOrExit } from './lib.mjs';
+import { findChromium, median, root, runOrExit, startStandIn, stopStandIn } from './lib.mjs';
 
 const LOADS = Number(process.env.LOADS ?? 7);
 // Under the size script's ignored build folder.
@@ -43,31 +42,6 @@ function startupScripts() {
   }
   return { count: files.size, raw, gzip };
 }
-
-function startStandIn() {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['tsx', 'stand-in/main.ts'], {
-      cwd: root,
-      env: { ...process.env, PORT: '0', DIST_DIR: outDir },
-      stdio: ['ignore', 'pipe', 'inherit'],
-      // Its own process group, so stopping it stops the server that npx starts as well.
-      detached: true,
-    });
-    let text = '';
-    child.stdout.on('data', (chunk) => {
-      text += chunk;
-      const found = /running at (http:\/\/\S+?)\/?\s/.exec(text);
-      if (found) resolve({ child, origin: found[1] });
-    });
-    child.on('exit', (code) => reject(new Error(`the stand-in stopped (${code})`)));
-  });
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** Milliseconds from navigation start to the drawn log-in button, over cold loads at a CPU slow-down. */
 async function measure(browser, origin, cpuSlowdown) {
@@ -105,7 +79,7 @@ async function measure(browser, origin, cpuSlowdown) {
 }
 
 const executablePath = findChromium() ?? '/usr/bin/chromium';
-const { child, origin } = await startStandIn();
+const { child, origin } = await startStandIn(outDir);
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 const results = [];
 try {
@@ -114,7 +88,7 @@ try {
     results.push({ cpuSlowdown, times: await measure(browser, origin, cpuSlowdown) });
 } finally {
   await browser.close();
-  process.kill(-child.pid, 'SIGTERM');
+  stopStandIn(child);
 }
 
 const size = startupScripts();
