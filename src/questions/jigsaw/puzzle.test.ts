@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../../json/JsonConvert';
-import type {
+import {
   PicturePuzzleQuestionAnswerContent,
-  PicturePuzzleQuestionAnswerImg,
+  type PicturePuzzleQuestionAnswerImg,
 } from '../../records/generated';
 import {
   dropCandidate,
@@ -17,7 +17,7 @@ import {
 } from './puzzle';
 
 const content = (json: Record<string, unknown>) =>
-  JsonConvert.fromJsonAsT<PicturePuzzleQuestionAnswerContent>(json, 'PicturePuzzleQuestionAnswerContent')!;
+  JsonConvert.fromJsonAsT(json, PicturePuzzleQuestionAnswerContent)!;
 const numbers = (grid: readonly { number: number }[]) => grid.map((p) => p.number);
 
 describe('the picture puzzle', () => {
