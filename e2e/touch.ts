@@ -1,5 +1,18 @@
 import type { CDPSession, Page } from '@playwright/test';
 
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** The point at share `t` (0 … 1) of the way along a path of straight stretches of equal share. */
+export function pointAlong(path: Point[], t: number): Point {
+  const span = (path.length - 1) * t;
+  const i = Math.min(Math.floor(span), path.length - 2);
+  const f = span - i;
+  return { x: path[i].x + (path[i + 1].x - path[i].x) * f, y: path[i].y + (path[i + 1].y - path[i].y) * f };
+}
+
 /** Touches as a finger does them, through the browser's input pipeline. */
 export class Finger {
   private constructor(private readonly cdp: CDPSession) {}
@@ -26,15 +39,29 @@ export class Finger {
     to: { x: number; y: number },
     { steps = 16, holdMs = 0 } = {},
   ) {
-    await this.touch('touchStart', [from]);
-    for (let i = 1; i <= steps; i++) {
-      const share = i / steps;
-      await this.touch('touchMove', [
-        { x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share },
-      ]);
+    await this.dragAlong([from, to], { steps, holdMs });
+  }
+
+  /**
+   * Drags one finger through the points in turn, `steps` small moves for each stretch; `beforeRelease`
+   * runs with the finger still down at the last point (to look mid-drag).
+   */
+  async dragAlong(
+    path: Point[],
+    {
+      steps = 16,
+      holdMs = 0,
+      beforeRelease,
+    }: { steps?: number; holdMs?: number; beforeRelease?: () => Promise<void> } = {},
+  ) {
+    await this.touch('touchStart', [path[0]]);
+    const total = steps * (path.length - 1);
+    for (let i = 1; i <= total; i++) {
+      await this.touch('touchMove', [pointAlong(path, i / total)]);
       await new Promise((r) => setTimeout(r, 16));
     }
     if (holdMs) await new Promise((r) => setTimeout(r, holdMs));
+    await beforeRelease?.();
     await this.touch('touchEnd', []);
   }
 

@@ -1,40 +1,18 @@
 // Decode benchmark (`npm run bench:json`): a ~1 MB paper reply decoded with number kinds kept and read
 // into records, against the platform's JSON.parse, in Node.js and in headless Chromium.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative, sep } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import type { BenchResult } from './bench/jsonBench';
-import { BENCH_GROUPS } from './bench/benchGroups';
-import { generateRecords } from './generateRecords';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const toPosix = (path: string) => path.split(sep).join('/');
 
-// The bench records are generated like every other record, into a scratch folder the bundler can see.
-mkdirSync(join(root, 'dist-test'), { recursive: true });
-const work = mkdtempSync(join(root, 'dist-test', 'bench-json-'));
+// One bundle of the benchmark and the app's own decoder, conversion and records, as the app ships them.
 const outDir = mkdtempSync(join(tmpdir(), 'bench-json-out-'));
 try {
-  const src = (path: string) => toPosix(relative(work, join(root, 'src', path)));
-  const files = generateRecords([{ name: 'benchRecords', groups: BENCH_GROUPS }], {
-    registry: false,
-    imports: {
-      jsonConvert: src('json/JsonConvert'),
-      jsonValue: src('json/JsonValue'),
-      jsonCodec: src('json/JsonCodec'),
-      runtime: src('records/runtime'),
-    },
-  });
-  writeFileSync(join(work, 'benchRecords.ts'), files.get('benchRecords.ts')!);
-  const bench = toPosix(relative(work, join(root, 'scripts', 'bench', 'jsonBench')));
-  writeFileSync(
-    join(work, 'entry.ts'),
-    `import * as records from './benchRecords';\nimport { runJsonBench } from '${bench}';\n` +
-      `(globalThis as Record<string, unknown>).__runJsonBench = () => runJsonBench(records);\n`,
-  );
   await build({
     configFile: false,
     logLevel: 'warn',
@@ -46,7 +24,7 @@ try {
       minify: true,
       target: 'es2022',
       lib: {
-        entry: join(work, 'entry.ts'),
+        entry: join(root, 'scripts', 'bench', 'jsonBenchEntry.ts'),
         formats: ['iife'],
         name: 'JsonBench',
         fileName: () => 'bench.js',
@@ -57,8 +35,8 @@ try {
 
   const results: Record<string, BenchResult> = {};
   await import(pathToFileURL(bundle).href);
-  const run = (globalThis as unknown as { __runJsonBench: () => BenchResult }).__runJsonBench;
-  results[`Node.js ${process.version}`] = run();
+  const run = (globalThis as unknown as { __runJsonBench: () => Promise<BenchResult> }).__runJsonBench;
+  results[`Node.js ${process.version}`] = await run();
 
   const browser = await chromium.launch({
     executablePath: '/usr/bin/chromium',
@@ -68,7 +46,7 @@ try {
     const page = await browser.newPage();
     await page.addScriptTag({ content: readFileSync(bundle, 'utf8') });
     const result = await page.evaluate(() =>
-      (window as unknown as { __runJsonBench: () => BenchResult }).__runJsonBench(),
+      (window as unknown as { __runJsonBench: () => Promise<BenchResult> }).__runJsonBench(),
     );
     results[`Chromium ${browser.version()}`] = result;
   } finally {
@@ -91,9 +69,13 @@ try {
           `${best.toFixed(2).padStart(6)} ms ${(best / bestBase).toFixed(2).padStart(6)}x`,
       );
     }
+    if (result.tableWalk)
+      console.log(
+        `  ${'decodeJson + fromJsonAsT, by the table walk'.padEnd(40)} ${result.tableWalk.ms.toFixed(2).padStart(6)} ms ` +
+          `${result.tableWalk.ratio.toFixed(2).padStart(6)}x  (median, before the generated readers load)`,
+      );
     if (!result.sourceReviver) console.log('  (JSON.parse gives revivers no source text here)');
   }
 } finally {
-  rmSync(work, { recursive: true, force: true });
   rmSync(outDir, { recursive: true, force: true });
 }

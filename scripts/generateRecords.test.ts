@@ -4,7 +4,15 @@ import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 import { decodeJson, encodeJson } from '../src/json/JsonCodec';
-import { JsonConvert, jsonConvert, type RecordClass } from '../src/json/JsonConvert';
+import {
+  JsonConvert,
+  jsonConvert,
+  typeNamed,
+  type RecordClass,
+  type RecordType,
+} from '../src/json/JsonConvert';
+import { loadAllReaders, readsGenerated, readWithTable } from '../src/json/RecordRegistry';
+import type * as TableModule from '../src/records/generated/recordTable';
 import { JsonDouble, type JsonObject } from '../src/json/JsonValue';
 import {
   castList,
@@ -17,11 +25,22 @@ import {
 import { setDebugLogEnabled } from '../src/utils/debugLog';
 import { generateRecords } from './generateRecords';
 
+// The registry reads record lines and reader modules from the generated table; the samples join it here.
+const { table, readerModules } = vi.hoisted(() => ({
+  table: {} as Record<string, string>,
+  readerModules: [] as (() => Promise<{ readers: object }>)[],
+}));
+vi.mock('../src/records/generated/recordTable', async (importOriginal) => {
+  const actual = await importOriginal<typeof TableModule>();
+  readerModules.push(...actual.RECORD_READERS);
+  return { RECORD_TABLE: Object.assign(table, actual.RECORD_TABLE), RECORD_READERS: readerModules };
+});
+
 /** Test-only records covering every declaration option. */
 const GROUPS: RecordGroup[] = [
   {
     path: 'model/test/sample_entity',
-    subsystem: 4,
+    family: 'questions',
     records: [
       { name: 'SampleEntity', kind: 'envelope', fields: envelopeFields(rec('SampleValue')) },
       {
@@ -72,17 +91,19 @@ beforeAll(async () => {
       .split(sep)
       .join('/');
   const files = generateRecords([{ name: 'sample', groups: GROUPS }], {
-    registry: false,
-    imports: {
-      jsonConvert: src('json/JsonConvert'),
-      jsonValue: src('json/JsonValue'),
-      jsonCodec: src('json/JsonCodec'),
-      runtime: src('records/runtime'),
-    },
+    imports: { jsonValue: src('json/JsonValue'), recordRegistry: src('json/RecordRegistry') },
   });
-  const file = join(dir, 'sample.ts');
-  writeFileSync(file, files.get('sample.ts')!);
-  mod = (await import(/* @vite-ignore */ pathToFileURL(file).href)) as Classes;
+  for (const name of ['sample.ts', 'sample.readers.ts', 'recordTable.ts'])
+    writeFileSync(join(dir, name), files.get(name)!);
+  const sample = (await import(
+    /* @vite-ignore */ pathToFileURL(join(dir, 'recordTable.ts')).href
+  )) as typeof TableModule;
+  // The sample's reader module follows the app's ones.
+  const offset = readerModules.length;
+  readerModules.push(...sample.RECORD_READERS);
+  for (const [name, line] of Object.entries(sample.RECORD_TABLE))
+    table[name] = line.replace(/^\d+/, (n) => String(Number(n) + offset));
+  mod = (await import(/* @vite-ignore */ pathToFileURL(join(dir, 'sample.ts')).href)) as Classes;
   for (const name of ['SampleEntity', 'SampleValue', 'SampleItem', 'SampleDetail', 'SamplePage'])
     JsonConvert._convertFuncMap().set(name, mod[name]);
 });
@@ -212,12 +233,14 @@ describe('generated records', () => {
     expect(entity.value).toBeUndefined();
     expect(debug).toHaveBeenCalledTimes(1);
     expect(String(debug.mock.calls[0][0])).toMatch(/^asT<SampleValue> TypeError: object is not a List/);
-    expect(JsonConvert.fromJsonAsT({ items: 'x' }, 'SampleValue')).toBeNull();
-    expect(jsonConvert.convertList([{ items: 'x' }, {}], 'SampleValue')?.[0]).toBeNull();
+    expect(JsonConvert.fromJsonAsT({ items: 'x' }, typeNamed('SampleValue'))).toBeNull();
+    expect(jsonConvert.convertList([{ items: 'x' }, {}], typeNamed('SampleValue'))?.[0]).toBeNull();
   });
 
   it('raise from fromJsonAsT on a list when a reader raises', () => {
-    expect(() => JsonConvert.fromJsonAsT([{}, { items: 1 }], 'List<SampleValue>')).toThrow(TypeError);
+    expect(() => JsonConvert.fromJsonAsT([{}, { items: 1 }], typeNamed('List<SampleValue>'))).toThrow(
+      TypeError,
+    );
   });
 
   it('read a list of lists: a null inner list as empty, absent as unset', () => {
@@ -249,6 +272,45 @@ describe('generated records', () => {
   });
 });
 
+describe('generated readers', () => {
+  /** What a record reads as, or the error its reader raises. */
+  const outcome = (read: () => unknown) => {
+    try {
+      return read();
+    } catch (error) {
+      return String(error);
+    }
+  };
+
+  it.each<[string, string[]]>([
+    [
+      'SampleValue',
+      [
+        '{}',
+        '{"id":"9007199254740993","useType":null,"flag":"1","score":5,"amount":"x","extra":5.0}',
+        '{"items":[{"name":1},"x",null],"tags":[1,null],"kept":[{"name":"k"}],"scores":[1,"2"]}',
+        '{"columns":[[{"name":"a"},3],null,[]],"note":"n","secret":"s","tail":7,"useType":"x"}',
+        '{"items":"x"}',
+        '{"columns":[[],5]}',
+      ],
+    ],
+    ['SampleEntity', ['{"code":"1","message":2,"value":{"id":1}}', '{"value":{"items":"x"}}']],
+    ['SampleDetail', ['{"0":"1"}', '{"0":null}']],
+    ['SamplePage', ['{"pageNum":"2","list":[{"name":"a"},7],"navigatepageNums":[1,"x"],"isLastPage":1}']],
+  ])('read %s as the table walk does', async (name, texts) => {
+    await loadAllReaders();
+    const type = mod[name] as unknown as RecordType<Sample>;
+    expect(readsGenerated(type)).toBe(true);
+    for (const text of texts) {
+      const json = decodeJson(text) as JsonObject;
+      expect(
+        outcome(() => type.fromJson(json)),
+        text,
+      ).toStrictEqual(outcome(() => readWithTable(type, json)));
+    }
+  });
+});
+
 describe('generateRecords', () => {
   const group = (
     path: string,
@@ -256,7 +318,7 @@ describe('generateRecords', () => {
     fields = [{ key: 'a', type: 'String' as const }],
   ): RecordGroup => ({
     path,
-    subsystem: 9,
+    family: 'catalogue',
     records: names.map((name) => ({ name, kind: 'record' as const, fields })),
   });
 
@@ -272,8 +334,8 @@ describe('generateRecords', () => {
         ],
       },
     ]);
-    const registry = files.get('registry.ts')!;
-    const order = [...registry.matchAll(/\['(\w+)', /g)].map((m) => m[1]);
+    const registry = files.get('recordTable.ts')!;
+    const order = [...registry.matchAll(/^ {2}(\w+): /gm)].map((m) => m[1]);
     expect(order).toEqual(['A', 'B', 'C', 'D', 'F', 'E']);
     expect(files.get('index.ts')).toContain("export * from './a';\nexport * from './b';");
   });
@@ -302,6 +364,11 @@ describe('generateRecords', () => {
     ['does not fit', [group('p/1', ['A'], [{ key: 'a', type: 'int', default: 'x' }] as never)]],
     ['reserved', [group('p/1', ['A'], [{ key: 'toJson', type: 'String' }] as never)]],
     ['not a class name', [group('p/1', ['a-b'])]],
+    ["the table's letter of a scalar type", [group('p/1', ['s'])]],
+    [
+      'a character the record table reserves',
+      [group('p/1', ['A'], [{ key: 'a,b', type: 'String' }] as never)],
+    ],
   ])('rejects inconsistent declarations: %s', (message, groups) => {
     expect(() => generateRecords([{ name: 'f', groups }])).toThrow(message);
   });

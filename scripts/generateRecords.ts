@@ -1,10 +1,13 @@
 /**
- * Writes the record classes, their readers `$XFromJson` and writers `$XToJson`, the registry table and
- * the index from the record declarations (src/records/schema.ts describes the format). Pure: takes the
- * declarations, gives file texts; scripts/gen-records.ts reads and writes the files.
+ * Writes, from the record declarations (src/records/schema.ts describes the format), each family's
+ * record types with their tokens, the one table of every record's fields in registry order, and the
+ * index. Pure: takes the declarations, gives file texts; scripts/gen-records.ts reads and writes the
+ * files.
  *
- * Readers and writers are written out key by key, one short line each, so that nothing walks a field
- * table at run time and the whole registry stays small in the start-up bundle.
+ * A record is one compact line of the table, read by the one interpreter in src/json/RecordRegistry.ts
+ * (which documents the line format); naming a record costs its token only, so the start-up bundle
+ * stays small. Each declarations file also gets a module of readers written out key by key
+ * (`<file>.readers.ts`), which the registry loads on first use because it reads faster than the walk.
  */
 import { posix } from 'node:path';
 import type {
@@ -24,16 +27,12 @@ export interface DefsFile {
 
 export interface GenerateOptions {
   /** Module paths (without ".ts") the generated files import, as seen from the generated folder. */
-  imports?: { jsonConvert: string; jsonValue: string; jsonCodec: string; runtime: string };
-  /** Write registry.ts and index.ts (default true). */
-  registry?: boolean;
+  imports?: { jsonValue: string; recordRegistry: string };
 }
 
 const DEFAULT_IMPORTS = {
-  jsonConvert: '../../json/JsonConvert',
   jsonValue: '../../json/JsonValue',
-  jsonCodec: '../../json/JsonCodec',
-  runtime: '../runtime',
+  recordRegistry: '../../json/RecordRegistry',
 };
 
 const SCALARS: ReadonlySet<string> = new Set([
@@ -47,7 +46,9 @@ const SCALARS: ReadonlySet<string> = new Set([
 ]);
 const IDENT = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 const RESERVED_FIELDS = new Set(['constructor', 'toJson', 'toString', 'prototype', '__proto__']);
-const RESERVED_FILES = new Set(['registry', 'index']);
+const RESERVED_FILES = new Set(['recordTable', 'index']);
+/** Characters that separate the parts of a table line (src/json/RecordRegistry.ts). */
+const LINE_SEPARATORS = /[,:>]/;
 
 const isList = (t: FieldType): t is ListType => typeof t === 'object' && 'list' in t;
 const isScalar = (t: FieldType): t is ScalarType => typeof t === 'string';
@@ -62,20 +63,18 @@ const TS_SCALAR: Record<ScalarType, string> = {
   DateTime: 'Date',
 };
 
-/** The runtime reader of each scalar type but dynamic (src/records/runtime.ts). */
-const SCALAR_READER: Record<Exclude<ScalarType, 'dynamic'>, string> = {
-  String: 'asString',
-  int: 'asInt',
-  double: 'asDouble',
-  num: 'asNum',
-  bool: 'asBool',
-  DateTime: 'asDate',
+/** The one-letter code of each scalar type in a table line. */
+const SCALAR_CODE: Record<ScalarType, string> = {
+  String: 's',
+  int: 'i',
+  double: 'd',
+  num: 'n',
+  bool: 'b',
+  dynamic: 'y',
+  DateTime: 't',
 };
 
-/** `.name` or `["name"]` for a property access. */
-const access = (name: string) =>
-  IDENT.test(name) && name !== '__proto__' ? `.${name}` : `[${JSON.stringify(name)}]`;
-/** A property name in a class body or an object literal. */
+/** A property name in a type. */
 const propName = (name: string) =>
   name === '__proto__' ? `[${JSON.stringify(name)}]` : IDENT.test(name) ? name : JSON.stringify(name);
 
@@ -96,21 +95,8 @@ function tsType(t: FieldType): string {
   return t.record;
 }
 
-/** The conversion's type name of a list element or field. */
-function typeName(t: ScalarType | { record: string }): string | undefined {
-  if (typeof t === 'string') return t === 'dynamic' ? undefined : t;
-  return t.record;
-}
-
-const typeArg = (t: ScalarType | { record: string }) => {
-  const name = typeName(t);
-  return name === undefined ? '' : `, '${name}'`;
-};
-
 interface Uses {
-  runtime: Set<string>;
   jsonValue: Set<string>;
-  encodeJson: boolean;
   records: Set<string>;
 }
 
@@ -122,8 +108,8 @@ function validate(files: DefsFile[]): Map<string, { decl: RecordDecl; file: stri
   const records = new Map<string, { decl: RecordDecl; file: string }>();
   const paths = new Map<string, string>();
   for (const file of files) {
-    if (RESERVED_FILES.has(file.name))
-      fail(file.name, 'this file name is reserved for the generated registry');
+    if (RESERVED_FILES.has(file.name) || file.name.endsWith('.readers'))
+      fail(file.name, 'this file name is reserved for a generated file');
     if (!Array.isArray(file.groups)) fail(file.name, 'must export `groups: RecordGroup[]`');
     for (const group of file.groups) {
       if (typeof group.path !== 'string' || group.path === '') fail(file.name, 'a group without a path');
@@ -132,6 +118,8 @@ function validate(files: DefsFile[]): Map<string, { decl: RecordDecl; file: stri
       paths.set(group.path, file.name);
       for (const decl of group.records) {
         if (!IDENT.test(decl.name)) fail(file.name, `"${decl.name}" is not a class name`);
+        if (Object.values(SCALAR_CODE).includes(decl.name))
+          fail(file.name, `record name ${decl.name} is the table's letter of a scalar type`);
         const seen = records.get(decl.name);
         if (seen) fail(file.name, `record ${decl.name} is also declared in ${seen.file}`);
         records.set(decl.name, { decl, file: file.name });
@@ -149,6 +137,8 @@ function validate(files: DefsFile[]): Map<string, { decl: RecordDecl; file: stri
       keys.add(f.key);
       names.add(name);
       if (RESERVED_FIELDS.has(name)) fail(where, `field name ${name} is reserved; give it a \`name\``);
+      if (LINE_SEPARATORS.test(f.key) || LINE_SEPARATORS.test(name) || f.key.startsWith('~'))
+        fail(where, `key "${f.key}" or field ${name} holds a character the record table reserves`);
       checkType(where, f.key, f.type, records, 0);
       if (f.default !== undefined) {
         if (f.required) fail(where, `${name}: a must-be-set field has no default`);
@@ -159,6 +149,11 @@ function validate(files: DefsFile[]): Map<string, { decl: RecordDecl; file: stri
           (f.type === 'String' && typeof f.default === 'string');
         if (!ok)
           fail(where, `${name}: default ${JSON.stringify(f.default)} does not fit ${JSON.stringify(f.type)}`);
+        if (LINE_SEPARATORS.test(JSON.stringify(f.default)))
+          fail(
+            where,
+            `${name}: default ${JSON.stringify(f.default)} holds a character the record table reserves`,
+          );
       }
     }
   }
@@ -200,129 +195,95 @@ function noteTypes(t: FieldType, uses: Uses): void {
   else if (isList(t)) noteTypes(t.list, uses);
 }
 
-/** The reader's line for one field: every helper gives undefined where the conversion gives null. */
-function readLine(f: FieldDecl, uses: Uses): string {
-  const target = `r${access(fieldName(f))}`;
-  const value = `j${access(f.key)}`;
-  const t = f.type;
-  let expr: string;
-  if (isList(t)) {
-    const inner = t.list;
-    if (isList(inner)) {
-      const element = inner.list as ScalarType | { record: string };
-      const helper = t.style === 'cast' ? 'castLists' : 'tolerantLists';
-      uses.runtime.add(helper);
-      expr = `${helper}<${tsType(element)}>(${value}${typeArg(element)})`;
-    } else {
-      const helper = t.style === 'cast' ? 'castListOf' : 'tolerantListOf';
-      uses.runtime.add(helper);
-      expr = `${helper}<${tsType(inner)}>(${value}${typeArg(inner)})`;
-    }
-  } else if (t === 'dynamic') {
-    // Converting to any type gives the value itself.
-    expr = `${value} ?? undefined`;
-  } else if (isScalar(t)) {
-    uses.runtime.add(SCALAR_READER[t]);
-    expr = `${SCALAR_READER[t]}(${value})`;
-  } else {
-    uses.runtime.add('asRecord');
-    expr = `asRecord<${tsType(t)}>(${value}${typeArg(t)})`;
-  }
-  // A field with a default keeps it when the key does not convert; the others stay unset.
-  return f.default === undefined ? `  ${target} = ${expr};` : `  ${target} = ${expr} ?? ${target};`;
+/** A field's type in a table line: a scalar's letter, a record's name, `[T]` cast and `<T>` tolerant lists. */
+function typeCode(t: FieldType): string {
+  if (isScalar(t)) return SCALAR_CODE[t];
+  if (isList(t)) return t.style === 'cast' ? `[${typeCode(t.list)}]` : `<${typeCode(t.list)}>`;
+  return t.record;
 }
 
-/** The writer's value expression for one field. */
-function writeExpr(f: FieldDecl, uses: Uses): string {
-  const v = `r${access(fieldName(f))}`;
-  const t = f.type;
-  if (t === 'double') {
-    uses.runtime.add('dbl');
-    return `dbl(${v})`;
-  }
-  if (t === 'DateTime') {
-    uses.runtime.add('date');
-    return `date(${v})`;
-  }
-  if (isList(t)) {
-    const inner = t.list;
-    if (isList(inner)) {
-      if (!isScalar(inner.list)) {
-        uses.runtime.add('recLists');
-        return `recLists(${v})`;
-      }
-      if (inner.list === 'double') {
-        uses.runtime.add('dbls');
-        return `${v}?.map((l) => dbls(l)) ?? null`;
-      }
-      if (inner.list === 'DateTime') {
-        uses.runtime.add('date');
-        return `${v}?.map((l) => l.map(date)) ?? null`;
-      }
-      return `${v} ?? null`;
-    }
-    if (!isScalar(inner)) {
-      uses.runtime.add('recs');
-      return `recs(${v})`;
-    }
-    if (inner === 'double') {
-      uses.runtime.add('dbls');
-      return `dbls(${v})`;
-    }
-    if (inner === 'DateTime') {
-      uses.runtime.add('date');
-      return `${v}?.map(date) ?? null`;
-    }
-    return `${v} ?? null`;
-  }
-  if (!isScalar(t)) return `${v}?.toJson() ?? null`;
-  return `${v} ?? null`;
+/** `.name` or `["name"]` for a property access. */
+const access = (name: string) =>
+  IDENT.test(name) && name !== '__proto__' ? `.${name}` : `[${JSON.stringify(name)}]`;
+
+/** One record's line of the table. */
+function tableLine(decl: RecordDecl, module: number): string {
+  const fields = decl.fields.map((f) => {
+    const head = f.name === undefined || f.name === f.key ? f.key : `${f.key}>${f.name}`;
+    const def = f.default === undefined ? '' : `=${JSON.stringify(f.default)}`;
+    return `${head}:${typeCode(f.type)}${def}${f.neverWritten ? '!' : ''}${f.omitWhenUnset ? '?' : ''}`;
+  });
+  return `${module}|${decl.textIsJson ? '~' : ''}${fields.join(',')}`;
+}
+
+/** One record's generated reader: the table walk's stores, by written-out names. */
+/** The test of a value that is already of the scalar type, which then needs no conversion. */
+const ALREADY: Partial<Record<ScalarType, string>> = {
+  String: "typeof t === 'string'",
+  int: "typeof t === 'number' && Number.isSafeInteger(t)",
+  double: "typeof t === 'number'",
+  bool: "typeof t === 'boolean'",
+};
+
+function renderReader(decl: RecordDecl): string {
+  const lines = decl.fields.map((f, i) => {
+    const value = `j${access(f.key)}`;
+    const target = `    r${access(fieldName(f))} = `;
+    const read = (v: string) =>
+      f.default === undefined ? `v(f[${i}], ${v})` : `(v(f[${i}], ${v}) ?? f[${i}].def)`;
+    if (f.type === 'dynamic') return `${target}${value} ?? undefined;`;
+    const already = isScalar(f.type) ? ALREADY[f.type] : undefined;
+    if (already === undefined) return `${target}${read(value)};`;
+    // The common case inline: a value of the field's kind as it is (a safe integer, -0 as 0).
+    const same = f.type === 'int' ? 't || 0' : 't';
+    return [`    t = ${value};`, `${target}${already} ? ${same} : ${read('t')};`].join('\n');
+  });
+  const temp = lines.some((line) => line.startsWith('    t = ')) ? ['    let t;'] : [];
+  return [`  ${decl.name}(r, j, f, v) {`, ...temp, ...lines, '  },'].join('\n');
+}
+
+/** The module of generated readers of one declarations file. */
+function readersModule(file: DefsFile): string {
+  return [
+    header(`src/records/defs/${file.name}.ts`),
+    '// The readers of these records by written-out names; src/json/RecordRegistry.ts loads and uses them.',
+    'type Reader = <F extends { def: unknown }>(',
+    '  r: { [name: string]: unknown },',
+    '  j: { [key: string]: unknown },',
+    '  f: readonly F[],',
+    '  v: (field: F, value: unknown) => unknown,',
+    ') => void;',
+    '',
+    'export const readers: { [name: string]: Reader } = {',
+    ...file.groups.flatMap((group) => group.records.map(renderReader)),
+    '};',
+    '',
+  ].join('\n');
 }
 
 function renderRecord(decl: RecordDecl, uses: Uses): string {
   const n = decl.name;
   const out: string[] = [];
   if (decl.doc) out.push(`/** ${decl.doc} */`);
-  out.push(`export class ${n} {`);
+  out.push(`export interface ${n} {`);
   for (const f of decl.fields) {
     noteRecords(f.type, uses);
     noteTypes(f.type, uses);
-    const doc = f.doc ? `  /** ${f.doc} */\n` : '';
+    if (f.doc) out.push(`  /** ${f.doc} */`);
     const name = propName(fieldName(f));
     const type = tsType(f.type);
-    if (f.default !== undefined) out.push(`${doc}  ${name}: ${type} = ${JSON.stringify(f.default)};`);
-    else if (f.required) out.push(`${doc}  ${name}?: ${type};`);
-    else out.push(`${doc}  ${name}?: ${type} | null;`);
+    if (f.default !== undefined) out.push(`  ${name}: ${type};`);
+    else if (f.required) out.push(`  ${name}?: ${type};`);
+    else out.push(`  ${name}?: ${type} | null;`);
   }
-  out.push(`  static fromJson(json: JsonObject): ${n} {`, `    return $${n}FromJson(json);`, '  }');
-  out.push('  toJson(): JsonObject {', `    return $${n}ToJson(this);`, '  }');
-  if (decl.textIsJson) {
-    uses.encodeJson = true;
-    out.push('  toString(): string {', '    return encodeJson(this.toJson());', '  }');
-  }
-  out.push('}', '');
-  // Reader.
-  out.push(`export function $${n}FromJson(j: JsonObject): ${n} {`, `  const r = new ${n}();`);
-  for (const f of decl.fields) out.push(readLine(f, uses));
-  out.push('  return r;', '}', '');
-  // Writer.
-  const written = decl.fields.filter((f) => !f.neverWritten);
-  out.push(`export function $${n}ToJson(r: ${n}): JsonObject {`);
-  if (written.some((f) => f.omitWhenUnset)) {
-    out.push('  const o: JsonObject = {};');
-    for (const f of written) {
-      const set = `o${access(f.key)} = ${writeExpr(f, uses)};`;
-      out.push(f.omitWhenUnset ? `  if (r${access(fieldName(f))} != null) ${set}` : `  ${set}`);
-    }
-    out.push('  return o;');
-  } else if (written.length === 0) {
-    out.push('  return {};');
-  } else {
-    out.push('  return {');
-    for (const f of written) out.push(`    ${propName(f.key)}: ${writeExpr(f, uses)},`);
-    out.push('  };');
-  }
-  out.push('}', '');
+  // A mark for the compiler only, so that no record type passes for another of the same keys.
+  out.push(`  readonly __record?: '${n}';`, '  toJson(): JsonObject;', '}');
+  out.push(
+    `export const ${n} = /* @__PURE__ */ recordClass<${n}>('${n}');`,
+    `export const $${n}FromJson = /* @__PURE__ */ readerOf(${n});`,
+    `export const $${n}ToJson = /* @__PURE__ */ writerOf(${n});`,
+    '',
+  );
   return out.join('\n');
 }
 
@@ -334,10 +295,10 @@ function relativeImport(fromFile: string, target: string): string {
 }
 
 /** Sorts groups into registry order: by path as text (code units), ties impossible (paths are unique). */
-function registryOrder(files: DefsFile[]): { name: string; file: string }[] {
+function registryOrder(files: DefsFile[]): { decl: RecordDecl; file: string }[] {
   const groups = files.flatMap((file) => file.groups.map((group) => ({ group, file: file.name })));
   groups.sort((a, b) => (a.group.path < b.group.path ? -1 : a.group.path > b.group.path ? 1 : 0));
-  return groups.flatMap(({ group, file }) => group.records.map((r) => ({ name: r.name, file })));
+  return groups.flatMap(({ group, file }) => group.records.map((decl) => ({ decl, file })));
 }
 
 /**
@@ -351,24 +312,21 @@ export function generateRecords(files: DefsFile[], options: GenerateOptions = {}
   const sorted = [...files].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
   for (const file of sorted) {
     const path = `${file.name}.ts`;
-    const uses: Uses = {
-      runtime: new Set(),
-      jsonValue: new Set(['JsonObject']),
-      encodeJson: false,
-      records: new Set(),
-    };
+    const uses: Uses = { jsonValue: new Set(['JsonObject']), records: new Set() };
     const body: string[] = [];
     for (const group of file.groups) {
-      body.push(`// ${group.path} (subsystem ${group.subsystem})`, '');
+      body.push(`// ${group.path} (${group.family})`, '');
       for (const decl of group.records) body.push(renderRecord(decl, uses));
     }
     const own = new Set(file.groups.flatMap((g) => g.records.map((r) => r.name)));
-    const lines = [header(`src/records/defs/${path}`)];
+    const lines = [
+      header(`src/records/defs/${path}`),
+      "// Each type's `__record` is a mark for the compiler only, never set: no record type passes for another.",
+      '',
+    ];
     const from = (target: string) => relativeImport(path, target);
-    if (uses.encodeJson) lines.push(`import { encodeJson } from '${from(imports.jsonCodec)}';`);
     lines.push(`import type { ${[...uses.jsonValue].sort().join(', ')} } from '${from(imports.jsonValue)}';`);
-    if (uses.runtime.size)
-      lines.push(`import { ${[...uses.runtime].sort().join(', ')} } from '${from(imports.runtime)}';`);
+    lines.push(`import { readerOf, recordClass, writerOf } from '${from(imports.recordRegistry)}';`);
     const byFile = new Map<string, string[]>();
     for (const name of [...uses.records].sort()) {
       if (own.has(name)) continue;
@@ -379,27 +337,25 @@ export function generateRecords(files: DefsFile[], options: GenerateOptions = {}
       lines.push(`import type { ${names.join(', ')} } from '${from(target)}';`);
     lines.push('', ...body);
     out.set(path, `${lines.join('\n').trimEnd()}\n`);
+    out.set(`${file.name}.readers.ts`, readersModule(file));
   }
-  if (options.registry === false) return out;
-
   const order = registryOrder(files);
-  const reg = [header('every file in src/records/defs')];
-  reg.push(`import type { RecordClass } from '${relativeImport('registry.ts', imports.jsonConvert)}';`);
-  const byFile = new Map<string, string[]>();
-  for (const { name, file } of order) byFile.set(file, [...(byFile.get(file) ?? []), name]);
-  for (const [file, names] of [...byFile].sort())
-    reg.push(`import { ${names.join(', ')} } from './${file}';`);
-  reg.push(
+  const moduleOf = new Map(sorted.map((file, n) => [file.name, n]));
+  const table = [header('every file in src/records/defs')];
+  table.push(
+    '/** The modules of generated readers, one per declarations file; a table line starts with its number. */',
+    'export const RECORD_READERS: (() => Promise<{ readers: object }>)[] = [',
+    ...sorted.map((file) => `  () => import('./${file.name}.readers'),`),
+    '];',
     '',
-    `/** The ${order.length} record types in registry order, by exact class name. Called once, at the first lookup. */`,
-    'export function registeredRecords(): [string, RecordClass][] {',
-    '  return [',
-    ...order.map(({ name }) => `    ['${name}', ${name}],`),
-    '  ];',
-    '}',
+    `/** The fields of the ${order.length} record types in registry order, one line each (read by src/json/RecordRegistry.ts). */`,
+    'export const RECORD_TABLE: Record<string, string> = {',
+    ...order.map(
+      ({ decl, file }) => `  ${decl.name}: ${JSON.stringify(tableLine(decl, moduleOf.get(file)!))},`,
+    ),
+    '};',
   );
-  out.set('registry.ts', `${reg.join('\n')}\n`);
-
+  out.set('recordTable.ts', `${table.join('\n')}\n`);
   const index = [header('every file in src/records/defs')];
   for (const file of sorted) index.push(`export * from './${file.name}';`);
   out.set('index.ts', `${index.join('\n')}\n`);

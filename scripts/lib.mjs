@@ -73,3 +73,40 @@ export function ensureBrowser() {
   );
   process.exit(1);
 }
+
+/** Starts the stand-in on a free port serving the build in `distDir`; resolves with it and its origin. */
+export function startStandIn(distDir) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['tsx', 'stand-in/main.ts'], {
+      cwd: root,
+      env: { ...process.env, PORT: '0', DIST_DIR: distDir },
+      stdio: ['ignore', 'pipe', 'inherit'],
+      // Its own process group, so stopping it stops the server that npx starts as well.
+      detached: true,
+    });
+    let text = '';
+    child.stdout.on('data', (chunk) => {
+      text += chunk;
+      const found = /running at (http:\/\/\S+?)\/?\s/.exec(text);
+      if (found) resolve({ child, origin: found[1] });
+    });
+    child.on('exit', (code) => reject(new Error(`the stand-in stopped (${code})`)));
+  });
+}
+
+/** Stops a process started by `startStandIn` with everything it started. */
+export function stopStandIn(child) {
+  process.kill(-child.pid, 'SIGTERM');
+}
+
+/** The value at fraction q (0 … 1) of the sorted values, by the nearest rank. */
+export function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}

@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import './ui/style/global.css';
 import { initPlatform } from './platform';
@@ -7,6 +6,7 @@ import { SpUtil } from './utils/SpUtil';
 import { installScaleProperties } from './ui/S';
 import { MediaAddress } from './ui/MediaAddress';
 import { ossBaseUrl } from './net/addresses';
+import { setupIonic } from './ui/IonicRoot';
 import { debugLog } from './utils/debugLog';
 import { MyApp } from './app/MyApp';
 import { appNavigator } from './app/appNavigator';
@@ -32,7 +32,7 @@ async function main(): Promise<void> {
   await SpUtil.getInstance();
   MediaAddress.setBaseUrl(ossBaseUrl());
   // The back key goes through the app's own chain (dialogs, screen, navigator), not Ionic's.
-  setupIonicReact({ mode: device.appInfo.platformName === 'ios' ? 'ios' : 'md', hardwareBackButton: false });
+  setupIonic({ mode: device.appInfo.platformName === 'ios' ? 'ios' : 'md', hardwareBackButton: false });
   if (__DEV_TOOLS__) {
     const { installTestHooks } = await import('./app/testHooks');
     installTestHooks();

@@ -1,12 +1,12 @@
 /**
  * The decode benchmark itself, run alike in Node.js and in Chromium (scripts/bench-json.ts bundles it):
- * a paper reply of about 1 MB, decoded by the platform's parser, by the kind-keeping decoder, by the
- * lossless-json parser, and decoded and read into records through the registry.
+ * a homework paper reply of about 1 MB, decoded by the platform's parser, by the kind-keeping decoder,
+ * by the lossless-json parser, and decoded and read into the paper's records.
  */
 import { decodeJson, decodeJsonLossless, encodeJson, numberOfText } from '../../src/json/JsonCodec';
 import { JsonDouble } from '../../src/json/JsonValue';
-import { JsonConvert, type RecordClass } from '../../src/json/JsonConvert';
-import { BENCH_GROUPS } from './benchGroups';
+import { JsonConvert } from '../../src/json/JsonConvert';
+import { StudentHomeWorkListEntity } from '../../src/records/generated';
 
 const TYPES = ['choice', 'multiChoice', 'judge', 'fillBlank', 'sort', 'song', 'connectLine', 'synth'];
 
@@ -58,8 +58,11 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** Runs timed together per sample: a page's clock ticks in tenths of a millisecond. */
+const RUNS_PER_SAMPLE = 3;
+
 /**
- * Milliseconds per run of each variant: median and best of interleaved rounds (each round runs every
+ * Milliseconds per run of each variant: median and best of interleaved rounds (each round times every
  * variant once, so that a busy machine slows them alike), after a warm-up.
  */
 function timeAll(
@@ -68,12 +71,12 @@ function timeAll(
 ): { median: Record<string, number>; best: Record<string, number> } {
   const names = Object.keys(variants);
   const times: Record<string, number[]> = Object.fromEntries(names.map((name) => [name, []]));
-  for (const name of names) for (let i = 0; i < 5; i++) variants[name]();
+  for (const name of names) for (let i = 0; i < 10; i++) variants[name]();
   for (let r = 0; r < rounds; r++) {
     for (const name of names) {
       const t = performance.now();
-      variants[name]();
-      times[name].push(performance.now() - t);
+      for (let i = 0; i < RUNS_PER_SAMPLE; i++) variants[name]();
+      times[name].push((performance.now() - t) / RUNS_PER_SAMPLE);
     }
   }
   return {
@@ -89,17 +92,15 @@ export interface BenchResult {
   ms: Record<string, number>;
   best: Record<string, number>;
   sourceReviver: boolean;
+  /** Decoding and conversion by the table walk, before the generated readers load, and its ratio in that run. */
+  tableWalk?: { ms: number; ratio: number };
 }
 
-/** Runs the benchmark with the generated bench records. */
-export function runJsonBench(records: Record<string, unknown>): BenchResult {
-  for (const group of BENCH_GROUPS)
-    for (const { name } of group.records)
-      JsonConvert._convertFuncMap().set(name, records[name] as RecordClass);
+export function runJsonBench(): BenchResult {
   const text = paperReply(1_000_000);
-  const toRecords = (value: unknown) => JsonConvert.fromJsonAsT(value, 'BenchPaperEntity');
-  const check = toRecords(decodeJson(text)) as { value?: { categoryList?: { subjectList?: unknown[] }[] } };
-  const items = check.value?.categoryList?.reduce((n, c) => n + (c.subjectList?.length ?? 0), 0) ?? 0;
+  const toRecords = (value: unknown) => JsonConvert.fromJsonAsT(value, StudentHomeWorkListEntity);
+  const check = toRecords(decodeJson(text));
+  const items = check?.value?.categoryList?.reduce((n, c) => n + (c?.subjectList?.length ?? 0), 0) ?? 0;
 
   type Reviver = (this: unknown, key: string, value: unknown, context?: { source?: string }) => unknown;
   const sourceReviver: Reviver = (_key, value, context) =>

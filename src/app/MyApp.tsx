@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { IonApp } from '@ionic/react';
 import '@ionic/react/css/palettes/dark.system.css';
 import type { AppNavigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
@@ -8,6 +7,7 @@ import { OverlayStack } from '../ui/OverlayStack';
 import { SnackBarHost } from './ScaffoldMessenger';
 import './kitDialog.css';
 import { platform } from '../platform';
+import { IonicRoot } from '../ui/IonicRoot';
 import { listenForExpiredSessions } from './loginScreen';
 
 /** The application widget: the navigator over the whole screen, the snack-bar place above it. */
@@ -31,12 +31,12 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
   }, [navigator, device]);
 
   return (
-    <IonApp>
+    <IonicRoot>
       <NavigatorHost
         navigator={navigator}
         transition={device.appInfo.platformName === 'ios' ? 'ios' : 'slide'}
       />
       <SnackBarHost />
-    </IonApp>
+    </IonicRoot>
   );
 }

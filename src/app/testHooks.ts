@@ -6,6 +6,9 @@ import { apiServiceCommon } from '../net/ApiServiceCommon';
 import { UpLoad } from '../net/UpLoad';
 import { ossBaseUrl } from '../net/addresses';
 import { appNavigator } from './appNavigator';
+import { decodeJson, encodeJson } from '../json/JsonCodec';
+import { JsonConvert, typeNamed } from '../json/JsonConvert';
+import { readsGenerated, registeredRecords } from '../json/RecordRegistry';
 
 /** Handles for browser tests; only development and test builds have them. */
 export function installTestHooks(): void {
@@ -22,6 +25,17 @@ export function installTestHooks(): void {
     navigator: {
       routes: () => appNavigator().routes.map((r) => ({ name: r.name, arguments: r.arguments })),
       parameters: () => ({ ...appNavigator().parameters }),
+    },
+    /** The record registry as the app has it: conversions by type name, at any moment. */
+    records: {
+      names: () => registeredRecords().map(([name]) => name),
+      /** The JSON text read as the named record or list type and written back; null when it gives none. */
+      convert: (type: string, text: string) => {
+        const value = JsonConvert.fromJsonAsT(decodeJson(text), typeNamed(type));
+        return value == null ? null : encodeJson(value);
+      },
+      /** Whether every record type is read by its generated reader by now. */
+      allGenerated: () => registeredRecords().every(([, type]) => readsGenerated(type)),
     },
     /** Tests may set the device's network interfaces here before the log-in screen is created. */
     networkInterfaces: undefined,

@@ -9,16 +9,16 @@ import { JsonConvert } from '../json/JsonConvert';
 import { apiServiceCommon } from '../net/ApiServiceCommon';
 import { DioManager } from '../net/DioManager';
 import { platform } from '../platform';
-import type { CourseModelEntity, LoginInfoValue } from '../records/generated';
+import { CourseModelEntity, LoginInfoValue } from '../records/generated';
 import { debugLog } from '../utils/debugLog';
 import { SpUtil } from '../utils/SpUtil';
 
 /** Fills the current user and the course list from the settings store; throws on an unreadable entry. */
 export function restoreLocalLoginInfo(): void {
   Application.loginInfoValue =
-    SpUtil.getObj((json) => JsonConvert.fromJsonAsT<LoginInfoValue>(json, 'LoginInfoValue')) ?? undefined;
+    SpUtil.getObj((json) => JsonConvert.fromJsonAsT<LoginInfoValue>(json, LoginInfoValue)) ?? undefined;
   Application.allCourses = SpUtil.getObjList<CourseModelEntity>((json: Record<string, unknown>) => {
-    const course = JsonConvert.fromJsonAsT<CourseModelEntity>(json, 'CourseModelEntity');
+    const course = JsonConvert.fromJsonAsT<CourseModelEntity>(json, CourseModelEntity);
     if (!course) throw new TypeError('a stored course is unreadable');
     return course;
   }, []);

@@ -92,6 +92,9 @@ describe('decodeJson number kinds', () => {
     ['{"a":5.0,"a":5}', { a: 5 }],
     ['{"a":{"b":5.0},"a":{"b":5}}', { a: { b: 5 } }],
     ['[{"x":[1.0],"x":[1]}]', [{ x: [1] }]],
+    ['{"k":1,"k":12345678901234567890}', { k: 12345678901234567890n }],
+    ['{"k":5,"s":"ab","k":5.0,"s":"cd"}', { k: new JsonDouble(5), s: 'cd' }],
+    ['{"s":"a","n":9007199254740993,"s":"abc"}', { s: 'abc', n: 9007199254740993n }],
   ])('lets the last of repeated keys win: %s', (text, expected) => {
     expect(decodeJson(text)).toEqual(expected);
     expect(decodeJsonLossless(text)).toEqual(expected);
@@ -116,8 +119,22 @@ describe('decodeJson number kinds', () => {
       '3.14',
       '100.00',
     ];
-    const strings = ['"a"', '"5.0"', '"\\"1.0\\""', '"\\\\"', '"x\\\\\\"9.0"', '"中文"'];
-    const keys = ['"k"', '"0"', '"10"', '"k\\"x"', '"\\u006b"', '"__proto__"', '"a"'];
+    const strings = [
+      '"a"',
+      '""',
+      '"5.0"',
+      '"\\"1.0\\""',
+      '"\\\\"',
+      '"x\\\\\\"9.0"',
+      '"中文"',
+      '"ab\\\\"',
+      '"\\u005c"',
+      '"\\u005cu005c\\""',
+      '"\\ud83d\\ude00x"',
+      '"😀\\n\\t\\/"',
+      '"{\\"score\\":5.0,\\"id\\":9007199254740993}"',
+    ];
+    const keys = ['"k"', '"0"', '"10"', '"k\\"x"', '"\\u006b"', '"__proto__"', '"a"', '"\\\\"', '"键"'];
     const make = (depth: number): string => {
       const r = random();
       if (depth > 3 || r < 0.4) {
@@ -129,7 +146,8 @@ describe('decodeJson number kinds', () => {
       const n = Math.floor(random() * 4);
       const items = Array.from({ length: n }, () => make(depth + 1));
       if (r < 0.7) return ` [ ${items.join(' , ')} ] `;
-      return `{${items.map((item) => `${keys[Math.floor(random() * keys.length)]}:${item}`).join(',')}}`;
+      const colon = [':', ' : ', ':\n\t'][Math.floor(random() * 3)];
+      return `{${items.map((item) => `${keys[Math.floor(random() * keys.length)]}${colon}${item}`).join(',')}}`;
     };
     for (let i = 0; i < 2000; i++) {
       const text = make(0);

@@ -78,141 +78,194 @@ function lostKind(text: string, start: number, end: number): number {
 
 type Container = Record<string, JsonValue> | JsonValue[];
 
-/** The key text[start, end) (quotes excluded) as decoded. */
-function keyAt(text: string, start: number, end: number): string {
-  const raw = text.slice(start, end);
-  return raw.includes('\\') ? (JSON.parse(`"${raw}"`) as string) : raw;
-}
-
 const ARRAY_INDEX = /^(?:0|[1-9]\d{0,9})$/;
 
 /**
- * Walks `text` (valid JSON, already parsed into `root`) and replaces every kind-losing number in
- * `root` by its kind-keeping value. False when the text and the tree do not match up, which only
- * repeated keys cause; the caller then decodes the careful way.
+ * The position of the closing quote of the string whose opening quote is at text[i] and whose parsed
+ * value is `s`. Escapes only make a written string longer than its value, so the closing quote is
+ * `s.length` characters on at the earliest; the text is read from there. A quote after an even run of
+ * backslashes (none, mostly) is the closing one, as a quote inside a string is always escaped.
+ */
+function stringEnd(text: string, i: number, s: string): number {
+  let p = i + 1 + s.length;
+  let run = 0;
+  while (text.charCodeAt(p - 1 - run) === 0x5c) run++;
+  if (run % 2 === 0) {
+    if (text.charCodeAt(p) === 0x22) return p;
+  } else {
+    // p is the escaped character of an escape: the text goes on after it.
+    p++;
+  }
+  STRING_REST.lastIndex = p;
+  STRING_REST.test(text);
+  return STRING_REST.lastIndex - 1;
+}
+
+/** The first position at or after `i` that is not JSON white space. */
+function skipSpace(text: string, i: number): number {
+  for (;;) {
+    const c = text.charCodeAt(i);
+    if (c !== 0x20 && c !== 0x0a && c !== 0x0d && c !== 0x09) return i;
+    i++;
+  }
+}
+
+/**
+ * Walks the parsed tree `root` in step with its text, value by value, and replaces every kind-losing
+ * number in the tree by its kind-keeping value. A string without escapes is stepped over by its
+ * parsed length, and an object's keys come from the engine in text order, so the walk does a few
+ * steps per value rather than per character. False when the text and the tree do not match up, which
+ * only repeated keys cause; the caller then decodes the careful way. Repeated keys are found by counting
+ * each object's members and by checking every structural character and every changed number against
+ * the parsed value. (A crafted text can still hide a repeat from the count, by a later string value
+ * exactly as long as the text it would skip; the repeated key's number then keeps the kind, or beyond
+ * 2^53 the digits, of its first occurrence where both read as the same double. Service replies and
+ * stored texts repeat no keys.)
  */
 function restoreNumberKinds(text: string, root: Container): boolean {
-  const n = text.length;
-  // One entry per open container: the container, whether it is a list, the current list index or
-  // the current member's number and key position, and the container's own keys once needed.
+  // The innermost open container: whether it is a list, the current member's number, and an object's
+  // own keys and values, in text order unless an array-index key made the engine list it first (then
+  // `values` is undefined and each key is read from the text). The ones around it wait on the stack.
+  let container: Container = root;
+  let list = false;
+  let index = 0;
+  let keys: string[] = [];
+  let values: JsonValue[] | undefined;
+  let depth = 0;
   const containers: Container[] = [];
   const lists: boolean[] = [];
-  const index: number[] = [];
-  const keyStart: number[] = [];
-  const keyEnd: number[] = [];
-  const ownKeys: (string[] | undefined)[] = [];
-  const inOrder: boolean[] = [];
-  let top = -1;
-  let inList = false;
-  let expectKey = false;
-  let i = 0;
-  /** The current slot of the innermost container: a list index, or the member's key. */
-  const slot = (): string | number => {
-    if (inList) return index[top];
-    let keys = ownKeys[top];
-    if (keys === undefined) {
-      keys = ownKeys[top] = Object.keys(containers[top]);
-      // The parser's own key strings are the fastest to look up; they follow the text's order
-      // unless some key is an array index (those are listed first).
-      inOrder[top] = keys.length === 0 || !ARRAY_INDEX.test(keys[0]);
-    }
-    return inOrder[top] ? keys[index[top]] : keyAt(text, keyStart[top], keyEnd[top]);
-  };
-  while (i < n) {
+  const indexes: number[] = [];
+  const keyLists: string[][] = [];
+  const valueLists: (JsonValue[] | undefined)[] = [];
+  let key = '';
+  let i = skipSpace(text, 0);
+  let value: JsonValue | undefined = root;
+  for (;;) {
+    // `value` is the parsed value of the text at i.
     const c = text.charCodeAt(i);
-    switch (c) {
-      case 0x22: {
-        // A string, skipped whole by the regex engine (faster than indexOf in Chromium).
+    let opened = false;
+    if (typeof value === 'string') {
+      if (c !== 0x22) return false;
+      i = stringEnd(text, i, value) + 1;
+    } else if (typeof value === 'number') {
+      if (c !== 0x2d && !isDigit(c)) return false;
+      const start = i;
+      let plain = true;
+      for (i++; ; i++) {
+        const d = text.charCodeAt(i);
+        if (isDigit(d)) continue;
+        if (d === 0x2e || d === 0x65 || d === 0x45 || d === 0x2b || d === 0x2d) plain = false;
+        else break;
+      }
+      // A plain integer loses its kind only beyond the safe range; a number with a fraction never.
+      let kind = KEEPS_KIND;
+      if (plain) {
+        if (!Number.isSafeInteger(value)) kind = BIG_INTEGER;
+      } else if (!Number.isFinite(value) || Number.isInteger(value)) kind = lostKind(text, start, i);
+      if (kind !== KEEPS_KIND) {
+        const parent = container as Record<string | number, JsonValue>;
+        const slot = list ? index : key;
+        const token = text.slice(start, i);
+        // The token must be the parsed value's own: anything else means the walk lost its way.
+        if (Number(token) !== value) return false;
+        if (kind === BIG_INTEGER) {
+          parent[slot] = BigInt(token);
+        } else if (slot === '__proto__') {
+          // An own "__proto__" key must stay an own property, never become the prototype.
+          Object.defineProperty(parent, slot, {
+            value: new JsonDouble(value),
+            enumerable: true,
+            writable: true,
+            configurable: true,
+          });
+        } else parent[slot] = new JsonDouble(value);
+      }
+    } else if (value === null) {
+      if (c !== 0x6e) return false;
+      i += 4;
+    } else if (typeof value === 'boolean') {
+      if (c !== (value ? 0x74 : 0x66)) return false;
+      i += value ? 4 : 5;
+    } else if (typeof value === 'object') {
+      const isList = Array.isArray(value);
+      if (c !== (isList ? 0x5b : 0x7b)) return false;
+      if (depth > 0) {
+        containers[depth - 1] = container;
+        lists[depth - 1] = list;
+        indexes[depth - 1] = index;
+        keyLists[depth - 1] = keys;
+        valueLists[depth - 1] = values;
+      }
+      depth++;
+      container = value as Container;
+      list = isList;
+      index = 0;
+      keys = isList ? [] : Object.keys(value);
+      values =
+        !isList && (keys.length === 0 || !ARRAY_INDEX.test(keys[0])) ? Object.values(value) : undefined;
+      i = skipSpace(text, i + 1);
+      opened = text.charCodeAt(i) !== (isList ? 0x5d : 0x7d);
+      if (!opened) {
+        // Empty: the parsed container must be empty too.
+        if ((isList ? (value as JsonValue[]).length : keys.length) !== 0) return false;
+        i++;
+        if (--depth === 0) return true;
+        container = containers[depth - 1];
+        list = lists[depth - 1];
+        index = indexes[depth - 1];
+        keys = keyLists[depth - 1];
+        values = valueLists[depth - 1];
+      }
+    } else return false;
+
+    if (!opened) {
+      // After a value: the next member of the innermost container, or its end.
+      for (;;) {
+        if (depth === 0) return true;
+        i = skipSpace(text, i);
+        if (text.charCodeAt(i) === 0x2c) {
+          index++;
+          i = skipSpace(text, i + 1);
+          break;
+        }
+        // Fewer parsed members than written ones means a key came twice.
+        if (text.charCodeAt(i) !== (list ? 0x5d : 0x7d)) return false;
+        if ((list ? (container as JsonValue[]).length : keys.length) !== index + 1) return false;
+        i++;
+        if (--depth === 0) return true;
+        container = containers[depth - 1];
+        list = lists[depth - 1];
+        index = indexes[depth - 1];
+        keys = keyLists[depth - 1];
+        values = valueLists[depth - 1];
+      }
+    }
+
+    // The member at i: a list's next element, or an object's next key and its value.
+    if (list) {
+      value = (container as JsonValue[])[index];
+    } else {
+      if (text.charCodeAt(i) !== 0x22) return false;
+      let end: number;
+      if (values !== undefined && index < keys.length) {
+        key = keys[index];
+        end = stringEnd(text, i, key);
+        value = values[index];
+      } else {
+        // Keys out of text order (or more members than keys): each key read from the text.
         STRING_REST.lastIndex = i + 1;
         STRING_REST.test(text);
-        const j = STRING_REST.lastIndex - 1;
-        if (expectKey) {
-          keyStart[top] = i + 1;
-          keyEnd[top] = j;
-          expectKey = false;
-        }
-        i = j + 1;
-        continue;
+        end = STRING_REST.lastIndex - 1;
+        const raw = text.slice(i + 1, end);
+        key = raw.includes('\\') ? (JSON.parse(`"${raw}"`) as string) : raw;
+        value = Object.hasOwn(container, key) ? (container as Record<string, JsonValue>)[key] : undefined;
       }
-      case 0x2c:
-        index[top]++;
-        expectKey = !inList;
-        i++;
-        continue;
-      case 0x7b:
-      case 0x5b: {
-        let container: JsonValue | undefined = root;
-        if (top >= 0) {
-          const key = slot();
-          container = (containers[top] as Record<string | number, JsonValue>)[key];
-        }
-        if (container === null || typeof container !== 'object') return false;
-        top++;
-        containers[top] = container as Container;
-        inList = lists[top] = c === 0x5b;
-        index[top] = 0;
-        ownKeys[top] = undefined;
-        expectKey = !inList;
-        i++;
-        continue;
-      }
-      case 0x7d:
-      case 0x5d: {
-        // Fewer keys than members means a key came twice; the text then decodes the careful way.
-        const keys = ownKeys[top];
-        if (keys !== undefined && keys.length !== index[top] + 1) return false;
-        top--;
-        inList = top >= 0 && lists[top];
-        expectKey = false;
-        i++;
-        continue;
-      }
-      case 0x74: // true
-      case 0x6e: // null
-        i += 4;
-        continue;
-      case 0x66: // false
-        i += 5;
-        continue;
+      i = skipSpace(text, end + 1);
+      if (text.charCodeAt(i) !== 0x3a) return false;
+      i = skipSpace(text, i + 1);
     }
-    if (c !== 0x2d && !isDigit(c)) {
-      i++;
-      continue;
-    }
-    // A number: a short integer (the common case) is passed over on the way.
-    const start = i;
-    for (i++; i < n && isDigit(text.charCodeAt(i)); i++);
-    const e = text.charCodeAt(i);
-    const plain = e !== 0x2e && e !== 0x65 && e !== 0x45;
-    if (plain && i - start < MAX_SAFE_TEXT.length) continue;
-    if (!plain) {
-      for (i++; i < n; i++) {
-        const d = text.charCodeAt(i);
-        if (!isDigit(d) && d !== 0x65 && d !== 0x45 && d !== 0x2b && d !== 0x2d) break;
-      }
-    }
-    const kind = lostKind(text, start, i);
-    if (kind === KEEPS_KIND) continue;
-    if (top < 0) return false;
-    const container = containers[top] as Record<string | number, JsonValue>;
-    const key = slot();
-    const current = container[key];
-    // The parsed value must be this very token's: anything else means the walk lost its way.
-    if (typeof current !== 'number' || !Number.isInteger(current)) return false;
-    if (kind === BIG_INTEGER) {
-      if (Number.isSafeInteger(current)) return false;
-      container[key] = BigInt(text.slice(start, i));
-    } else if (key === '__proto__') {
-      // An own "__proto__" key must stay an own property, never become the prototype.
-      Object.defineProperty(container, key, {
-        value: new JsonDouble(current),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    } else container[key] = new JsonDouble(current);
+    if (value === undefined) return false;
   }
-  return true;
 }
 
 /** Anything written through its own JSON form: every record has `toJson()`. */

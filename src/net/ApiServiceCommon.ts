@@ -1,6 +1,6 @@
-import { JsonConvert } from '../json/JsonConvert';
+import { JsonConvert, type TypeToken } from '../json/JsonConvert';
 import { encodeJson } from '../json/JsonCodec';
-import type {
+import {
   CommonBeanEntity,
   LoginInfoEntity,
   LoginValue,
@@ -49,7 +49,7 @@ export class ApiCommon {
  */
 export async function sendWithCallbacks<R>(
   request: HttpRequest,
-  type: string,
+  type: TypeToken<R>,
   success: Success<R>,
   fail: Fail,
   needsRecord = false,
@@ -57,7 +57,7 @@ export async function sendWithCallbacks<R>(
   try {
     const reply = await sharedClient().send(request);
     const record = JsonConvert.fromJsonAsT<R>(reply.json, type);
-    if (needsRecord && !record) throw new TypeError(`reply is not a ${type}`);
+    if (needsRecord && !record) throw new TypeError(`reply is not a ${type.typeName}`);
     success(record, reply);
     return { record };
   } catch (error) {
@@ -74,12 +74,12 @@ export class ApiServiceCommon {
 
   async postLogin(params: { loginName: string; password: string }): Promise<ResultData<LoginValue>> {
     const result = await DioManager.shared.post(ApiCommon.LOGIN, params);
-    if (result.success) result.data = JsonConvert.fromJsonAsT<LoginValue>(result.data, 'LoginValue');
+    if (result.success) result.data = JsonConvert.fromJsonAsT<LoginValue>(result.data, LoginValue);
     return result as ResultData<LoginValue>;
   }
 
   async getLoginInfo(success: Success<LoginInfoEntity>, fail: Fail): Promise<void> {
-    void sendWithCallbacks({ method: 'GET', path: ApiCommon.LOGIN_INFO }, 'LoginInfoEntity', success, fail);
+    void sendWithCallbacks({ method: 'GET', path: ApiCommon.LOGIN_INFO }, LoginInfoEntity, success, fail);
   }
 
   /** `platform`: 1 Android, 2 iOS, -1 anything else. */
@@ -91,7 +91,7 @@ export class ApiServiceCommon {
     };
     void sendWithCallbacks<VersionInfoEntity>(
       request,
-      'VersionInfoEntity',
+      VersionInfoEntity,
       (record, reply) => {
         debugLog('version reply:', reply.status);
         success(record, reply);
@@ -107,7 +107,7 @@ export class ApiServiceCommon {
   ): Promise<void> {
     void sendWithCallbacks(
       { method: 'POST', path: ApiCommon.MODIFY_PASSWORD, body: encodeJson(params) },
-      'CommonBeanEntity',
+      CommonBeanEntity,
       success,
       (error) => {
         debugLog('modifyPassword failed:', error);
@@ -119,7 +119,7 @@ export class ApiServiceCommon {
   async postLoginOut(success: Success<CommonBeanEntity>, fail: Fail): Promise<void> {
     void sendWithCallbacks(
       { method: 'POST', path: ApiCommon.LOGIN_OUT },
-      'CommonBeanEntity',
+      CommonBeanEntity,
       success,
       (error) => {
         debugLog('postLoginOut failed:', error);
@@ -136,7 +136,7 @@ export class ApiServiceCommon {
   ): Promise<string | undefined> {
     const outcome = await sendWithCallbacks(
       { method: 'GET', path: ApiCommon.GET_OOS_POLICY, query: { suffix, moduleType: 1 } },
-      'UpdataOosPolicyEntity',
+      UpdataOosPolicyEntity,
       success,
       fail,
       true,

@@ -1,6 +1,6 @@
 import { encodeJson } from '../json/JsonCodec';
 import type { Int } from '../json/JsonValue';
-import type { CommonBeanEntity, StudentInfoEntity, SubmitAnswersStudentEntity } from '../records/generated';
+import { CommonBeanEntity, StudentInfoEntity, SubmitAnswersStudentEntity } from '../records/generated';
 import { debugLog } from '../utils/debugLog';
 import { type Fail, type Success, sendWithCallbacks } from './ApiServiceCommon';
 import { ApiStudent } from './ApiStudent';
@@ -19,7 +19,7 @@ export class ApiServiceStudent {
   ): Promise<void> {
     void sendWithCallbacks(
       { method: 'POST', path: ApiStudent.TASK_STUDENT_COMMIT, body: encodeJson(params) },
-      'SubmitAnswersStudentEntity',
+      SubmitAnswersStudentEntity,
       success,
       fail,
     );
@@ -33,7 +33,7 @@ export class ApiServiceStudent {
   ): Promise<void> {
     void sendWithCallbacks<SubmitAnswersStudentEntity>(
       { method: 'GET', path: ApiStudent.TASK_DETAIL_COMPLETED, query: { id } },
-      'SubmitAnswersStudentEntity',
+      SubmitAnswersStudentEntity,
       (record, reply) => {
         debugLog(`---${String(id)}-- scored homework reply ${reply.status}, ${reply.body.length} characters`);
         success(record, reply);
@@ -50,7 +50,7 @@ export class ApiServiceStudent {
   ): Promise<void> {
     void sendWithCallbacks(
       { method: 'POST', path: ApiStudent.PUT_STUDENT_HEAD_UPDATE, body: encodeJson(params) },
-      'CommonBeanEntity',
+      CommonBeanEntity,
       success,
       (error) => {
         debugLog('PostHeadUpdate failed:', error);
@@ -77,7 +77,7 @@ export class ApiServiceStudent {
     form.append('file', new Blob([bytes], { type: 'application/octet-stream' }), name);
     void sendWithCallbacks(
       { method: 'POST', path: ApiStudent.PUSH_IMAGE_ALIYUN_STUDENT, query: { spaceId }, body: form },
-      'CommonBeanEntity',
+      CommonBeanEntity,
       success,
       fail,
     );
@@ -87,7 +87,7 @@ export class ApiServiceStudent {
   async getStudentUserInfo(success: Success<StudentInfoEntity>, fail: Fail, userId: string): Promise<void> {
     void sendWithCallbacks(
       { method: 'GET', path: ApiStudent.GET_STUDENT_UESR_INFO, query: { id: userId } },
-      'StudentInfoEntity',
+      StudentInfoEntity,
       success,
       fail,
     );

@@ -1,6 +1,6 @@
 import { encodeJson } from '../json/JsonCodec';
 import type { Int } from '../json/JsonValue';
-import type {
+import {
   CommonBeanEntity,
   HomeTeacherInfoEntity,
   LookAccuracyExamItemEntity,
@@ -24,7 +24,7 @@ export class ApiServiceTeacher {
   ): Promise<void> {
     void sendWithCallbacks(
       { method: 'POST', path: ApiTeacher.PUT_TEACHER_HEAD_UPDATE, body: encodeJson(params) },
-      'CommonBeanEntity',
+      CommonBeanEntity,
       success,
       (error) => {
         debugLog('PostHeadUpdate failed:', error);
@@ -38,7 +38,7 @@ export class ApiServiceTeacher {
     const path = ApiTeacher.GET_MY_CLASS_ROOM_LIST;
     void sendWithCallbacks<MyClassRoomEntity>(
       { method: 'POST', path },
-      'MyClassRoomEntity',
+      MyClassRoomEntity,
       (record, reply) => {
         debugLog(`${path}--${reply.status}, ${reply.body.length} characters`);
         success(record, reply);
@@ -55,7 +55,7 @@ export class ApiServiceTeacher {
   ): Promise<void> {
     void sendWithCallbacks(
       { method: 'POST', path: ApiTeacher.LOOK_HOME_WORK_ITEM_ACCURACY, query: { id } },
-      'LookAccuracyExamItemEntity',
+      LookAccuracyExamItemEntity,
       success,
       fail,
     );
@@ -69,7 +69,7 @@ export class ApiServiceTeacher {
   ): Promise<void> {
     void sendWithCallbacks(
       { method: 'POST', path: ApiTeacher.SEARCH_STUDENT_LIST, body: encodeJson(params) },
-      'SearchStudentListEntity',
+      SearchStudentListEntity,
       success,
       (error) => {
         debugLog('getSelectSearchStudentList failed:', error);
@@ -86,7 +86,7 @@ export class ApiServiceTeacher {
   ): Promise<void> {
     void sendWithCallbacks(
       { method: 'GET', path: ApiTeacher.TEACHER_INFO, query: { userId } },
-      'HomeTeacherInfoEntity',
+      HomeTeacherInfoEntity,
       success,
       fail,
     );

@@ -1,5 +1,6 @@
+import { listOf } from '../json/JsonConvert';
 import type { Int } from '../json/JsonValue';
-import type {
+import {
   CommonBeanEntity,
   CompletionStatusListValue,
   CourseModelEntity,
@@ -57,13 +58,13 @@ export class ExerciseApiRequest {
   /** A page of practice sets: {"filters": {courseType, name, gradeId}, "pageNum" from 0, "pageSize" 20}. */
   getShuaTiList(params: Params, isTeacher: boolean): Promise<ResultData<ShuaTIModelEntity>> {
     const path = isTeacher ? '/bs/exam/practice/list' : '/bs/exam/practice/listForStudent';
-    return strict(post(path, params), 'ShuaTIModelEntity');
+    return strict(post(path, params), ShuaTIModelEntity);
   }
 
   /** A page of homework, with the body of `getShuaTiList`. */
   getTaskList(params: Params, isTeacher: boolean): Promise<ResultData<ShuaTIModelEntity>> {
     const path = isTeacher ? '/bs/examHomeWork/pageListSelfHostOnSchool' : '/bs/kpiHomeWork/listForStudent';
-    return strict(post(path, params), 'ShuaTIModelEntity');
+    return strict(post(path, params), ShuaTIModelEntity);
   }
 
   /** The newest published practice sets and homework of the home screen. */
@@ -71,7 +72,7 @@ export class ExerciseApiRequest {
     const path = isTeacher
       ? 'bs/exam/practice/getPracticeHomeworkListForTeacher'
       : 'bs/exam/practice/getPracticeHomeworkList';
-    return converted(get(path), 'List<ShuaTIModelList>');
+    return converted(get(path), listOf(ShuaTIModelList));
   }
 
   /** The student's courses that hold practice sets (`brush`) or homework (any other kind). */
@@ -80,7 +81,7 @@ export class ExerciseApiRequest {
       type === ExerciseType.brush
         ? '/bs/exam/practice/countPracticeByCourseType'
         : '/bs/examHomeWork/countByCourseType';
-    return converted(get(path), 'List<CourseModelEntity>');
+    return converted(get(path), listOf(CourseModelEntity));
   }
 
   /** One practice (GET, id in the query) or homework (POST, {"id": id}) as the student sees it. */
@@ -88,7 +89,7 @@ export class ExerciseApiRequest {
     const request = isBrush
       ? get('bs/exam/practice/itemForStudent', { id })
       : post('bs/kpiHomeWork/itemForStudent', { id });
-    return converted(request, 'ShuaTIModelList');
+    return converted(request, ShuaTIModelList);
   }
 
   // Answering a practice or homework.
@@ -102,13 +103,13 @@ export class ExerciseApiRequest {
   startPractice(practiceId: Int): Promise<ResultData<StudentHomeWorkListValueCategoryList[]>> {
     return converted(
       get('/bs/exam/practice/startPractice', { practiceId }),
-      'List<StudentHomeWorkListValueCategoryList>',
+      listOf(StudentHomeWorkListValueCategoryList),
     );
   }
 
   /** The homework paper with its question items. */
   getItemOfStudent(id: Int): Promise<ResultData<StudentHomeWorkListValue>> {
-    return strict(get(ApiStudent.GET_STUDENT_TASK_DETAILS_LIST, { id }), 'StudentHomeWorkListValue');
+    return strict(get(ApiStudent.GET_STUDENT_TASK_DETAILS_LIST, { id }), StudentHomeWorkListValue);
   }
 
   /** {"answerJson" text, "finishedCount", "practiceId", "subjectJson" text}. As received. */
@@ -120,7 +121,7 @@ export class ExerciseApiRequest {
   savePracticeRecord(params: Params): Promise<ResultData<StudentHomeWorkListValueCategoryList[]>> {
     return converted(
       post('/bs/exam/practice/savePracticeRecord', params),
-      'List<StudentHomeWorkListValueCategoryList>',
+      listOf(StudentHomeWorkListValueCategoryList),
     );
   }
 
@@ -128,12 +129,12 @@ export class ExerciseApiRequest {
 
   /** {"filters": {"type": 1 practice, 2 homework}, "pageNum" from 0, "pageSize" 20}. */
   getRecordListByStudent(params: Params): Promise<ResultData<RecordModelEntity>> {
-    return converted(post('/bs/exam/practice/recordListByStudent', params), 'RecordModelEntity');
+    return converted(post('/bs/exam/practice/recordListByStudent', params), RecordModelEntity);
   }
 
   /** Wrong questions per course. */
   countByCourseType(): Promise<ResultData<ErrorSubjectEntity[]>> {
-    return converted(get('/bs/exam/errorCollection/countByCourseType'), 'List<ErrorSubjectEntity>');
+    return converted(get('/bs/exam/errorCollection/countByCourseType'), listOf(ErrorSubjectEntity));
   }
 
   /** Empties the wrong-question book. As received. */
@@ -148,38 +149,38 @@ export class ExerciseApiRequest {
 
   /** {"filters": {"courseType"}, "pageNum" from 0, "pageSize" 20}. */
   getSubjectsByCourse(params: Params): Promise<ResultData<ErrorModelValue>> {
-    return strict(post('/bs/exam/errorCollection/getSubjectsByCourse', params), 'ErrorModelValue');
+    return strict(post('/bs/exam/errorCollection/getSubjectsByCourse', params), ErrorModelValue);
   }
 
   /** Questions to correct per course; `collectionType` 1 practice, 2 homework. */
   getCorrectionCountByCourseType(collectionType: number): Promise<ResultData<ErrorSubjectEntity[]>> {
     return converted(
       get('bs/exam/correction/countByCourseType', { collectionType }),
-      'List<ErrorSubjectEntity>',
+      listOf(ErrorSubjectEntity),
     );
   }
 
   /** {"filters": {"courseType" text, "type" 1 or 2}, "pageNum" from 0, "pageSize" 20}. */
   getCorrectList(params: Params): Promise<ResultData<FixedModelEntity>> {
-    return strict(post('/bs/exam/correction/getCorrectList', params), 'FixedModelEntity');
+    return strict(post('/bs/exam/correction/getCorrectList', params), FixedModelEntity);
   }
 
   /** Removes one correction set; its practice id is text. */
   deleteByPractice(practiceId: string): Promise<ResultData<CommonBeanEntity>> {
-    return converted(get('bs/exam/correction/deleteByPractice', { practiceId }), 'CommonBeanEntity');
+    return converted(get('bs/exam/correction/deleteByPractice', { practiceId }), CommonBeanEntity);
   }
 
   /** The questions of one correction set by category. */
   getSubjectsByPracticeId(practiceId: Int): Promise<ResultData<StudentHomeWorkListValueCategoryList[]>> {
     return converted(
       get('/bs/exam/correction/getSubjectsByPracticeId', { practiceId }),
-      'List<StudentHomeWorkListValueCategoryList>',
+      listOf(StudentHomeWorkListValueCategoryList),
     );
   }
 
   /** Has the service mark the answered questions of a correction; the body is the list itself. */
   subjectBatchTestSubject(answers: AnswerToCheck[]): Promise<ResultData<TestAnswerModelEntity[]>> {
-    return converted(post('bs/Subject/batchTestSubject', answers), 'List<TestAnswerModelEntity>');
+    return converted(post('bs/Subject/batchTestSubject', answers), listOf(TestAnswerModelEntity));
   }
 
   /** {"practiceId", "subjectIds": the ids of the passed questions}. As received. */
@@ -190,19 +191,19 @@ export class ExerciseApiRequest {
   // The teacher's view of one practice or homework.
 
   getTeacherPracticeDetail(id: Int): Promise<ResultData<ShuaTIModelList>> {
-    return strict(get('bs/exam/practice/item', { id }), 'ShuaTIModelList');
+    return strict(get('bs/exam/practice/item', { id }), ShuaTIModelList);
   }
 
   getTeacherPracticeDetailStatic(practiceId: Int): Promise<ResultData<SingletDetailStaticEntity>> {
-    return strict(get('bs/exam/practice/singleStatistics', { practiceId }), 'SingletDetailStaticEntity');
+    return strict(get('bs/exam/practice/singleStatistics', { practiceId }), SingletDetailStaticEntity);
   }
 
   getTeacherExamHomeWorkDetail(id: Int): Promise<ResultData<ExamDetailModelEntity>> {
-    return strict(get('bs/examHomeWork/item', { id }), 'ExamDetailModelEntity');
+    return strict(get('bs/examHomeWork/item', { id }), ExamDetailModelEntity);
   }
 
   getExamHomeWorkDetailSubjectList(id: Int): Promise<ResultData<StudentHomeWorkListValue>> {
-    return strict(get('/bs/examHomeWork/itemOfExam', { id }), 'StudentHomeWorkListValue');
+    return strict(get('/bs/examHomeWork/itemOfExam', { id }), StudentHomeWorkListValue);
   }
 
   /**
@@ -210,7 +211,7 @@ export class ExerciseApiRequest {
    * class id, left out for all classes), "status" 1 not completed, 2 completed}, "pageNum" from 1, "pageSize" 20}.
    */
   getTeacherPracticeRecordList(params: Params): Promise<ResultData<RecordModelEntity>> {
-    return converted(post('/bs/exam/practice/recordList', params), 'RecordModelEntity');
+    return converted(post('/bs/exam/practice/recordList', params), RecordModelEntity);
   }
 
   /**
@@ -218,26 +219,26 @@ export class ExerciseApiRequest {
    * 2 not completed}, "pageNum" from 1, "pageSize" 20}.
    */
   getCompletionStatusList(params: Params): Promise<ResultData<CompletionStatusListValue>> {
-    return strict(post('bs/kpiHomeWork/pageListOnSchool', params), 'CompletionStatusListValue');
+    return strict(post('bs/kpiHomeWork/pageListOnSchool', params), CompletionStatusListValue);
   }
 
   // Home statistics.
 
   getPracticeStatistics(params: Params, isTeacher: boolean): Promise<ResultData<HomeShuaTIStaticEntity>> {
     const path = isTeacher ? '/bs/exam/practice/teacherStatistics' : '/bs/exam/practice/statistics';
-    return strict(get(path, params), 'HomeShuaTIStaticEntity');
+    return strict(get(path, params), HomeShuaTIStaticEntity);
   }
 
   getHomeworkStatistics(params: Params, isTeacher: boolean): Promise<ResultData<HomeShuaTIStaticEntity>> {
     const path = isTeacher ? '/bs/examHomeWork/statistics4Tearcher' : '/bs/examHomeWork/statistics';
-    return strict(get(path, params), 'HomeShuaTIStaticEntity');
+    return strict(get(path, params), HomeShuaTIStaticEntity);
   }
 
   // Messages.
 
   /** {"filters": {"messageDataId": [6, 41], "messageStatus" 0 for unread only}, "pageNum" from 0, "pageSize" 20}. */
   getMessageList(params: Params): Promise<ResultData<MessageListStudentValue>> {
-    return strict(post(ApiStudent.HOME_MESSAGE_LIST, params), 'MessageListStudentValue');
+    return strict(post(ApiStudent.HOME_MESSAGE_LIST, params), MessageListStudentValue);
   }
 
   /** {"messageType" 2, "messageDataIds" [6, 41]}: the count as the service sends it, 0 when it sends none. */
@@ -249,27 +250,27 @@ export class ExerciseApiRequest {
 
   /** Marks one message read. */
   lookMessageItem(messageId: Int): Promise<ResultData<CommonBeanEntity>> {
-    return converted(post(ApiStudent.HOME_LOOK_DETAIL_MESSAGE, { messageId }), 'CommonBeanEntity');
+    return converted(post(ApiStudent.HOME_LOOK_DETAIL_MESSAGE, { messageId }), CommonBeanEntity);
   }
 
   /** Marks all the user's messages read. */
   lookMessageItemAll(): Promise<ResultData<CommonBeanEntity>> {
-    return converted(post('/bs/message/updateALL', {}), 'CommonBeanEntity');
+    return converted(post('/bs/message/updateALL', {}), CommonBeanEntity);
   }
 
   deleteMessageItem(messageId: Int): Promise<ResultData<CommonBeanEntity>> {
-    return converted(post(ApiStudent.HOME_DELETE_DETAIL_MESSAGE, { messageId }), 'CommonBeanEntity');
+    return converted(post(ApiStudent.HOME_DELETE_DETAIL_MESSAGE, { messageId }), CommonBeanEntity);
   }
 
   // Courses and classes.
 
   /** The school's courses. */
   getAllCourses(): Promise<ResultData<CourseModelEntity[]>> {
-    return converted(post('bs/sys/course/getSchoolCoursesByAccountForApp', {}), 'List<CourseModelEntity>');
+    return converted(post('bs/sys/course/getSchoolCoursesByAccountForApp', {}), listOf(CourseModelEntity));
   }
 
   /** The teacher's classes (`id`, `name`). */
   getClasses(): Promise<ResultData<CourseModelEntity[]>> {
-    return converted(get('bs/class/getClassesByTeacherId'), 'List<CourseModelEntity>');
+    return converted(get('bs/class/getClassesByTeacherId'), listOf(CourseModelEntity));
   }
 }

@@ -1,4 +1,5 @@
-import type { HomeworkAnalyseEntity, HomeWorkAccuracyListValue } from '../records/generated';
+import { listOf } from '../json/JsonConvert';
+import { HomeWorkAccuracyListValue, HomeworkAnalyseEntity } from '../records/generated';
 import { ApiTeacher } from './ApiTeacher';
 import { converted, strict } from './convertResult';
 import { DioManager } from './DioManager';
@@ -15,17 +16,14 @@ export class TaskRequest {
 
   /** {"examId", "classId" text when a class is chosen}; a value that makes no analysis fails the result. */
   fetchTaskAnalyse(params: Record<string, unknown>): Promise<ResultData<HomeworkAnalyseEntity>> {
-    return strict(
-      DioManager.shared.get('bs/examHomeWork/homeWorkCondition', params),
-      'HomeworkAnalyseEntity',
-    );
+    return strict(DioManager.shared.get('bs/examHomeWork/homeWorkCondition', params), HomeworkAnalyseEntity);
   }
 
   /** The accuracy per question type: a POST whose parameters go in the address and whose body is empty. */
   getHomeWorkItemAccuracy(params: Record<string, unknown>): Promise<ResultData<HomeWorkAccuracyListValue[]>> {
     return converted(
       DioManager.shared.request({ method: 'POST', path: ApiTeacher.HOME_WORK_ITEM_ACCURACY, query: params }),
-      'List<HomeWorkAccuracyListValue>',
+      listOf(HomeWorkAccuracyListValue),
     );
   }
 }

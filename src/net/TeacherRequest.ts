@@ -1,4 +1,5 @@
-import type { StudentModelEntity } from '../records/generated';
+import { listOf } from '../json/JsonConvert';
+import { StudentModelEntity } from '../records/generated';
 import { ApiTeacherNew } from './ApiTeacherNew';
 import { convertResult } from './convertResult';
 import { DioManager } from './DioManager';
@@ -28,7 +29,7 @@ export class TeacherRequest {
     };
     const result = convertResult<StudentModelEntity[]>(
       await DioManager.shared.post(ApiTeacherNew.APP_ATT_STUDENT_LIST, body),
-      'List<StudentModelEntity>',
+      listOf(StudentModelEntity),
     );
     if (result.success) result.data ??= [];
     return result;

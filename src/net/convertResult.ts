@@ -1,4 +1,4 @@
-import { JsonConvert } from '../json/JsonConvert';
+import { JsonConvert, type TypeToken } from '../json/JsonConvert';
 import { debugLog } from '../utils/debugLog';
 import { type ResultData, failureText } from './ResultData';
 
@@ -17,7 +17,7 @@ export type Handling = 'converted' | 'strict';
  */
 export function convertResult<T>(
   result: ResultData,
-  type: string,
+  type: TypeToken<T>,
   handling: Handling = 'converted',
 ): ResultData<T> {
   if (!result.success) return result as ResultData<T>;
@@ -25,7 +25,7 @@ export function convertResult<T>(
   try {
     record = JsonConvert.fromJsonAsT<T>(result.data, type);
   } catch (error) {
-    debugLog(`convertResult<${type}>: unreadable value:`, failureText(error));
+    debugLog(`convertResult<${type.typeName}>: unreadable value:`, failureText(error));
     result.success = false;
     result.message = failureText(error);
     result.data = undefined;
@@ -40,11 +40,11 @@ export function convertResult<T>(
 }
 
 /** Awaits a request and converts its result. */
-export async function converted<T>(request: Promise<ResultData>, type: string): Promise<ResultData<T>> {
+export async function converted<T>(request: Promise<ResultData>, type: TypeToken<T>): Promise<ResultData<T>> {
   return convertResult<T>(await request, type, 'converted');
 }
 
 /** Awaits a request and converts its result strictly. */
-export async function strict<T>(request: Promise<ResultData>, type: string): Promise<ResultData<T>> {
+export async function strict<T>(request: Promise<ResultData>, type: TypeToken<T>): Promise<ResultData<T>> {
   return convertResult<T>(await request, type, 'strict');
 }

@@ -13,7 +13,12 @@ import {
 import type { StudentTaskItemEntity, TaskItemSubmitEntity } from '../records/generated';
 import { debugLog } from '../utils/debugLog';
 import type { QuestionDisplayMode, QuestionPlugin, QuestionWidgetProps } from './contract';
-import { CONTENT_RECORD, isQuestionTypeCode } from './questionTypes';
+import {
+  CONTENT_RECORD,
+  isQuestionTypeCode,
+  type QuestionContentOf,
+  type QuestionTypeCode,
+} from './questionTypes';
 import { questionPlugin, questionRegistry, type QuestionRegistry } from './registry';
 import { readRecord } from './shared/decode';
 import { EmptyQuestion, QuestionViewContext, type QuestionViewProps } from './shared/QuestionViewContext';
@@ -76,7 +81,7 @@ export function createQuestionView(registry: QuestionRegistry): ComponentType<Qu
   }) {
     const [content] = useState(() =>
       isQuestionTypeCode(item.subjectType)
-        ? readRecord(item.settingJson, CONTENT_RECORD[item.subjectType])
+        ? readRecord<QuestionContentOf[QuestionTypeCode]>(item.settingJson, CONTENT_RECORD[item.subjectType])
         : null,
     );
     return (

@@ -1,4 +1,5 @@
-import type {
+import type { TypeToken } from '../json/JsonConvert';
+import {
   ConnectionQuestionAnswerEntity,
   PicturePuzzleQuestionAnswerEntity,
   PointLineAnswerEntity,
@@ -14,8 +15,8 @@ import type {
 } from '../records/generated';
 
 /**
- * The content root record of every question type, read from the item's `settingJson`. The record
- * names beside it are what the JSON registry converts by; the two tables must agree.
+ * The content root record of every question type, read from the item's `settingJson`; the record
+ * tokens beside it are what the content is converted by, and the compiler checks that the two agree.
  */
 export interface QuestionContentOf {
   choice: TaskSelectAnswerEntity;
@@ -41,26 +42,26 @@ export interface QuestionContentOf {
 /** A question type code, spelled exactly as the service sends it in `subjectType`. */
 export type QuestionTypeCode = keyof QuestionContentOf;
 
-/** The registry name of each type's content root record. */
-export const CONTENT_RECORD: { readonly [K in QuestionTypeCode]: string } = {
-  choice: 'TaskSelectAnswerEntity',
-  multiChoice: 'TaskSelectAnswerEntity',
-  judge: 'TaskSelectAnswerEntity',
-  fillBlank: 'TaskFillBlankAnswerEntity',
-  nest: 'StudentHomeWorkNestEntity',
-  sort: 'TaskSortAnswerEntity',
-  song: 'TaskSongAnswerEntity',
-  playtopic: 'TaskSongAnswerEntity',
-  solfeggio: 'TaskSongAnswerEntity',
-  rhythm: 'TaskRhythmAnswerEntity',
-  connectLine: 'ConnectionQuestionAnswerEntity',
-  drag: 'ConnectionQuestionAnswerEntity',
-  synth: 'SynthQuestionAnswerEntity',
-  pointLine: 'PointLineAnswerEntity',
-  proBlem: 'PointLineAnswerEntity',
-  jigsaw: 'PicturePuzzleQuestionAnswerEntity',
-  fillColor: 'TaskFillcolorAnswerEntity',
-  matchColor: 'TaskMatchcolorAnswerEntity',
+/** The record type of each type's content root record. */
+export const CONTENT_RECORD: { readonly [K in QuestionTypeCode]: TypeToken<QuestionContentOf[K]> } = {
+  choice: TaskSelectAnswerEntity,
+  multiChoice: TaskSelectAnswerEntity,
+  judge: TaskSelectAnswerEntity,
+  fillBlank: TaskFillBlankAnswerEntity,
+  nest: StudentHomeWorkNestEntity,
+  sort: TaskSortAnswerEntity,
+  song: TaskSongAnswerEntity,
+  playtopic: TaskSongAnswerEntity,
+  solfeggio: TaskSongAnswerEntity,
+  rhythm: TaskRhythmAnswerEntity,
+  connectLine: ConnectionQuestionAnswerEntity,
+  drag: ConnectionQuestionAnswerEntity,
+  synth: SynthQuestionAnswerEntity,
+  pointLine: PointLineAnswerEntity,
+  proBlem: PointLineAnswerEntity,
+  jigsaw: PicturePuzzleQuestionAnswerEntity,
+  fillColor: TaskFillcolorAnswerEntity,
+  matchColor: TaskMatchcolorAnswerEntity,
 };
 
 /** The 18 codes in one list. */

@@ -31,7 +31,7 @@ describe('question types', () => {
 
   it.each(TYPES)('%s is named %s and its content is the registered record %s', (code, name, content) => {
     expect(questionTypeName(code)).toBe(name);
-    expect(CONTENT_RECORD[code as keyof typeof CONTENT_RECORD]).toBe(content);
+    expect(CONTENT_RECORD[code as keyof typeof CONTENT_RECORD].typeName).toBe(content);
     expect(JsonConvert._convertFuncMap().has(content)).toBe(true);
   });
 

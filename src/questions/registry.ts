@@ -26,6 +26,10 @@ export const questionRegistry: QuestionRegistry = {
   playtopic: { widget: () => import('./song/SingQuestionsWidget') },
   solfeggio: { widget: () => import('./song/SingQuestionsWidget') },
   rhythm: { widget: () => import('./rhythm/RhythmQuestionsWidget'), keepAlive: false },
+  connectLine: { widget: () => import('./connectLine/ConnectionQuestionWidget') },
+  drag: { widget: () => import('./drag/DragQuestionsWidget') },
+  synth: { widget: () => import('./synth/SynthQuestionsWidget') },
+  jigsaw: { widget: () => import('./jigsaw/PicturePuzzleQuestionWidget') },
 };
 
 /** The plugin of a `subjectType`; undefined for a code without a widget. */

@@ -154,7 +154,7 @@ describe('common records', () => {
     const reply = decodeJson(
       '{"code":0,"message":"ok","value":{"userId":"7","roleType":"1","roleIds":["t"]}}',
     );
-    const entity = JsonConvert.fromJsonAsT<LoginInfoEntity>(reply, 'LoginInfoEntity');
+    const entity = JsonConvert.fromJsonAsT<LoginInfoEntity>(reply, LoginInfoEntity);
     expect(entity?.value).toBeInstanceOf(LoginInfoValue);
     expect(entity?.value?.roleType).toBe(1);
     expect(entity?.toJson().value).toMatchObject({ userId: '7', roleType: 1, roleIds: ['t'] });

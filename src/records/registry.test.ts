@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { JsonConvert } from '../json/JsonConvert';
-import { registeredRecords } from './generated/registry';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { JsonConvert, typeNamed } from '../json/JsonConvert';
+import { JsonDouble, type JsonObject, type JsonValue } from '../json/JsonValue';
+import { loadAllReaders, readsGenerated, readWithTable, registeredRecords } from '../json/RecordRegistry';
+import type { FieldType, RecordGroup, ScalarType } from './schema';
 
 /** Every record type of the service, in registry order. */
 const ALL_NAMES = [
@@ -360,9 +362,9 @@ describe('record registry', () => {
 
   it('reads every registered name into a record of that very class', () => {
     for (const [name, recordClass] of registeredRecords()) {
-      const record = JsonConvert.fromJsonAsT<object>({}, name);
+      const record = JsonConvert.fromJsonAsT<object>({}, typeNamed(name));
       expect(record, name).toBeInstanceOf(recordClass);
-      const list = JsonConvert.fromJsonAsT<object[]>([{}, {}], `List<${name}>`);
+      const list = JsonConvert.fromJsonAsT<object[]>([{}, {}], typeNamed(`List<${name}>`));
       expect(list, name).toHaveLength(2);
       expect(list?.[1], name).toBeInstanceOf(recordClass);
     }
@@ -372,5 +374,58 @@ describe('record registry', () => {
     expect(JsonConvert._convertFuncMap().has('LoginValue')).toBe(true);
     expect(JsonConvert._convertFuncMap().has('loginValue')).toBe(false);
     expect(JsonConvert._convertFuncMap().has('LOGINVALUE')).toBe(false);
+  });
+});
+
+/** Every record declaration, by name. */
+const declarations = new Map(
+  Object.values(import.meta.glob<{ groups: RecordGroup[] }>('./defs/**/*.ts', { eager: true }))
+    .flatMap((module) => module.groups)
+    .flatMap((group) => group.records)
+    .map((decl) => [decl.name, decl]),
+);
+
+/** A value of the field's type, with nested records filled one level deep. */
+function wellTyped(t: FieldType, depth: number): JsonValue {
+  if (typeof t === 'string') {
+    const samples: Record<ScalarType, JsonValue> = {
+      String: 'text',
+      int: 9007199254740993n,
+      double: new JsonDouble(2),
+      num: 3.5,
+      bool: false,
+      dynamic: { any: [1, 'x', null] },
+      DateTime: '2024-03-05T08:09:10Z',
+    };
+    return samples[t];
+  }
+  if ('record' in t) return depth < 1 ? recordSample(t.record, depth + 1) : {};
+  return [wellTyped(t.list, depth), null];
+}
+
+const recordSample = (name: string, depth: number): JsonObject =>
+  Object.fromEntries(declarations.get(name)!.fields.map((f) => [f.key, wellTyped(f.type, depth)]));
+
+/** What a record reads as, or the error its reader raises. */
+function outcome(read: () => unknown): unknown {
+  try {
+    const record = read();
+    return { keys: Object.keys(record as object), record };
+  } catch (error) {
+    return String(error);
+  }
+}
+
+describe('generated readers', () => {
+  beforeAll(() => loadAllReaders());
+
+  it.each(registeredRecords())('%s reads every key as the table walk does', (name, type) => {
+    expect(readsGenerated(type)).toBe(true);
+    const decl = declarations.get(name)!;
+    const inputs: JsonObject[] = [{}, recordSample(name, 0)];
+    for (const bad of ['12', 'x', 7, -0, 2.5, true, null, {}, [null], ['1', 2]] as JsonValue[])
+      inputs.push(Object.fromEntries(decl.fields.map((f) => [f.key, bad])));
+    for (const json of inputs)
+      expect(outcome(() => type.fromJson(json))).toStrictEqual(outcome(() => readWithTable(type, json)));
   });
 });

@@ -1,15 +1,18 @@
 /**
- * Record declarations: every record is declared once as data, and `npm run gen` writes its class,
- * reader `$XFromJson`, writer `$XToJson` and registry entry from it. Nothing generated is edited by hand.
+ * Record declarations: every record is declared once as data, and `npm run gen` writes its type, its
+ * token (the class, made at run time from the table) and its line of the record table from it.
+ * Nothing generated is edited by hand.
  *
- * Where declarations live: every `.ts` file under `src/records/defs/` (sub-folders included) exports
+ * Where declarations live: every `.ts` file under `src/records/defs/` (one folder or file per family:
+ * questions/, practice/, catalogue/, student, teacher, exam-upload, common) exports
  *   `export const groups: RecordGroup[] = [...]`
- * (one group per source family, e.g. path "model/common/login_entity"). `npm run gen` loads them all
- * and writes `src/records/generated/<same relative path>.ts` with that file's classes, readers and
- * writers, plus `generated/registry.ts` (every record in registry order: groups sorted by `path` as
- * text, records in declared order) and `generated/index.ts` (re-exports every class). Import records
- * from `src/records/generated`. `npm run gen:check` fails when the committed output is stale.
- * Record names are unique across all files; a `record` reference must name a declared record.
+ * (one group per source file of the service's model, e.g. path "model/common/login_entity").
+ * `npm run gen` loads them all and writes `src/records/generated/<same relative path>.ts` with that
+ * file's record types and tokens, plus `generated/recordTable.ts` (every record's fields in registry
+ * order: groups sorted by `path` as text, records in declared order) and `generated/index.ts`
+ * (re-exports every file). Import records from `src/records/generated`. `npm run gen:check` fails when
+ * the committed output is stale. Record names are unique across all files; a `record` reference must
+ * name a declared record.
  */
 
 /** Scalar field types, named as the conversion names them. */
@@ -66,12 +69,19 @@ export interface RecordDecl {
   doc?: string;
 }
 
+/**
+ * The family a record belongs to, by its domain: the account and app records every user needs, the
+ * question items and contents, practice and homework, the student's own views, the teacher's views,
+ * the exam upload, and the catalogue of records that only the registry names.
+ */
+export type RecordFamily =
+  'common' | 'questions' | 'practice' | 'student' | 'teacher' | 'exam-upload' | 'catalogue';
+
 /** One source group of records; the registry orders groups by `path` as text, records as declared. */
 export interface RecordGroup {
   /** e.g. "model/common/login_entity": decides the registry order. */
   path: string;
-  /** The subsystem whose records these are (2, 4, 8 or 9). */
-  subsystem: number;
+  family: RecordFamily;
   records: RecordDecl[];
 }
 

@@ -4,7 +4,7 @@ import { EventBusUtils } from '../../events/EventBusUtils';
 import { TaotiPageChangeEvent } from '../../events/events';
 import { isJsonObject } from '../../json/JsonConvert';
 import type { JsonObject } from '../../json/JsonValue';
-import type { StudentTaskItemEntity, TaskItemSubmitEntity } from '../../records/generated';
+import { StudentTaskItemEntity, type TaskItemSubmitEntity } from '../../records/generated';
 import { textForm } from '../answerText';
 import type { QuestionPlugin } from '../contract';
 import { QUESTION_TYPE_CODES } from '../questionTypes';
@@ -94,7 +94,7 @@ class HarnessState {
   show = (json: JsonObject, { mode = 0, patch = {}, view = 'widget' }: HarnessOptions = {}): void => {
     const item = toRecord<StudentTaskItemEntity>(
       { ...json, ...(patch as JsonObject) },
-      'StudentTaskItemEntity',
+      StudentTaskItemEntity,
     );
     this.answers.length = 0;
     this.pageChanges.length = 0;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../json/JsonCodec';
 import { toRecord } from '../shared/decode';
-import type { TaskMatchcolorAnswerContent } from '../../records/generated';
+import { TaskMatchcolorAnswerContent } from '../../records/generated';
 import { contentColours, matchColourAnswerText, storedOption, withStoredColours } from './answer';
 
 /** Items with ids 1 and 2, options with ids 41 to 44 (not their positions). */
@@ -10,7 +10,7 @@ const items = toRecord<TaskMatchcolorAnswerContent>(
     '{"questionList":[{"id":1,"options":[{"id":41,"selectColor":null},{"id":42}]},' +
       '{"id":2,"options":[{"id":43},{"id":44,"selectColor":"fdf001"}]},{"options":[{}]}]}',
   ),
-  'TaskMatchcolorAnswerContent',
+  TaskMatchcolorAnswerContent,
 )!.questionList!;
 
 describe('the colour-matching answer', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StudentTaskItemEntity, type StudentHomeWorkNestEntity } from '../../records/generated';
+import { StudentHomeWorkNestEntity, StudentTaskItemEntity } from '../../records/generated';
 import { readRecord } from '../shared/decode';
 import { answerEntry, combinedAnswer, quoteAnswerKeys, startOf } from './answer';
 
@@ -34,7 +34,7 @@ function start(fields: Partial<StudentTaskItemEntity>, mode: number) {
     settingJson: setting,
     ...fields,
   });
-  const content = readRecord<StudentHomeWorkNestEntity>(setting, 'StudentHomeWorkNestEntity');
+  const content = readRecord<StudentHomeWorkNestEntity>(setting, StudentHomeWorkNestEntity);
   return { set, ...startOf(set, content, mode) };
 }
 

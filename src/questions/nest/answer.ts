@@ -5,10 +5,10 @@
 import { isJsonObject } from '../../json/JsonConvert';
 import type { JsonValue } from '../../json/JsonValue';
 import {
+  StudentNestAnswerModelEntity,
   StudentTaskItemEntity,
   type StudentHomeWorkNestEntity,
   type StudentHomeWorkNestSubSubjectSetting,
-  type StudentNestAnswerModelEntity,
 } from '../../records/generated';
 import { StringUtils } from '../../utils/StringUtils';
 import { compactJson, listText, textForm } from '../answerText';
@@ -133,7 +133,7 @@ export function startOf(
   if (showsAnswerCard(mode)) {
     const correct = readRecord<StudentNestAnswerModelEntity>(
       set.answerSettingJson,
-      'StudentNestAnswerModelEntity',
+      StudentNestAnswerModelEntity,
     );
     const answers = correct?.content;
     if (answers && answers.length === count) {

@@ -2,18 +2,18 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { EventBus } from '../../events/EventBusUtils';
 import { RhythmStatusEvent } from '../../events/events';
 import { setPlatform } from '../../platform';
-import type { StudentTaskItemEntity, TaskRhythmAnswerEntity } from '../../records/generated';
+import { StudentTaskItemEntity, TaskRhythmAnswerEntity } from '../../records/generated';
 import { memoryPlatform, MemoryAudioPlayer } from '../../test/memoryPlatform';
 import { toRecord } from '../shared/decode';
 import { RhythmQuestionLogic, rhythmLabel } from './rhythmLogic';
 
 const item = toRecord<StudentTaskItemEntity>(
   { id: 9, subjectType: 'rhythm', subjectCategory: 1 },
-  'StudentTaskItemEntity',
+  StudentTaskItemEntity,
 )!;
 const root = toRecord<TaskRhythmAnswerEntity>(
   { content: { title: 'beat', musicResource: { url: 'beat.wav', type: 1 }, scoreStopSeconds: 3 } },
-  'TaskRhythmAnswerEntity',
+  TaskRhythmAnswerEntity,
 );
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,4 +1,4 @@
-import type { TaskSelectAnswerContentOption, TaskSelectAnswerEntity } from '../../records/generated';
+import { type TaskSelectAnswerContentOption, TaskSelectAnswerEntity } from '../../records/generated';
 import { CommonPVVTypeWidget } from './CommonPVVTypeWidget';
 import { readRecord } from './decode';
 import { hasType, referenceOf } from './mediaResource';
@@ -31,8 +31,9 @@ export function SubjectItemCommonOptionsWidget({
   index: number;
 }) {
   if (!hasOptionBodies(subjectType)) return null;
-  const option = readRecord<TaskSelectAnswerEntity>(settingJson, 'TaskSelectAnswerEntity')?.content
-    ?.options?.[index];
+  const option = readRecord<TaskSelectAnswerEntity>(settingJson, TaskSelectAnswerEntity)?.content?.options?.[
+    index
+  ];
   return option ? <OptionBody option={option} /> : null;
 }
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { TaskSelectAnswerContent, TaskSelectAnswerEntity } from '../../records/generated';
+import { type TaskSelectAnswerContent, TaskSelectAnswerEntity } from '../../records/generated';
 import { AlertView } from '../../ui/dialog/AlertView';
 import { CommonNetImageWidget } from '../../ui/image/CommonNetImageWidget';
 import { ImageUtils } from '../../ui/ImageUtils';
@@ -79,7 +79,7 @@ export function SubjectItemCommonTitleWidget({
   settingJson: string | null | undefined;
   subjectType: string | null | undefined;
 }) {
-  const [root] = useState(() => readRecord<TaskSelectAnswerEntity>(settingJson, 'TaskSelectAnswerEntity'));
+  const [root] = useState(() => readRecord<TaskSelectAnswerEntity>(settingJson, TaskSelectAnswerEntity));
   const [scoreKind, setScoreKind] = useState<ScoreKind>(0);
   const content = root?.content;
   const layout = content ? titleLayout(subjectType, root?.subjectCategory) : null;

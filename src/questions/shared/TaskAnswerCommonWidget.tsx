@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { jsonConvert, isJsonObject } from '../../json/JsonConvert';
+import { IntType, jsonConvert, isJsonObject } from '../../json/JsonConvert';
 import type { Int, JsonValue } from '../../json/JsonValue';
-import type {
+import {
   MatchColorAnswerItemEntity,
   PicturePuzzleQuestionAnswerEntity,
   TaskFillcolorAnswerEntity,
@@ -81,12 +81,12 @@ function LegendRow({ colour, text }: { colour: number; text: string }) {
 
 /** One swatch per region: the region's option at the correct position. */
 function FillColourList({ settingJson, answer }: { settingJson?: string | null; answer: JsonValue[] }) {
-  const root = readRecord<TaskFillcolorAnswerEntity>(settingJson, 'TaskFillcolorAnswerEntity');
+  const root = readRecord<TaskFillcolorAnswerEntity>(settingJson, TaskFillcolorAnswerEntity);
   return (
     <div className="answer-rows">
       {(root?.content?.questionList ?? []).map((region, i) => {
         const correct = answer[i];
-        const position = isJsonObject(correct) ? jsonConvert.asT<Int>(correct.optionId, 'int') : null;
+        const position = isJsonObject(correct) ? jsonConvert.asT<Int>(correct.optionId, IntType) : null;
         const option = typeof position === 'number' ? region?.options?.[position] : undefined;
         return (
           <div className="answer-row" key={i}>
@@ -103,7 +103,7 @@ function FillColourList({ settingJson, answer }: { settingJson?: string | null; 
 
 /** One strip of swatches per entry: the colours that count as right. */
 function MatchColourList({ answer }: { answer: JsonValue }) {
-  const entity = toRecord<MatchColorAnswerItemEntity>(answer, 'MatchColorAnswerItemEntity');
+  const entity = toRecord<MatchColorAnswerItemEntity>(answer, MatchColorAnswerItemEntity);
   return (
     <div className="answer-rows">
       {(entity?.content ?? []).map((entry, i) => (
@@ -124,7 +124,7 @@ function MatchColourList({ answer }: { answer: JsonValue }) {
 function PuzzleAnswer({ settingJson }: { settingJson?: string | null }) {
   const content = readRecord<PicturePuzzleQuestionAnswerEntity>(
     settingJson,
-    'PicturePuzzleQuestionAnswerEntity',
+    PicturePuzzleQuestionAnswerEntity,
   )?.content;
   if (!content) return null;
   if (content.type === 1) {

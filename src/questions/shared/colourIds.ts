@@ -1,9 +1,9 @@
-import { jsonConvert } from '../../json/JsonConvert';
+import { IntType, jsonConvert } from '../../json/JsonConvert';
 import type { Int } from '../../json/JsonValue';
 
 /** An id of stored or decoded JSON read as an integer ("12", 12 and 12.0 alike); null when none. */
 export function idOf(value: unknown): Int | null {
-  const id = jsonConvert.asT<Int>(value, 'int');
+  const id = jsonConvert.asT<Int>(value, IntType);
   return typeof id === 'number' || typeof id === 'bigint' ? id : null;
 }
 

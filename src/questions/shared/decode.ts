@@ -4,7 +4,7 @@
  * with one debug line, and never fails the widget that shows it.
  */
 import { decodeJson } from '../../json/JsonCodec';
-import { JsonConvert } from '../../json/JsonConvert';
+import { JsonConvert, type TypeToken } from '../../json/JsonConvert';
 import type { JsonValue } from '../../json/JsonValue';
 import { debugLog } from '../../utils/debugLog';
 
@@ -19,18 +19,18 @@ export function readJson(text: string | null | undefined): JsonValue | undefined
   }
 }
 
-/** A decoded value as the record named `type` (through the JSON registry); null when it is none. */
-export function toRecord<R>(json: unknown, type: string): R | null {
+/** A decoded value as a record of `type` (through the JSON registry); null when it is none. */
+export function toRecord<R>(json: unknown, type: TypeToken<R>): R | null {
   if (json === undefined || json === null) return null;
   try {
     return JsonConvert.fromJsonAsT<R>(json, type);
   } catch (error) {
-    debugLog(`question content is no ${type}:`, error);
+    debugLog(`question content is no ${type.typeName}:`, error);
     return null;
   }
 }
 
-/** A JSON text read as the record named `type`; null when absent, not JSON or of another shape. */
-export function readRecord<R>(text: string | null | undefined, type: string): R | null {
+/** A JSON text read as a record of `type`; null when absent, not JSON or of another shape. */
+export function readRecord<R>(text: string | null | undefined, type: TypeToken<R>): R | null {
   return toRecord<R>(readJson(text), type);
 }

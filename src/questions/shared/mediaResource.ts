@@ -1,4 +1,4 @@
-import { jsonConvert } from '../../json/JsonConvert';
+import { IntType, jsonConvert } from '../../json/JsonConvert';
 import type { Int } from '../../json/JsonValue';
 import type { MediaReference } from '../../ui/media/LookPictureVideoPage';
 
@@ -28,6 +28,6 @@ export function referenceOf(resource: ContentResource): MediaReference {
 }
 
 function mediaKind(type: unknown): number | null {
-  const kind = jsonConvert.asT<Int>(type, 'int');
+  const kind = jsonConvert.asT<Int>(type, IntType);
   return typeof kind === 'number' ? kind : null;
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setPlatform } from '../../platform';
-import type { StudentTaskItemEntity, TaskSongAnswerEntity } from '../../records/generated';
+import { StudentTaskItemEntity, TaskSongAnswerEntity } from '../../records/generated';
 import {
   memoryPlatformKeepingPlayers,
   type MemoryAudioPlayer,
@@ -25,11 +25,11 @@ beforeEach(() => {
 
 const item = toRecord<StudentTaskItemEntity>(
   { id: 3, subjectType: 'song', subjectCategory: 1 },
-  'StudentTaskItemEntity',
+  StudentTaskItemEntity,
 )!;
 const content = toRecord<TaskSongAnswerEntity>(
   { content: { title: 'T', accompanimentResource: { url: 'acc.wav', type: 1 } } },
-  'TaskSongAnswerEntity',
+  TaskSongAnswerEntity,
 );
 
 async function tapRecord() {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../events/EventBusUtils';
 import type { LocalFile } from '../../net/UpLoad';
 import { setPlatform } from '../../platform';
-import type { StudentTaskItemEntity, TaskSongAnswerEntity } from '../../records/generated';
+import { StudentTaskItemEntity, TaskSongAnswerEntity } from '../../records/generated';
 import { memoryPlatform, MemoryAudioPlayer, MemoryRecorder } from '../../test/memoryPlatform';
 import { T } from '../../ui/T';
 import { MediaAddress } from '../../ui/MediaAddress';
@@ -19,14 +19,14 @@ const song = (title: string, accompaniment: string | null = 'acc.wav') => ({
 const content = (root: Record<string, unknown>) =>
   toRecord<TaskSongAnswerEntity>(
     { subjectCategory: 1, subjectType: 'song', content: root },
-    'TaskSongAnswerEntity',
+    TaskSongAnswerEntity,
   );
 
 const TWO_SONGS = { title: '选一首', applianceType: ['独唱', '领唱'], songList: [song('A'), song('B')] };
 
 const item = toRecord<StudentTaskItemEntity>(
   { id: 7, subjectType: 'song', subjectCategory: 1 },
-  'StudentTaskItemEntity',
+  StudentTaskItemEntity,
 )!;
 
 /** Lets pending promise steps and the bus run. */

@@ -4,7 +4,7 @@ import { envelopeFields, rec, tolerantList, type RecordGroup } from '../schema';
 export const groups: RecordGroup[] = [
   {
     path: 'model/common/common_bean_entity',
-    subsystem: 2,
+    family: 'common',
     records: [
       {
         name: 'CommonBeanEntity',
@@ -16,7 +16,7 @@ export const groups: RecordGroup[] = [
   },
   {
     path: 'model/common/login_entity',
-    subsystem: 2,
+    family: 'common',
     records: [
       {
         name: 'LoginEntity',
@@ -38,7 +38,7 @@ export const groups: RecordGroup[] = [
   },
   {
     path: 'model/common/login_info_entity',
-    subsystem: 2,
+    family: 'common',
     records: [
       { name: 'LoginInfoEntity', kind: 'envelope', fields: envelopeFields(rec('LoginInfoValue')) },
       {
@@ -80,7 +80,7 @@ export const groups: RecordGroup[] = [
   },
   {
     path: 'model/common/recording_list_entity',
-    subsystem: 2,
+    family: 'common',
     records: [
       {
         name: 'RecordingListEntity',
@@ -92,7 +92,7 @@ export const groups: RecordGroup[] = [
   },
   {
     path: 'model/common/updata_oos_policy_entity',
-    subsystem: 2,
+    family: 'common',
     records: [
       {
         name: 'UpdataOosPolicyEntity',
@@ -118,7 +118,7 @@ export const groups: RecordGroup[] = [
   },
   {
     path: 'model/common/version_info_entity',
-    subsystem: 2,
+    family: 'common',
     records: [
       { name: 'VersionInfoEntity', kind: 'envelope', fields: envelopeFields(rec('VersionInfoValue')) },
       {

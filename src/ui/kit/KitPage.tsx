@@ -1,5 +1,4 @@
 import { useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { IonApp } from '@ionic/react';
 import { AlertView } from '../dialog/AlertView';
 import { CommonDialog } from '../dialog/CommonDialog';
 import { showDialog } from '../dialog/showDialog';
@@ -29,6 +28,7 @@ import { TTextStyles } from '../style/TTextStyles';
 import { EventBusUtils } from '../../events/EventBusUtils';
 import { PlayMusicEvent } from '../../events/events';
 import './kit.css';
+import { IonicRoot } from '../IonicRoot';
 
 /** Fixtures served with the app in development and test builds. */
 const TEST_AUDIO = new URL('assets/test/beep.wav', document.baseURI).href;
@@ -568,8 +568,8 @@ export function KitPage() {
   const section = new URLSearchParams(window.location.search).get('kit') as Section | null;
   const View = section && VIEWS[section] ? VIEWS[section] : Index;
   return (
-    <IonApp>
+    <IonicRoot>
       <View />
-    </IonApp>
+    </IonicRoot>
   );
 }

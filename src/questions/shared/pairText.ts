@@ -1,0 +1,64 @@
+/**
+ * The answer texts of the pairing questions (connect lines, drag pairing, combined pairing): every
+ * pair as "key-value", joined by ",", in the order the pairs were made ("2-1,1-3"). They are
+ * written as the service has always received them: the text form of the map ({2: 1, 1: 3}) with
+ * every blank removed, the braces dropped and every ":" turned into "-". So a value loses its own
+ * blanks, a ":" inside it becomes "-", and an absent value is written null.
+ */
+import { isJsonObject } from '../../json/JsonConvert';
+import type { StudentTaskItemEntity } from '../../records/generated';
+import { textForm } from '../answerText';
+import type { QuestionDisplayMode } from '../contract';
+import { readJson } from './decode';
+
+export function pairText(pairs: Iterable<readonly [number, unknown]>): string {
+  const members: string[] = [];
+  for (const [key, value] of pairs) members.push(`${key}: ${textForm(value)}`);
+  return `{${members.join(', ')}}`.replaceAll(' ', '').slice(1, -1).replaceAll(':', '-');
+}
+
+/**
+ * The pairs of a stored pairing answer, each as its two halves around the first "-" (a third part
+ * is ignored); pieces without a "-" are left out.
+ */
+export function splitPairs(text: string | null | undefined): [string, string][] {
+  if (!text) return [];
+  const pairs: [string, string][] = [];
+  for (const piece of text.split(',')) {
+    const [key, value] = piece.split('-');
+    if (value !== undefined) pairs.push([key, value]);
+  }
+  return pairs;
+}
+
+/** A whole number written as text, blanks around it allowed; null for anything else. */
+export function wholeNumber(text: string): number | null {
+  const t = text.trim();
+  return /^[+-]?\d+$/.test(t) ? Number(t) : null;
+}
+
+/**
+ * Pairs of whole numbers (each from 1) of a stored answer, as positions from 0; a pair that is not
+ * two whole numbers of at least 1 is left out.
+ */
+export function numberPairs(text: string | null | undefined): [number, number][] {
+  const pairs: [number, number][] = [];
+  for (const [a, b] of splitPairs(text)) {
+    const key = wholeNumber(a);
+    const value = wholeNumber(b);
+    if (key !== null && value !== null && key >= 1 && value >= 1) pairs.push([key - 1, value - 1]);
+  }
+  return pairs;
+}
+
+/**
+ * The pairing answer a review shows: the stored answer in mode 3, the "content" text of the correct
+ * answer in mode 1 (nothing when it is not a text), nothing in the other modes.
+ */
+export function pairsToShow(item: StudentTaskItemEntity, mode: QuestionDisplayMode): string | null {
+  if (mode === 3) return item.studentAnswer ?? null;
+  if (mode !== 1) return null;
+  const correct = readJson(item.answerSettingJson);
+  const content = isJsonObject(correct) ? correct.content : undefined;
+  return typeof content === 'string' ? content : null;
+}

@@ -1,0 +1,226 @@
+/**
+ * Teacher records of art clubs, art-study submissions and certificates under examination.
+ */
+import { castList, envelopeFields, pageFields, rec, type RecordGroup } from '../../schema';
+
+export const groups: RecordGroup[] = [
+  {
+    path: 'model/teacher/art_cert_examine_list_entity',
+    family: 'catalogue',
+    records: [
+      {
+        name: 'ArtCertExamineListEntity',
+        kind: 'envelope',
+        fields: envelopeFields(rec('ArtCertExamineListValue')),
+      },
+      {
+        name: 'ArtCertExamineListValue',
+        kind: 'page',
+        fields: pageFields(castList(rec('ArtCertExamineListValueList')), 'String'),
+      },
+      {
+        name: 'ArtCertExamineListValueList',
+        kind: 'record',
+        fields: [
+          { key: 'id', type: 'String' },
+          { key: 'name', type: 'String' },
+          { key: 'type', type: 'int' },
+          { key: 'level', type: 'int' },
+          { key: 'levelName', type: 'String' },
+          { key: 'awardTime', type: 'int' },
+          { key: 'studentCode', type: 'String' },
+          { key: 'studentName', type: 'String' },
+          { key: 'className', type: 'String' },
+          { key: 'gradeName', type: 'String' },
+          { key: 'competitionName', type: 'String' },
+          { key: 'status', type: 'int' },
+          { key: 'createTime', type: 'int' },
+          { key: 'imgUrl', type: 'String' },
+        ],
+      },
+    ],
+  },
+  {
+    path: 'model/teacher/art_club_detail_activity_list_entity',
+    family: 'catalogue',
+    records: [
+      {
+        name: 'ArtClubDetailActivityListEntity',
+        kind: 'envelope',
+        fields: envelopeFields(castList(rec('ArtClubDetailActivityListValue'))),
+      },
+      {
+        name: 'ArtClubDetailActivityListValue',
+        kind: 'record',
+        fields: [
+          { key: 'id', type: 'String' },
+          { key: 'name', type: 'String' },
+          { key: 'place', type: 'String' },
+          { key: 'activityTime', type: 'int' },
+          { key: 'completedCount', type: 'int' },
+          { key: 'totalCount', type: 'int' },
+          { key: 'imgUrl', type: 'String' },
+          { key: 'attended', type: 'bool' },
+          { key: 'desc', type: 'String' },
+          { key: 'createTime', type: 'int' },
+        ],
+      },
+    ],
+  },
+  {
+    path: 'model/teacher/art_club_detail_member_list_entity',
+    family: 'catalogue',
+    records: [
+      {
+        name: 'ArtClubDetailMemberListEntity',
+        kind: 'envelope',
+        fields: envelopeFields(rec('ArtClubDetailMemberListValue')),
+      },
+      {
+        name: 'ArtClubDetailMemberListValue',
+        kind: 'page',
+        fields: pageFields(castList(rec('ArtClubDetailMemberListValueList')), 'String'),
+      },
+      {
+        name: 'ArtClubDetailMemberListValueList',
+        kind: 'record',
+        fields: [
+          { key: 'id', type: 'String' },
+          { key: 'studentName', type: 'String' },
+          { key: 'studentId', type: 'String' },
+          { key: 'studentCode', type: 'String' },
+          { key: 'gradeName', type: 'String' },
+          { key: 'className', type: 'String' },
+          { key: 'status', type: 'int' },
+          { key: 'updateTime', type: 'int' },
+          { key: 'reason', type: 'String' },
+          { key: 'associationName', type: 'String' },
+          { key: 'isSelect', type: 'bool', default: false },
+          { key: 'hasReport', type: 'int', doc: 'A whole number, not a flag.' },
+        ],
+      },
+    ],
+  },
+  {
+    path: 'model/teacher/art_club_details_top_info_entity',
+    family: 'catalogue',
+    records: [
+      {
+        name: 'ArtClubDetailsTopInfoEntity',
+        kind: 'envelope',
+        fields: envelopeFields(rec('ArtClubDetailsTopInfoValue')),
+      },
+      {
+        name: 'ArtClubDetailsTopInfoValue',
+        kind: 'record',
+        fields: [
+          { key: 'id', type: 'String' },
+          { key: 'name', type: 'String' },
+          { key: 'createUserName', type: 'String' },
+          { key: 'semesterId', type: 'String' },
+          { key: 'semesterName', type: 'String' },
+          { key: 'totalCount', type: 'int' },
+          { key: 'createTime', type: 'int' },
+          { key: 'endTime', type: 'int' },
+          { key: 'desc', type: 'String' },
+          { key: 'logo', type: 'String' },
+          { key: 'gradeId', type: 'String' },
+          { key: 'gradeName', type: 'String' },
+          { key: 'approveNumber', type: 'int' },
+          { key: 'applyNumber', type: 'int' },
+          { key: 'createUserId', type: 'String' },
+          { key: 'status', type: 'int' },
+          { key: 'classList', type: castList(rec('ArtClubDetailsTopInfoValueClassList')) },
+        ],
+      },
+      {
+        name: 'ArtClubDetailsTopInfoValueClassList',
+        kind: 'record',
+        fields: [
+          { key: 'classId', type: 'String' },
+          { key: 'className', type: 'String' },
+          { key: 'isSelect', type: 'bool', default: false },
+        ],
+      },
+    ],
+  },
+  {
+    path: 'model/teacher/art_club_my_all_list_entity',
+    family: 'catalogue',
+    records: [
+      {
+        name: 'ArtClubMyAllListEntity',
+        kind: 'envelope',
+        fields: envelopeFields(rec('ArtClubMyAllListValue')),
+      },
+      {
+        name: 'ArtClubMyAllListValue',
+        kind: 'page',
+        fields: pageFields(castList(rec('ArtClubMyAllListValueList')), 'String'),
+      },
+      {
+        name: 'ArtClubMyAllListValueList',
+        kind: 'record',
+        fields: [
+          { key: 'id', type: 'String' },
+          { key: 'name', type: 'String' },
+          { key: 'activityCount', type: 'int' },
+          { key: 'totalCount', type: 'int' },
+          { key: 'completedCount', type: 'int' },
+          { key: 'objectName', type: 'String' },
+          { key: 'endTime', type: 'int' },
+          { key: 'logo', type: 'String' },
+          { key: 'status', type: 'int' },
+          { key: 'createTime', type: 'int' },
+          { key: 'createUserName', type: 'String' },
+          { key: 'createUserId', type: 'String' },
+          { key: 'desc', type: 'String' },
+          { key: 'place', type: 'String' },
+          { key: 'activityTime', type: 'int' },
+          { key: 'logoUrls', type: 'String', doc: 'One text, not a list.' },
+          { key: 'imgUrl', type: 'String' },
+        ],
+      },
+    ],
+  },
+  {
+    path: 'model/teacher/art_study_detail_list_entity',
+    family: 'catalogue',
+    records: [
+      {
+        name: 'ArtStudyDetailListEntity',
+        kind: 'envelope',
+        fields: envelopeFields(rec('ArtStudyDetailListValue')),
+      },
+      {
+        name: 'ArtStudyDetailListValue',
+        kind: 'page',
+        fields: pageFields(castList(rec('ArtStudyDetailListValueList')), 'String'),
+      },
+      {
+        name: 'ArtStudyDetailListValueList',
+        kind: 'record',
+        fields: [
+          { key: 'id', type: 'String' },
+          { key: 'learningId', type: 'String' },
+          { key: 'studentId', type: 'String' },
+          { key: 'studentCode', type: 'String' },
+          { key: 'studentName', type: 'String' },
+          { key: 'auditTeacher', type: 'String' },
+          { key: 'gradeId', type: 'String' },
+          { key: 'gradeName', type: 'String' },
+          { key: 'classId', type: 'String' },
+          { key: 'className', type: 'String' },
+          {
+            key: 'stauts',
+            type: 'int',
+            doc: 'The status code travels under this misspelled key; the record has no status key.',
+          },
+          { key: 'createTime', type: 'int' },
+          { key: 'comment', type: 'String' },
+          { key: 'score', type: 'num' },
+        ],
+      },
+    ],
+  },
+];
