@@ -1,7 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
-import { type Call, type Handler, HttpError } from './kit/http';
+import { type Call, envelope, type Handler, HttpError } from './kit/http';
 import type { Json } from './kit/json';
-import type { Routes } from './kit/routes';
+import type { RouteTable, Routes } from './kit/routes';
 import type { StandInState } from './state';
 
 /** Where a browser test keeps its own copy of the stand-in's data. */
@@ -65,9 +65,39 @@ export function controlRoutes(
       state.refuseUploads = body.refuse === true;
       return ok;
     }),
+    // The next request of one route ("POST /bs/x") is refused with code 1 and `message`, or with
+    // `{ drop: true }` loses its connection.
+    'POST /__stand-in/fail-next': guarded(token, (_call, body) => {
+      state.queuedFailures.set(
+        String(body.route ?? ''),
+        body.drop === true ? { drop: true } : { message: String(body.message ?? '服务器繁忙') },
+      );
+      return ok;
+    }),
     'POST /__stand-in/latest-version': guarded(token, (_call, body) => {
       state.latestVersion = { ...state.latestVersion, ...body };
       return ok;
     }),
+  };
+}
+
+/** The routes, where a queued failure takes the place of the next request's reply. */
+export function withQueuedFailures(table: RouteTable, state: StandInState): RouteTable {
+  return {
+    keys: table.keys,
+    find(method, path) {
+      const handler = table.find(method, path);
+      const key = `${method} ${path}`;
+      const failure = handler && state.queuedFailures.get(key);
+      if (!failure) return handler;
+      state.queuedFailures.delete(key);
+      if ('drop' in failure) {
+        return (call) => {
+          call.req.socket.destroy();
+          return undefined;
+        };
+      }
+      return () => envelope(null, 1, failure.message);
+    },
   };
 }

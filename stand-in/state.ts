@@ -11,6 +11,9 @@ import { type Practice, type PracticeRecord, Practices } from './data/practice';
 import { type Question, QuestionBank } from './data/questions';
 import { type CorrectionSet, WrongBook, type WrongQuestion } from './data/wrongBook';
 
+/** A failure a test has queued for the next request of one route: a refusal, or a lost connection. */
+export type QueuedFailure = { message: string } | { drop: true };
+
 interface ExerciseSeed {
   questions: Question[];
   practices: Practice[];
@@ -43,6 +46,8 @@ export class StandInState {
   objects!: Map<string, StoredObject>;
   /** While set, the object store refuses every form post (a test control). */
   refuseUploads = false;
+  /** Failures the tests have queued, by "METHOD /path", each for the next request of its route. */
+  queuedFailures = new Map<string, QueuedFailure>();
 
   constructor() {
     this.reset();
@@ -67,6 +72,7 @@ export class StandInState {
     this.messages = new Messages(loadSeed<{ messages: Json[] }>('messages.json').messages);
     this.objects = seedObjects();
     this.refuseUploads = false;
+    this.queuedFailures = new Map();
   }
 
   /** The sessions of this run: session id to user id. */
