@@ -43,7 +43,6 @@ vi.mock('../../net/ApiServiceTeacher', () => ({
   }),
 }));
 
-
 // Loaded before the first opening, so that the route draws the screen at once.
 await screens['/person_date'].preload();
 
