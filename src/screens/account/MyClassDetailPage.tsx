@@ -8,11 +8,9 @@ import type { SearchStudentListValueList } from '../../records/generated';
 import { T } from '../../ui/T';
 import { CommonDialog } from '../../ui/dialog/CommonDialog';
 import { showDialog } from '../../ui/dialog/showDialog';
-import { MyBaseAppBar } from '../../ui/widget/MyBaseAppBar';
-import { NoDataWidget } from '../../ui/widget/NoDataWidget';
 import { debugLog } from '../../utils/debugLog';
+import { MyClassFrame } from './MyClassFrame';
 import { phoneState } from './phoneNumber';
-import './myClass.css';
 
 const CANNOT_CALL = '手机号异常，不能拨打电话';
 
@@ -77,40 +75,33 @@ export function MyClassDetailPage({ classId, gradeId }: { classId: string; grade
   };
 
   return (
-    <div className="my-class-page">
-      <MyBaseAppBar title="我的班级" elevation={0} isBackColorWhite />
-      {studentList.length === 0 ? (
-        <div className="my-class-empty">
-          <NoDataWidget text="暂无学生" />
-        </div>
-      ) : (
-        <div className="my-class-list">
-          <section className="my-class-card my-class-students">
-            {studentList.map((student, i) => {
-              const phone = phoneState(student?.phone);
-              return (
-                <button
-                  key={i}
-                  type="button"
-                  className="my-class-student"
-                  data-phone={phone.kind}
-                  onClick={() => onTap(student?.phone)}
-                >
-                  <span className="my-class-student-texts">
-                    <span className="my-class-student-name">{student?.studentName ?? ''}</span>
-                    <span className="my-class-student-code">{student?.studentCode ?? ''}</span>
-                    <span className="my-class-student-gender">{`性别：${student?.gender === 1 ? '男' : '女'}`}</span>
-                  </span>
-                  <span className="my-class-student-phone">
-                    <PhoneIcon />
-                    {phone.kind === 'none' ? '  暂无手机号' : `  ${phone.text}`}
-                  </span>
-                </button>
-              );
-            })}
-          </section>
-        </div>
+    <MyClassFrame emptyText="暂无学生">
+      {studentList.length === 0 ? null : (
+        <section className="my-class-card my-class-students">
+          {studentList.map((student, i) => {
+            const phone = phoneState(student?.phone);
+            return (
+              <button
+                key={i}
+                type="button"
+                className="my-class-student"
+                data-phone={phone.kind}
+                onClick={() => onTap(student?.phone)}
+              >
+                <span className="my-class-student-texts">
+                  <span className="my-class-student-name">{student?.studentName ?? ''}</span>
+                  <span className="my-class-student-code">{student?.studentCode ?? ''}</span>
+                  <span className="my-class-student-gender">{`性别：${student?.gender === 1 ? '男' : '女'}`}</span>
+                </span>
+                <span className="my-class-student-phone">
+                  <PhoneIcon />
+                  {phone.kind === 'none' ? '  暂无手机号' : `  ${phone.text}`}
+                </span>
+              </button>
+            );
+          })}
+        </section>
       )}
-    </div>
+    </MyClassFrame>
   );
 }

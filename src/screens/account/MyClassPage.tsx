@@ -6,9 +6,7 @@ import { failureText, isSuccessCode } from '../../net/ResultData';
 import type { MyClassRoomValue } from '../../records/generated';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { T } from '../../ui/T';
-import { MyBaseAppBar } from '../../ui/widget/MyBaseAppBar';
-import { NoDataWidget } from '../../ui/widget/NoDataWidget';
-import './myClass.css';
+import { MyClassFrame } from './MyClassFrame';
 
 /** The teacher's classes, grade by grade, as the service groups and orders them. */
 export function MyClassPage() {
@@ -30,15 +28,10 @@ export function MyClassPage() {
   });
 
   return (
-    <div className="my-class-page">
-      <MyBaseAppBar title="我的班级" elevation={0} isBackColorWhite />
-      {classList.length === 0 ? (
-        <div className="my-class-empty">
-          <NoDataWidget text="暂无班级" />
-        </div>
-      ) : (
-        <div className="my-class-list">
-          {classList.map((grade, g) => (
+    <MyClassFrame emptyText="暂无班级">
+      {classList.length === 0
+        ? null
+        : classList.map((grade, g) => (
             <section key={g} className="my-class-card">
               <h2 className="my-class-grade">{grade?.gradeName ?? ''}</h2>
               {(grade?.classVOS ?? []).map((cls, c) => (
@@ -64,8 +57,6 @@ export function MyClassPage() {
               ))}
             </section>
           ))}
-        </div>
-      )}
-    </div>
+    </MyClassFrame>
   );
 }
