@@ -18,6 +18,10 @@ describe('the route table', () => {
       '/setting',
       '/web_view',
       '/share_detail',
+      '/modify_password',
+      '/person_date',
+      '/my_class',
+      '/my_class_detail',
     ]);
     for (const entry of Object.values(screens)) {
       await entry.preload();
