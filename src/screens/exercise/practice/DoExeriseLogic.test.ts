@@ -174,6 +174,15 @@ describe('the random-practice controller', () => {
     expect(await run.logic.submit()).toBe(true);
   });
 
+  it('a second "练习完成" while the record is on its way sends no second record', async () => {
+    const run = practice(FRESH);
+    await run.logic.getTaskDetailList2();
+    answerAndSubmit(run, 0, '2');
+    const before = harness.state.practices.recordsOf(FRESH).length;
+    expect(await Promise.all([run.logic.submit(), run.logic.submit()])).toEqual([true, false]);
+    expect(harness.state.practices.recordsOf(FRESH)).toHaveLength(before + 1);
+  });
+
   it.each<[string, (number | undefined)[], boolean, string[]]>([
     ['nothing answered: leaves at once', [], true, []],
     ['"继续答题" stays', [2], false, []],

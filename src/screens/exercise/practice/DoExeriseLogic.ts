@@ -65,6 +65,9 @@ const ANSWERING: QuestionDisplayMode = 0;
  * saves drafts and guards the leaving. The questions and their answers live in the pager.
  */
 export class DoExeriseLogic extends Controller {
+  /** A record on its way: a second "练习完成" (the overlay tapped away) sends no second record. */
+  private submitting = false;
+
   constructor(
     readonly practiceId: Int | null | undefined,
     private readonly pager: PracticePager,
@@ -138,6 +141,16 @@ export class DoExeriseLogic extends Controller {
    * (its toast shown), so the screen stays and the student may try again or save a draft.
    */
   async submit(): Promise<boolean> {
+    if (this.submitting) return false;
+    this.submitting = true;
+    try {
+      return await this.record();
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private async record(): Promise<boolean> {
     this.ui.showLoading('正在提交答案...');
     const counts = scorePractice(this.taskList);
     const result = await this.work.live(
