@@ -18,6 +18,10 @@ export const screens = {
   '/setting': lazyScreen(() => import('../screens/account/SettingPage'), 'SettingPage'),
   '/web_view': lazyScreen(() => import('../screens/account/MyWebView'), 'MyWebView'),
   '/share_detail': lazyScreen(() => import('../screens/exercise/ShareDetailPage'), 'ShareDetailPage'),
+  '/login_upload': lazyScreen(() => import('../exam-upload/UpLoadLoginPage'), 'UpLoadLoginPage'),
+  '/exam_home': lazyScreen(() => import('../exam-upload/ExamHomePage'), 'ExamHomePage'),
+  '/exam_student_list': lazyScreen(() => import('../exam-upload/ExamStudentListPage'), 'ExamStudentListPage'),
+  '/exam_upload': lazyScreen(() => import('../exam-upload/ExamUploadPage'), 'ExamUploadPage'),
 };
 
 type AppScreens = typeof screens;

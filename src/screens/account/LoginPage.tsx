@@ -223,6 +223,9 @@ export function LoginPage() {
           登录
         </button>
       </form>
+      <div className="login-upload-link">
+        {TextLintUtil.loginUploadLink(() => void navigator.reset('/login_upload'), 14)}
+      </div>
     </div>
   );
 }

@@ -1,0 +1,208 @@
+import { useRef, useState } from 'react';
+import { Application } from '../app/Application';
+import { useNavigator } from '../app/NavigatorHost';
+import { useScreenWork } from '../app/useScreenWork';
+import { isJsonObject } from '../json/JsonConvert';
+import type { Int, JsonValue } from '../json/JsonValue';
+import { failureText } from '../net/ResultData';
+import { CheckBox } from '../screens/account/CheckBox';
+import { privacyPolicyUrl, userAgreementUrl } from '../screens/account/legalPages';
+import { ImageUtils } from '../ui/ImageUtils';
+import { S } from '../ui/S';
+import { T } from '../ui/T';
+import { TextLintUtil } from '../ui/TextLintUtil';
+import { FontSize } from '../ui/style/FontSize';
+import { BaseRaisedButton } from '../ui/widget/BaseRaisedButton';
+import { debugLog } from '../utils/debugLog';
+import { SpUtil } from '../utils/SpUtil';
+import { UploadRequest } from './UploadRequest';
+import './examUpload.css';
+
+/** What the selection screen is opened with after a log-in. */
+export interface ExamOfLogin {
+  examId: Int | null;
+  examName: string | null;
+}
+
+const isInt = (v: unknown): v is Int =>
+  typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v));
+
+/** The exam and session of a successful log-in's value; throws, naming the key, when one is unusable. */
+export function readLoginValue(value: JsonValue | null | undefined): ExamOfLogin & { sessionId: string } {
+  if (!isJsonObject(value)) throw new TypeError('登录信息有误');
+  const { examId, examName, sessionId } = value;
+  if (typeof sessionId !== 'string') throw new TypeError('登录信息有误: sessionId');
+  if (examId !== null && examId !== undefined && !isInt(examId)) throw new TypeError('登录信息有误: examId');
+  if (examName !== null && examName !== undefined && typeof examName !== 'string')
+    throw new TypeError('登录信息有误: examName');
+  return { examId: examId ?? null, examName: examName ?? null, sessionId };
+}
+
+function InputRow({
+  icon,
+  hint,
+  value,
+  onChange,
+  hidden,
+}: {
+  icon: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  hidden: boolean;
+}) {
+  return (
+    <label className="upload-login-input">
+      <img src={ImageUtils.getAssetImage(icon)} width={18} height={18} alt="" />
+      <input
+        type={hidden ? 'password' : 'text'}
+        placeholder={hint}
+        aria-label={hint}
+        value={value}
+        autoCapitalize="off"
+        autoComplete="off"
+        spellCheck={false}
+        onChange={(e) => onChange(e.target.value)}
+        // The hidden password may be pasted, but never copied or cut out of the field.
+        onCopy={hidden ? (e) => e.preventDefault() : undefined}
+        onCut={hidden ? (e) => e.preventDefault() : undefined}
+      />
+    </label>
+  );
+}
+
+/** The exam staff's log-in with an upload account of their own; it leads to the exam selection. */
+export function UpLoadLoginPage() {
+  const navigator = useNavigator();
+  const work = useScreenWork();
+  // The remembered account is read once, when the screen is created; the agreement always starts unticked.
+  const [initial] = useState(() => {
+    const on = SpUtil.getBool('loginRemember');
+    return {
+      remember: on,
+      account: on ? SpUtil.getString('upLoginName') : '',
+      password: on ? SpUtil.getString('upLoginPwd') : '',
+    };
+  });
+  const [account, setAccount] = useState(initial.account);
+  const [password, setPassword] = useState(initial.password);
+  const [agree, setAgree] = useState(false);
+  const [remember, setRemember] = useState(initial.remember);
+  // One log-in at a time: taps while one runs send nothing (each would start a session of its own).
+  const loggingIn = useRef(false);
+
+  const openWebPage = (url: string, title: string) => void navigator.open('/web_view', { url, title });
+
+  const login = async (usrId: string, pwd: string) => {
+    debugLog('666662');
+    const result = await work.live(UploadRequest.shared.login(usrId, pwd));
+    if (!result.success) {
+      T.show(result.message);
+      return;
+    }
+    let exam: ReturnType<typeof readLoginValue>;
+    try {
+      exam = readLoginValue(result.data);
+    } catch (error) {
+      debugLog('666662', failureText(error));
+      T.show(failureText(error));
+      return;
+    }
+    void SpUtil.putString('sessionId', exam.sessionId);
+    // A new session: the next expired one sends the user to the log-in again.
+    Application.isGotoLoginPage = false;
+    void navigator.reset('/exam_home', { examId: exam.examId, examName: exam.examName });
+  };
+
+  const onLoginTap = () => {
+    if (loggingIn.current) return;
+    if (account === '') return T.show('用户名不能为空!');
+    if (password === '') return T.show('密码不能为空!');
+    if (!agree) return T.show('请先同意用户和隐私协议!');
+    if (remember) {
+      void SpUtil.putString('upLoginName', account);
+      void SpUtil.putString('upLoginPwd', password);
+    } else {
+      void SpUtil.remove('upLoginName');
+      void SpUtil.remove('upLoginPwd');
+    }
+    loggingIn.current = true;
+    void login(account, password).finally(() => {
+      loggingIn.current = false;
+    });
+  };
+
+  const onRememberChange = (on: boolean) => {
+    void SpUtil.putBool('loginRemember', on);
+    setRemember(on);
+  };
+
+  return (
+    <div
+      className="upload-login-page"
+      onPointerDown={(e) => {
+        // A tap outside a text field puts the keyboard away.
+        if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur?.();
+      }}
+    >
+      <img
+        className="upload-login-header"
+        src={ImageUtils.getAssetImage('mine/upload_login_top')}
+        style={{ height: S.setHeight(260) }}
+        alt=""
+      />
+      <div className="upload-login-card">
+        <InputRow
+          icon="mine/login_user"
+          hint="上传账户名"
+          value={account}
+          onChange={setAccount}
+          hidden={false}
+        />
+        <InputRow
+          icon="mine/login_password"
+          hint="上传账户密码"
+          value={password}
+          onChange={setPassword}
+          hidden
+        />
+        <div className="upload-login-check-row">
+          <CheckBox checked={agree} onChange={setAgree} label="同意用户协议和隐私协议" />
+          <span>
+            登录即代表阅读并同意
+            {TextLintUtil.gestureTetxLint(
+              ' ⟪用户协议⟫ ',
+              () => openWebPage(userAgreementUrl(), '用户协议'),
+              S.setSp(12),
+            )}
+            和
+            {TextLintUtil.gestureTetxLint(
+              ' ⟪隐私协议⟫ ',
+              () => openWebPage(privacyPolicyUrl(), '隐私协议'),
+              S.setSp(12),
+            )}
+          </span>
+        </div>
+        <div className="upload-login-check-row">
+          <CheckBox checked={remember} onChange={onRememberChange} label="记住账号" />
+          <span onClick={() => onRememberChange(!remember)}>记住账号</span>
+        </div>
+        <BaseRaisedButton
+          text="登录"
+          color={0xff3f49a6}
+          height={S.setHeight(50)}
+          width="100%"
+          onPressed={onLoginTap}
+          radius={6}
+          textColor={0xffffffff}
+          fontSize={S.setSp(18)}
+        />
+      </div>
+      <div className="upload-login-leave">
+        {TextLintUtil.gestureTetxLint(' 退出上传登录 ', () => void navigator.reset('/login'), FontSize.f15, {
+          fontWeight: 700,
+        })}
+      </div>
+    </div>
+  );
+}
