@@ -65,7 +65,9 @@ export class ExamUpload {
   }
 
   rooms(examId: unknown, siteId: unknown): Json[] {
-    return this.seed.rooms.filter((r) => idText(r.examId) === idText(examId) && idText(r.siteId) === idText(siteId));
+    return this.seed.rooms.filter(
+      (r) => idText(r.examId) === idText(examId) && idText(r.siteId) === idText(siteId),
+    );
   }
 
   batches(examId: unknown, siteId: unknown): Json[] {
