@@ -13,7 +13,7 @@ export class BrowserPhotoPicker implements PhotoPicker {
       const input = this.doc.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
-      if (source === 'camera') input.capture = 'environment';
+      if (source === 'camera') input.setAttribute('capture', 'environment');
       input.hidden = true;
       const done = (outcome: () => void) => {
         input.remove();
