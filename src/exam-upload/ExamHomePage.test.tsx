@@ -99,7 +99,7 @@ async function open() {
     '/exam_student_list': testScreen((args: unknown) => <p>candidates {JSON.stringify(args)}</p>),
     '/login_upload': testScreen(() => <p>upload log-in</p>),
   });
-  act(() => void navigator.reset('/exam_home'));
+  act(() => void navigator.reset('/exam_home', {}));
   await flush();
   await answer('sites 3001', sites());
   return navigator;

@@ -49,7 +49,7 @@ async function open() {
       return <p>photo</p>;
     }),
   });
-  act(() => void navigator.reset('/exam_student_list'));
+  act(() => void navigator.reset('/exam_student_list', {}));
   await flush();
   return { navigator, opened };
 }

@@ -6,6 +6,7 @@ import { isJsonObject } from '../json/JsonConvert';
 import type { Int, JsonValue } from '../json/JsonValue';
 import { failureText } from '../net/ResultData';
 import { CheckBox } from '../screens/account/CheckBox';
+import { InputRow } from '../screens/account/InputRow';
 import { privacyPolicyUrl, userAgreementUrl } from '../screens/account/legalPages';
 import { ImageUtils } from '../ui/ImageUtils';
 import { S } from '../ui/S';
@@ -36,39 +37,6 @@ export function readLoginValue(value: JsonValue | null | undefined): ExamOfLogin
   if (examName !== null && examName !== undefined && typeof examName !== 'string')
     throw new TypeError('登录信息有误: examName');
   return { examId: examId ?? null, examName: examName ?? null, sessionId };
-}
-
-function InputRow({
-  icon,
-  hint,
-  value,
-  onChange,
-  hidden,
-}: {
-  icon: string;
-  hint: string;
-  value: string;
-  onChange: (text: string) => void;
-  hidden: boolean;
-}) {
-  return (
-    <label className="upload-login-input">
-      <img src={ImageUtils.getAssetImage(icon)} width={18} height={18} alt="" />
-      <input
-        type={hidden ? 'password' : 'text'}
-        placeholder={hint}
-        aria-label={hint}
-        value={value}
-        autoCapitalize="off"
-        autoComplete="off"
-        spellCheck={false}
-        onChange={(e) => onChange(e.target.value)}
-        // The hidden password may be pasted, but never copied or cut out of the field.
-        onCopy={hidden ? (e) => e.preventDefault() : undefined}
-        onCut={hidden ? (e) => e.preventDefault() : undefined}
-      />
-    </label>
-  );
 }
 
 /** The exam staff's log-in with an upload account of their own; it leads to the exam selection. */
@@ -153,14 +121,16 @@ export function UpLoadLoginPage() {
       />
       <div className="upload-login-card">
         <InputRow
-          icon="mine/login_user"
+          className="upload-login-input"
+          icon={ImageUtils.getImgPath('mine/login_user')}
           hint="上传账户名"
           value={account}
           onChange={setAccount}
           hidden={false}
         />
         <InputRow
-          icon="mine/login_password"
+          className="upload-login-input"
+          icon={ImageUtils.getImgPath('mine/login_password')}
           hint="上传账户密码"
           value={password}
           onChange={setPassword}

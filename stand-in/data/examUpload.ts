@@ -20,13 +20,6 @@ export interface ExamUploadSeed {
   candidates: Json[];
 }
 
-/** One save of a photo address, as the service received it. */
-export interface PhotoSave {
-  studentId: string;
-  url: string;
-  paperId: unknown;
-}
-
 /** A session value of exam staff among the run's sessions; no school account has such an id. */
 const STAFF = 'exam-staff:';
 
@@ -37,7 +30,6 @@ const STAFF = 'exam-staff:';
 export class ExamUpload {
   /** While set, the object store's answer to a photo upload carries no "url" (a test control). */
   replyWithoutUrl = false;
-  readonly saves: PhotoSave[] = [];
 
   /** `sessions` is the run's one session table, so ending every session ends the staff's too. */
   constructor(
@@ -87,10 +79,9 @@ export class ExamUpload {
   }
 
   /** Keeps the photo address for the candidate, who counts as uploaded from now on. */
-  savePhoto(candidate: Json, url: string, paperId: unknown): void {
+  savePhoto(candidate: Json, url: string): void {
     candidate.url = url;
     candidate.uploadStatus = 1;
-    this.saves.push({ studentId: idText(candidate.studentId), url, paperId });
   }
 
   private find(examId: unknown, roomId: unknown, batchId: unknown): Json[] {

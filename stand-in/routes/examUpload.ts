@@ -74,7 +74,7 @@ export function examUploadRoutes(state: StandInState): Routes {
       // The saved address is the object's key after one "/", as the app shows it after the store's base.
       const key = typeof url === 'string' && url.startsWith('/') ? url.slice(1) : '';
       if (!state.objects.has(key)) return envelope(null, 1, '照片不存在');
-      state.examUpload.savePhoto(candidate, url as string, paperId);
+      state.examUpload.savePhoto(candidate, url as string);
       return envelope('保存成功', 0, '保存成功');
     }),
   };

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useRef, useState } from 'react';
 import { Application } from '../../app/Application';
 import { goToMainScreen } from '../../app/goToMainScreen';
 import { storeLoginInfo } from '../../app/identity';
@@ -16,6 +16,7 @@ import { TextLintUtil } from '../../ui/TextLintUtil';
 import { AlertView } from '../../ui/dialog/AlertView';
 import { SpUtil } from '../../utils/SpUtil';
 import { CheckBox } from './CheckBox';
+import { InputRow } from './InputRow';
 import { LongTapLogoIcon } from './LongTapLogoIcon';
 import { PrivacyAndServeceWidget } from './PrivacyAndServeceWidget';
 import { privacyPolicyUrl, userAgreementUrl } from './legalPages';
@@ -26,46 +27,6 @@ function loginInfoReply(): Promise<LoginInfoEntity | null> {
   return new Promise((resolve, reject) => {
     apiServiceCommon().getLoginInfo(resolve, reject).catch(reject);
   });
-}
-
-function InputRow({
-  icon,
-  hint,
-  name,
-  value,
-  onChange,
-  hidden,
-}: {
-  icon: string;
-  hint: string;
-  name: string;
-  value: string;
-  onChange: (text: string) => void;
-  hidden: boolean;
-}): ReactElement {
-  return (
-    <label className="login-input">
-      <span
-        className="login-input-icon"
-        style={{ maskImage: `url(${import.meta.env.BASE_URL}${icon})` }}
-        aria-hidden
-      />
-      <input
-        type={hidden ? 'password' : 'text'}
-        name={name}
-        placeholder={hint}
-        aria-label={hint}
-        value={value}
-        autoComplete={hidden ? 'current-password' : 'username'}
-        autoCapitalize="off"
-        spellCheck={false}
-        onChange={(e) => onChange(e.target.value)}
-        // The hidden password may be pasted, but never copied or cut out of the field.
-        onCopy={hidden ? (e) => e.preventDefault() : undefined}
-        onCut={hidden ? (e) => e.preventDefault() : undefined}
-      />
-    </label>
-  );
 }
 
 /** The log-in screen of the school service. */
@@ -183,20 +144,24 @@ export function LoginPage() {
         }}
       >
         <InputRow
+          className="login-input"
           icon={ImageUtils.getImgPath('mine/login_user')}
           hint="请输入用户名"
           name="username"
           value={userName}
           onChange={setUserName}
           hidden={false}
+          autoComplete="username"
         />
         <InputRow
+          className="login-input"
           icon={ImageUtils.getImgPath('mine/login_password')}
           hint="请输入密码"
           name="password"
           value={password}
           onChange={setPassword}
           hidden
+          autoComplete="current-password"
         />
         <div className="login-agreement">
           <CheckBox checked={agree} onChange={setAgree} label="同意用户协议和隐私政策" />
