@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { HttpReply } from '../net/HttpClient';
 import { ResultData, TransportFailure } from '../net/ResultData';
 import { ExamStudentEntity } from '../records/generated';
-import { MemoryPhotoPicker, memoryPhoto } from '../test/memoryPhotos';
+import { MemoryPhotoPicker, testPhoto } from '../test/MemoryPhotoPicker';
 import { UploadPageLogic, UploadPageStatus } from './UploadPageLogic';
 import type { UploadProgress } from './UploadRequest';
 
@@ -59,10 +59,14 @@ function setUp(students: ExamStudentEntity[], index = 0) {
     },
   });
   const settled = () => new Promise((r) => setTimeout(r, 0));
-  /** Takes a picture (or, with null, cancels the camera) and lets the picker answer. */
-  const take = async (picture: ReturnType<typeof memoryPhoto> | null | Error = memoryPhoto()) => {
-    picker.next.push(picture);
+  /** Opens the camera and takes a picture (with null: cancels the camera; with an Error: the camera fails). */
+  const take = async (
+    picture: ReturnType<typeof testPhoto> | null | Error = testPhoto('sheet.jpg', 'image/jpeg'),
+  ) => {
     logic.takePicture();
+    if (picture instanceof Error) picker.fail(picture);
+    else if (picture === null) picker.cancel();
+    else picker.choose(picture);
     await settled();
   };
   return {

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { decodeJson } from '../json/JsonCodec';
 import { DioManager } from '../net/DioManager';
 import type { ResultData } from '../net/ResultData';
-import { memoryPhoto } from '../test/memoryPhotos';
+import { testPhoto } from '../test/MemoryPhotoPicker';
 import {
   type StandInHarness,
   classNames,
@@ -242,8 +242,12 @@ describe('the upload of a photo', () => {
   it('asks the school service for a photo policy, posts the form without session headers, with progress', async () => {
     const sessionId = await logInStaff();
     const progress: [number, number | undefined][] = [];
-    const reply = await api().upload(memoryPhoto('sheet.jpg', 'image/jpeg', 4096), (s, t) =>
-      progress.push([s, t]),
+    const reply = await api().upload(
+      {
+        ...testPhoto('sheet.jpg', 'image/jpeg'),
+        data: new Blob([new Uint8Array(4096)], { type: 'image/jpeg' }),
+      },
+      (s, t) => progress.push([s, t]),
     );
 
     const [policy, form] = harness.seen;
@@ -291,12 +295,12 @@ describe('the upload of a photo', () => {
   ])('fails on %s', async (_name, arrange, text) => {
     await logInStaff();
     arrange();
-    await expect(api().upload(memoryPhoto(), () => undefined)).rejects.toThrow(text);
+    await expect(api().upload(testPhoto('sheet.jpg', 'image/jpeg'), () => undefined)).rejects.toThrow(text);
   });
 
   it('leaves the school service at its own base address: a relative request after a photo goes there', async () => {
     await logInStaff();
-    await api().upload(memoryPhoto(), () => undefined);
+    await api().upload(testPhoto('sheet.jpg', 'image/jpeg'), () => undefined);
     await api().saveStudentShowSubjectUrl(
       3001,
       '101',

@@ -1,4 +1,4 @@
-import type { PhotoPicker } from './photos';
+import type { PhotoPicker } from './photoPicker';
 
 /** A value kept by the device key-value store: text, integer, boolean or list of texts. */
 export type StoredValue = string | number | boolean | string[];
@@ -155,6 +155,5 @@ export interface Platform {
   createAudioPlayer(): AudioPlayer;
   /** Makes a new microphone recorder; its owner closes it. */
   createAudioRecorder(): AudioRecorder;
-  /** The camera and the device's pictures. */
   photoPicker: PhotoPicker;
 }

@@ -10,7 +10,7 @@ import { TaskRequest } from '../net/TaskRequest';
 import { TeacherRequest } from '../net/TeacherRequest';
 import { UpLoad } from '../net/UpLoad';
 import { UploadRequest } from '../exam-upload/UploadRequest';
-import { memoryPhoto } from './memoryPhotos';
+import { testPhoto } from './MemoryPhotoPicker';
 import { type StandInHarness, callbacks, freshClient, logIn, startStandInHarness } from './standInHarness';
 
 /**
@@ -143,7 +143,7 @@ const examUpload: Calls<UploadRequest> = {
   fetchBatchList: [(u) => settled(u.fetchBatchList(1, '1'))],
   fetchStudentList: [(u) => settled(u.fetchStudentList(1, '1', '1'))],
   saveStudentShowSubjectUrl: [(u) => settled(u.saveStudentShowSubjectUrl(1, '1', 1, '1', '/a.jpg', '1'))],
-  upload: [(u) => settled(u.upload(memoryPhoto(), () => undefined))],
+  upload: [(u) => settled(u.upload(testPhoto('sheet.jpg', 'image/jpeg'), () => undefined))],
   getOosPolicy: [(u) => u.getOosPolicy('jpg')],
   putFileAliYun: [(u) => settled(u.putFileAliYun(`${harness.origin}/oss/`, new FormData(), () => undefined))],
 };

@@ -8,7 +8,7 @@ import type {
   SecureStore,
   StoredValue,
 } from '../platform/types';
-import { MemoryPhotoPicker } from './memoryPhotos';
+import { MemoryPhotoPicker } from './MemoryPhotoPicker';
 
 export class MemoryStore implements KeyValueStore {
   readonly values = new Map<string, StoredValue>();
