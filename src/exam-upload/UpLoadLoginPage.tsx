@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Application } from '../app/Application';
 import { useNavigator } from '../app/NavigatorHost';
 import { useScreenWork } from '../app/useScreenWork';
@@ -7,6 +7,7 @@ import type { Int, JsonValue } from '../json/JsonValue';
 import { failureText } from '../net/ResultData';
 import { CheckBox } from '../screens/account/CheckBox';
 import { InputRow } from '../screens/account/InputRow';
+import { type AccountKeys, rememberedAccount, useLoginTap } from '../screens/account/loginForm';
 import { privacyPolicyUrl, userAgreementUrl } from '../screens/account/legalPages';
 import { ImageUtils } from '../ui/ImageUtils';
 import { S } from '../ui/S';
@@ -39,25 +40,19 @@ export function readLoginValue(value: JsonValue | null | undefined): ExamOfLogin
   return { examId: examId ?? null, examName: examName ?? null, sessionId };
 }
 
+/** The upload account: its name in the settings, its password in the secure store only. */
+const ACCOUNT: AccountKeys = { name: 'upLoginName', password: 'upLoginPwd' };
+
 /** The exam staff's log-in with an upload account of their own; it leads to the exam selection. */
 export function UpLoadLoginPage() {
   const navigator = useNavigator();
   const work = useScreenWork();
   // The remembered account is read once, when the screen is created; the agreement always starts unticked.
-  const [initial] = useState(() => {
-    const on = SpUtil.getBool('loginRemember');
-    return {
-      remember: on,
-      account: on ? SpUtil.getString('upLoginName') : '',
-      password: on ? SpUtil.getString('upLoginPwd') : '',
-    };
-  });
-  const [account, setAccount] = useState(initial.account);
+  const [initial] = useState(() => rememberedAccount(ACCOUNT));
+  const [account, setAccount] = useState(initial.name);
   const [password, setPassword] = useState(initial.password);
   const [agree, setAgree] = useState(false);
   const [remember, setRemember] = useState(initial.remember);
-  // One log-in at a time: taps while one runs send nothing (each would start a session of its own).
-  const loggingIn = useRef(false);
 
   const openWebPage = (url: string, title: string) => void navigator.open('/web_view', { url, title });
 
@@ -82,23 +77,8 @@ export function UpLoadLoginPage() {
     void navigator.reset('/exam_home', { examId: exam.examId, examName: exam.examName });
   };
 
-  const onLoginTap = () => {
-    if (loggingIn.current) return;
-    if (account === '') return T.show('用户名不能为空!');
-    if (password === '') return T.show('密码不能为空!');
-    if (!agree) return T.show('请先同意用户和隐私协议!');
-    if (remember) {
-      void SpUtil.putString('upLoginName', account);
-      void SpUtil.putString('upLoginPwd', password);
-    } else {
-      void SpUtil.remove('upLoginName');
-      void SpUtil.remove('upLoginPwd');
-    }
-    loggingIn.current = true;
-    void login(account, password).finally(() => {
-      loggingIn.current = false;
-    });
-  };
+  const loginTap = useLoginTap(ACCOUNT, login);
+  const onLoginTap = () => loginTap({ name: account, password, agree, remember });
 
   const onRememberChange = (on: boolean) => {
     void SpUtil.putBool('loginRemember', on);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Application } from '../../app/Application';
 import { goToMainScreen } from '../../app/goToMainScreen';
 import { storeLoginInfo } from '../../app/identity';
@@ -17,6 +17,7 @@ import { AlertView } from '../../ui/dialog/AlertView';
 import { SpUtil } from '../../utils/SpUtil';
 import { CheckBox } from './CheckBox';
 import { InputRow } from './InputRow';
+import { type AccountKeys, rememberedAccount, useLoginTap } from './loginForm';
 import { LongTapLogoIcon } from './LongTapLogoIcon';
 import { PrivacyAndServeceWidget } from './PrivacyAndServeceWidget';
 import { privacyPolicyUrl, userAgreementUrl } from './legalPages';
@@ -29,25 +30,18 @@ function loginInfoReply(): Promise<LoginInfoEntity | null> {
   });
 }
 
+const ACCOUNT: AccountKeys = { name: 'loginName', password: 'loginPwd' };
+
 /** The log-in screen of the school service. */
 export function LoginPage() {
   const navigator = useNavigator();
   const dialogs = useRouteDialogs();
   // The remembered log-in is read once, when the screen is created.
-  const [initial] = useState(() => {
-    const on = SpUtil.getBool('loginRemember');
-    return {
-      remember: on,
-      name: on ? SpUtil.getString('loginName') : '',
-      password: on ? SpUtil.getString('loginPwd') : '',
-    };
-  });
+  const [initial] = useState(() => rememberedAccount(ACCOUNT));
   const [userName, setUserName] = useState(initial.name);
   const [password, setPassword] = useState(initial.password);
   const [agree, setAgree] = useState(false);
   const [remember, setRemember] = useState(initial.remember);
-  // One log-in at a time: taps while one runs send nothing (each would leave a session on the service).
-  const loggingIn = useRef(false);
 
   useScreenWork((work) => {
     // getPrivacy: one second after the screen appears, the consent dialog, until consent is given once.
@@ -98,23 +92,8 @@ export function LoginPage() {
     }
   };
 
-  const onLoginTap = () => {
-    if (loggingIn.current) return;
-    if (userName === '') return T.show('用户名不能为空!');
-    if (password === '') return T.show('密码不能为空!');
-    if (!agree) return T.show('请先同意用户和隐私协议!');
-    if (remember) {
-      void SpUtil.putString('loginName', userName);
-      void SpUtil.putString('loginPwd', password);
-    } else {
-      void SpUtil.remove('loginName');
-      void SpUtil.remove('loginPwd');
-    }
-    loggingIn.current = true;
-    void login(userName, password).finally(() => {
-      loggingIn.current = false;
-    });
-  };
+  const loginTap = useLoginTap(ACCOUNT, login);
+  const onLoginTap = () => loginTap({ name: userName, password, agree, remember });
 
   const onRememberChange = (on: boolean) => {
     setRemember(on);
