@@ -18,11 +18,16 @@ describe('the route table', () => {
       '/setting',
       '/web_view',
       '/share_detail',
+      '/do_homework',
+      '/detail_exercise',
+      '/wrong_question_detail',
     ]);
     for (const entry of Object.values(screens)) {
       await entry.preload();
       // Once its code is there, a screen is drawn without the loading page.
-      expect(typeof entry.build({ url: '', title: '', type: '', id: '' } as never).type).toBe('function');
+      expect(typeof entry.build({ url: '', title: '', type: '', id: '', item: {} } as never).type).toBe(
+        'function',
+      );
     }
   });
 

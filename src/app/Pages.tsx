@@ -18,6 +18,15 @@ export const screens = {
   '/setting': lazyScreen(() => import('../screens/account/SettingPage'), 'SettingPage'),
   '/web_view': lazyScreen(() => import('../screens/account/MyWebView'), 'MyWebView'),
   '/share_detail': lazyScreen(() => import('../screens/exercise/ShareDetailPage'), 'ShareDetailPage'),
+  '/do_homework': lazyScreen(() => import('../screens/exercise/DoHomeworkPage'), 'DoHomeworkPage'),
+  '/detail_exercise': lazyScreen(
+    () => import('../screens/exercise/DetailExercisePage'),
+    'DetailExercisePage',
+  ),
+  '/wrong_question_detail': lazyScreen(
+    () => import('../screens/exercise/WrongQuestionDetailPage'),
+    'WrongQuestionDetailPage',
+  ),
 };
 
 type AppScreens = typeof screens;
