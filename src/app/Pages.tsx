@@ -18,6 +18,13 @@ export const screens = {
   '/setting': lazyScreen(() => import('../screens/account/SettingPage'), 'SettingPage'),
   '/web_view': lazyScreen(() => import('../screens/account/MyWebView'), 'MyWebView'),
   '/share_detail': lazyScreen(() => import('../screens/exercise/ShareDetailPage'), 'ShareDetailPage'),
+  '/modify_password': lazyScreen(() => import('../screens/account/ModifyPasswordPage'), 'ModifyPasswordPage'),
+  '/person_date': lazyScreen(
+    () => import('../screens/account/PersonDatePage'),
+    'PersonDatePage',
+  ).returns<'success'>(),
+  '/my_class': lazyScreen(() => import('../screens/account/MyClassPage'), 'MyClassPage'),
+  '/my_class_detail': lazyScreen(() => import('../screens/account/MyClassDetailPage'), 'MyClassDetailPage'),
   '/do_homework': lazyScreen(() => import('../screens/exercise/DoHomeworkPage'), 'DoHomeworkPage'),
   '/detail_exercise': lazyScreen(
     () => import('../screens/exercise/DetailExercisePage'),
