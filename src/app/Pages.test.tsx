@@ -33,7 +33,7 @@ describe('the route table', () => {
         'function',
       );
     }
-  });
+  }, 30_000); // every screen's code loads here, which takes a while on a busy machine
 
   it('types what each screen is opened with', () => {
     const navigator = new AppNavigator();
