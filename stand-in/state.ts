@@ -50,6 +50,11 @@ export class StandInState {
   refuseUploads = false;
   /** Failures the tests have queued, by "METHOD /path", each for the next request of its route. */
   queuedFailures = new Map<string, QueuedFailure>();
+  /**
+   * While set, homework drafts (`draft`) or hand-ins (`handIn`) are refused with code 1 and this
+   * message (null: a reply without one); a test control.
+   */
+  refuseHomework: { draft: boolean; handIn: boolean; message: string | null } | undefined;
 
   constructor() {
     this.reset();
@@ -76,6 +81,7 @@ export class StandInState {
     this.objects = seedObjects();
     this.refuseUploads = false;
     this.queuedFailures = new Map();
+    this.refuseHomework = undefined;
   }
 
   /** The sessions of this run: session id to user id. */

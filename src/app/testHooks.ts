@@ -27,11 +27,11 @@ export function installTestHooks(): void {
     navigator: {
       routes: () => appNavigator().routes.map((r) => ({ name: r.name, arguments: r.arguments })),
       parameters: () => ({ ...appNavigator().parameters }),
-      /** Opens a screen by name, as a screen of the app would; its closing value lands in `closings`. */
-      open: (name: string, args: unknown) => {
-        const open = appNavigator().open as (name: string, args: unknown) => Promise<unknown>;
-        void open(name, args).then((value) => closings.push({ name, value: String(value) }));
-      },
+      /** Opens a named screen on top with its arguments, as an entry of the app would; its closing value lands in `closings`. */
+      open: (name: string, args?: unknown) =>
+        void appNavigator()
+          .pushNamed(name, { arguments: args })
+          .then((value) => closings.push({ name, value: String(value) })),
       closings: () => [...closings],
     },
     /** The record registry as the app has it: conversions by type name, at any moment. */
