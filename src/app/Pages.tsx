@@ -30,7 +30,10 @@ export const screens = {
   '/exam_student_list': lazyScreen(() => import('../exam-upload/ExamStudentListPage'), 'ExamStudentListPage'),
   '/exam_upload': lazyScreen(() => import('../exam-upload/ExamUploadPage'), 'ExamUploadPage'),
   '/fixed_exercise': lazyScreen(() => import('../screens/exercise/FixedExercisePage'), 'FixedExercisePage'),
-  '/record_exercise': lazyScreen(() => import('../screens/exercise/RecordExercisePage'), 'RecordExercisePage'),
+  '/record_exercise': lazyScreen(
+    () => import('../screens/exercise/RecordExercisePage'),
+    'RecordExercisePage',
+  ),
   '/error_exercise': lazyScreen(() => import('../screens/exercise/ErrorExercisePage'), 'ErrorExercisePage'),
   '/error_detail': lazyScreen(() => import('../screens/exercise/ErrorDetailPage'), 'ErrorDetailPage'),
 };

@@ -14,20 +14,22 @@ import './FixedExercisePage.css';
 const SEGMENTS = ['刷题订正', '作业订正'] as const;
 
 /**
- * The kind chosen by the segments and its courses with their counts; `refreshTabList` reloads them,
- * and a reply for a kind left meanwhile is dropped.
+ * The kind chosen by the segments and its courses with their counts; `refreshTabList` reloads them.
+ * Only the latest request's reply is shown: an earlier one may be of a kind left meanwhile.
  */
 function useCorrectionCourses() {
   const [segment, setSegment] = useState(0);
   const [courses, setCourses] = useState<ErrorSubjectEntity[]>([]);
   const [tab, setTab] = useState(0);
   const shownSegment = useRef(0);
+  const latest = useRef(0);
   const work = useScreenWork(() => refreshTabList());
 
   function refreshTabList() {
-    const asked = shownSegment.current;
-    void work.live(ExerciseApiRequest.shared.getCorrectionCountByCourseType(asked + 1)).then((result) => {
-      if (asked !== shownSegment.current) return;
+    const asked = ++latest.current;
+    const kind = shownSegment.current + 1;
+    void work.live(ExerciseApiRequest.shared.getCorrectionCountByCourseType(kind)).then((result) => {
+      if (asked !== latest.current) return;
       if (!result.success) {
         T.show(result.message);
         return;

@@ -1,12 +1,9 @@
 import { useRef, useState } from 'react';
 import { Application } from '../../app/Application';
-import { useScreenWork } from '../../app/useScreenWork';
 import { ExerciseApiRequest } from '../../net/ExerciseApiRequest';
-import { FIRST_PAGE, pageBody } from '../../net/pageParams';
+import { pageBody } from '../../net/pageParams';
 import type { RecordModelList } from '../../records/generated';
-import { T } from '../../ui/T';
 import { CommonRefreshListWidget } from '../../ui/refresh/CommonRefreshListWidget';
-import { RefreshController } from '../../ui/refresh/RefreshController';
 import { TabBar } from '../../ui/tab/TabBar';
 import { MyBaseAppBar } from '../../ui/widget/MyBaseAppBar';
 import { NoDataWidget } from '../../ui/widget/NoDataWidget';
@@ -14,6 +11,7 @@ import { formatDate } from '../../utils/DateFormat';
 import { StringUtils } from '../../utils/StringUtils';
 import { CoverPicture } from './CoverPicture';
 import { recordFigures, type RecordKind } from './recordFigures';
+import { usePagedList } from './usePagedList';
 import './RecordExercisePage.css';
 
 const TABS = ['刷题记录', '作业记录'] as const;
@@ -24,46 +22,18 @@ const TABS = ['刷题记录', '作业记录'] as const;
  */
 export function RecordExercisePage() {
   const [tab, setTab] = useState(0);
-  const [records, setRecords] = useState<RecordModelList[]>([]);
-  const [controller] = useState(() => new RefreshController());
-  const lastPage = useRef(FIRST_PAGE);
   const shownTab = useRef(0);
-  // Raised at every tab change: replies of requests sent before it belong to a list no longer shown.
-  const era = useRef(0);
-
-  const work = useScreenWork(() => getList());
-
-  function getList({ isLoad = false } = {}) {
-    const kind = (shownTab.current + 1) as RecordKind;
-    const sentIn = era.current;
-    const pageNum = isLoad ? lastPage.current + 1 : FIRST_PAGE;
-    lastPage.current = pageNum;
-    T.showLoading();
-    const request = ExerciseApiRequest.shared.getRecordListByStudent(pageBody({ type: kind }, pageNum));
-    void work.live(request).then((result) => {
-      if (sentIn !== era.current) return;
-      const page = result.success ? result.data : null;
-      if (!page) {
-        controller.finishRefresh();
-        controller.finishLoad(true);
-        T.show(result.message);
-        return;
-      }
-      T.dismiss();
-      const list = (page.list ?? []).filter((r): r is RecordModelList => r != null);
-      setRecords((loaded) => (isLoad ? [...loaded, ...list] : list));
-      controller.finishRefresh();
-      controller.finishLoad(page.hasNextPage !== true);
-    });
-  }
+  const records = usePagedList<RecordModelList>((pageNum) =>
+    ExerciseApiRequest.shared.getRecordListByStudent(pageBody({ type: shownTab.current + 1 }, pageNum)),
+  );
 
   const changeTab = (index: number) => {
     if (index === shownTab.current) return;
     shownTab.current = index;
-    era.current++;
     setTab(index);
-    setRecords([]);
-    getList();
+    // The other tab's replies still under way would replace this tab's list: they are dropped.
+    records.restart();
+    records.getList();
   };
 
   /** A homework record opens its graded result, which the result screen loads. */
@@ -78,18 +48,18 @@ export function RecordExercisePage() {
       <TabBar labels={TABS} index={tab} onTap={changeTab} />
       <div className="record-exercise-body">
         <CommonRefreshListWidget
-          refreshController={controller}
-          onRefresh={() => getList()}
-          onLoad={() => getList({ isLoad: true })}
+          refreshController={records.controller}
+          onRefresh={() => records.getList()}
+          onLoad={() => records.getList({ isLoad: true })}
           background="#f7f9ff"
           child={
-            records.length === 0 ? (
+            records.items.length === 0 ? (
               <div className="record-exercise-empty">
                 <NoDataWidget text="空空如也~" width={200} height={150} />
               </div>
             ) : (
               <div className="record-exercise-list">
-                {records.map((record, i) => (
+                {records.items.map((record, i) => (
                   <RecordTile
                     key={i}
                     record={record}

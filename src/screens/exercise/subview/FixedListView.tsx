@@ -1,19 +1,17 @@
-import { useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
-import { useScreenWork } from '../../../app/useScreenWork';
 import { textOf } from '../../../json/JsonCodec';
 import { ExerciseApiRequest } from '../../../net/ExerciseApiRequest';
-import { FIRST_PAGE, pageBody } from '../../../net/pageParams';
+import { pageBody } from '../../../net/pageParams';
 import type { FixedModelList } from '../../../records/generated';
 import { ImageUtils } from '../../../ui/ImageUtils';
 import { T } from '../../../ui/T';
 import { AlertView } from '../../../ui/dialog/AlertView';
 import { CommonRefreshListWidget } from '../../../ui/refresh/CommonRefreshListWidget';
-import { RefreshController } from '../../../ui/refresh/RefreshController';
 import { Dismissible } from '../../../ui/widget/Dismissible';
 import { NoDataWidget } from '../../../ui/widget/NoDataWidget';
 import { CoverPicture } from '../CoverPicture';
+import { usePagedList } from '../usePagedList';
 import { wholeNumber } from '../wholeNumber';
 import './FixedListView.css';
 
@@ -28,32 +26,9 @@ export interface FixedListViewProps {
 
 /** One course's correction sets: a paged list; a tap opens a set's correction, a swipe deletes it. */
 export function FixedListView({ courseKey, kind, onReload }: FixedListViewProps) {
-  const [sets, setSets] = useState<FixedModelList[]>([]);
-  const [controller] = useState(() => new RefreshController());
-  const lastPage = useRef(FIRST_PAGE);
-
-  const work = useScreenWork(() => getCorrectList());
-
-  function getCorrectList({ isLoad = false } = {}) {
-    const pageNum = isLoad ? lastPage.current + 1 : FIRST_PAGE;
-    lastPage.current = pageNum;
-    T.showLoading();
-    const body = pageBody({ courseType: courseKey, type: kind }, pageNum);
-    void work.live(ExerciseApiRequest.shared.getCorrectList(body)).then((result) => {
-      if (!result.success || !result.data) {
-        controller.finishRefresh();
-        controller.finishLoad(true);
-        T.show(result.message);
-        return;
-      }
-      T.dismiss();
-      const page = result.data;
-      const list = (page.list ?? []).filter((s): s is FixedModelList => s != null);
-      setSets((loaded) => (isLoad ? [...loaded, ...list] : list));
-      controller.finishRefresh();
-      controller.finishLoad(page.hasNextPage !== true);
-    });
-  }
+  const sets = usePagedList<FixedModelList>((pageNum) =>
+    ExerciseApiRequest.shared.getCorrectList(pageBody({ courseType: courseKey, type: kind }, pageNum)),
+  );
 
   /** Asks, and deletes while the question stays open; true only once the set was deleted. */
   const alertWillDelete = async (set: FixedModelList): Promise<boolean> => {
@@ -83,23 +58,23 @@ export function FixedListView({ courseKey, kind, onReload }: FixedListViewProps)
   return (
     <div className="fixed-list">
       <CommonRefreshListWidget
-        refreshController={controller}
-        onRefresh={() => getCorrectList()}
-        onLoad={() => getCorrectList({ isLoad: true })}
+        refreshController={sets.controller}
+        onRefresh={() => sets.getList()}
+        onLoad={() => sets.getList({ isLoad: true })}
         background="#f7f9ff"
         child={
-          sets.length === 0 ? (
+          sets.items.length === 0 ? (
             <NoDataWidget text="空空如也~" width={200} height={150} />
           ) : (
             <div className="fixed-list-sets">
-              {sets.map((set, i) => (
+              {sets.items.map((set, i) => (
                 <Dismissible
                   key={set.practiceId ?? `#${i}`}
                   className="fixed-tile-box"
                   background={<DeleteStrip />}
                   confirmDismiss={() => alertWillDelete(set)}
                   onDismissed={() => {
-                    setSets((loaded) => loaded.filter((s) => s !== set));
+                    sets.setItems((loaded) => loaded.filter((s) => s !== set));
                     onReload();
                   }}
                 >
