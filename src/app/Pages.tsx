@@ -38,6 +38,13 @@ export const screens = {
     () => import('../screens/exercise/WrongQuestionDetailPage'),
     'WrongQuestionDetailPage',
   ),
+  '/fixed_exercise': lazyScreen(() => import('../screens/exercise/FixedExercisePage'), 'FixedExercisePage'),
+  '/record_exercise': lazyScreen(
+    () => import('../screens/exercise/RecordExercisePage'),
+    'RecordExercisePage',
+  ),
+  '/error_exercise': lazyScreen(() => import('../screens/exercise/ErrorExercisePage'), 'ErrorExercisePage'),
+  '/error_detail': lazyScreen(() => import('../screens/exercise/ErrorDetailPage'), 'ErrorDetailPage'),
 };
 
 type AppScreens = typeof screens;

@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+import { test, expect, appReady } from './fixtures';
+import { consentGiven, logIn, toast } from './steps';
+import { Finger } from './touch';
+
+type BookHooks = { navigator: { open(link: string): void } };
+
+/** Logs the student in and opens a route, as the home screen's modules do. */
+async function openAsStudent(page: Page, link: string) {
+  await consentGiven(page);
+  await page.goto('/');
+  await appReady(page);
+  await logIn(page, 'student01');
+  await page.evaluate(
+    (l) => (window as unknown as { __brevora: BookHooks }).__brevora.navigator.open(l),
+    link,
+  );
+}
+
+const tile = (page: Page, name: string) => page.locator('.dismissible', { hasText: name });
+
+/** The pages slide when a tab is chosen: waits until the tile rests at the list's margin. */
+async function settled(page: Page, name: string) {
+  await expect.poll(async () => (await tile(page, name).boundingBox())?.x).toBe(15);
+}
+
+/** Screenshots of dialogs wait for their fade to end. */
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/exercise-book/${name}.png` });
+}
+
+/** A finger swipes the tile from near its right edge to near the screen's left edge, then lifts. */
+async function swipeAway(page: Page, name: string) {
+  await settled(page, name);
+  const box = (await tile(page, name).boundingBox())!;
+  const finger = await Finger.of(page);
+  const y = box.y + box.height / 2;
+  await finger.dragTo({ x: box.x + box.width - 10, y }, { x: 20, y }, { steps: 12, holdMs: 100 });
+}
+
+test('correction sets: course tabs, a swipe taken back, a swipe that deletes, the homework kind', async ({
+  page,
+}) => {
+  await openAsStudent(page, '/fixed_exercise');
+  const art = page.getByRole('tab', { name: '美术(3)' });
+  await expect(art).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '刷题订正' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tile(page, '中国画常识')).toContainText('待订正题数 1');
+  await expect(tile(page, '色彩基础随机练')).toContainText('待订正题数 2');
+  await page.screenshot({ path: 'test-results/exercise-book/fixed-sets.png' });
+
+  // A swipe on the list between the tiles turns to the next course, and back.
+  const finger = await Finger.of(page);
+  await finger.dragTo({ x: 330, y: 600 }, { x: 60, y: 605 }, { steps: 10, holdMs: 100 });
+  await expect(page.getByRole('tab', { name: '音乐(2)' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tile(page, '节奏与音符随机练')).toBeVisible();
+  await page.getByRole('tab', { name: '美术(3)' }).click();
+
+  await swipeAway(page, '中国画常识');
+  await expect(page.getByText('确认删除订正集吗?')).toBeVisible();
+  await expect(page.getByText('向左滑到底部删除~')).toBeAttached();
+  await shoot(page, 'fixed-delete-question');
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByText('确认删除订正集吗?')).toBeHidden();
+  await expect
+    .poll(async () => (await tile(page, '中国画常识').locator('.dismissible-content').boundingBox())?.x)
+    .toBe(15);
+
+  await swipeAway(page, '中国画常识');
+  await page.getByRole('button', { name: '确定' }).click();
+  await toast(page, '删除成功');
+  await expect(tile(page, '中国画常识')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: '美术(2)' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tile(page, '色彩基础随机练')).toBeVisible();
+
+  await page.getByRole('tab', { name: '作业订正' }).click();
+  await expect(page.getByRole('tab', { name: '美术(0)' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('空空如也~')).toBeVisible();
+  await page.getByRole('tab', { name: '音乐(1)' }).click();
+  await expect(tile(page, '音乐节奏练习作业')).toContainText('待订正题数 1');
+  await settled(page, '音乐节奏练习作业');
+  await page.screenshot({ path: 'test-results/exercise-book/fixed-homework.png' });
+});
+
+test('records: both tabs with their figures; a late reply of the other tab never shows', async ({ page }) => {
+  // Once armed, the random-practice records come late.
+  let slow = false;
+  await page.route('**/bs/exam/practice/recordListByStudent', async (route) => {
+    if (slow && route.request().postDataJSON().filters.type === 1)
+      await new Promise((r) => setTimeout(r, 1500));
+    await route.continue();
+  });
+  await openAsStudent(page, '/record_exercise');
+  await expect(page.getByText('练习记录')).toBeVisible();
+  const round = page.locator('.record-tile').first();
+  await expect(round).toContainText('色彩基础随机练');
+  await expect(round.getByTestId('record-figures')).toHaveText(
+    /答对: 1\s*33.3 %\s*本次答题: 3\s*总题数: 3\s*正确率/,
+  );
+  await expect(page.getByText('80.0 %')).toBeVisible();
+  await expect(page.getByText('75.0 %')).toBeVisible();
+  await page.screenshot({ path: 'test-results/exercise-book/records-practice.png' });
+
+  await page.getByRole('tab', { name: '作业记录' }).click();
+  const homework = page.locator('.record-tile', { hasText: '音乐节奏练习作业' });
+  await expect(homework.getByTestId('record-figures')).toHaveText(
+    /答对: 4\s*80.0 分\s*作业总分: 100.0\s*总题数: 5\s*作业得分/,
+  );
+  await page.screenshot({ path: 'test-results/exercise-book/records-homework.png' });
+
+  slow = true;
+  const late = page.waitForResponse(
+    (r) => r.url().endsWith('/recordListByStudent') && r.request().postDataJSON().filters.type === 1,
+  );
+  await page.getByRole('tab', { name: '刷题记录' }).click();
+  await page.getByRole('tab', { name: '作业记录' }).click();
+  await expect(homework).toBeVisible();
+  await late;
+  await expect(page.locator('.record-tile', { hasText: '随机练' })).toHaveCount(0);
+  await expect(homework).toBeVisible();
+});
+
+test('wrong-question book: the total and tiles, and "清空错题" empties them', async ({ page }) => {
+  await openAsStudent(page, '/error_exercise');
+  await expect(page.getByTestId('error-total')).toHaveText('5 题');
+  await expect(page.getByRole('button', { name: /美术\s*收集错题：4/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /音乐\s*收集错题：1/ })).toBeVisible();
+  await page.screenshot({ path: 'test-results/exercise-book/book.png' });
+
+  await page.getByRole('button', { name: '清空错题' }).click();
+  await expect(page.getByText('确认全部删除错题集吗?')).toBeVisible();
+  await shoot(page, 'book-clear-question');
+  await page.getByRole('button', { name: '确定' }).click();
+  await toast(page, '错题本已清空');
+  await expect(page.getByTestId('error-total')).toHaveText('0 题');
+  await expect(page.getByRole('button', { name: /美术\s*收集错题：0/ })).toBeVisible();
+});
