@@ -18,6 +18,9 @@ describe('the route table', () => {
       '/setting',
       '/web_view',
       '/share_detail',
+      '/my_exercise_brush',
+      '/my_exercise',
+      '/search_exercise',
     ]);
     for (const entry of Object.values(screens)) {
       await entry.preload();

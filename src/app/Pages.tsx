@@ -1,3 +1,4 @@
+import { ExerciseType } from '../records/ExerciseType';
 import { lazyScreen } from './lazyScreen';
 
 /**
@@ -18,6 +19,16 @@ export const screens = {
   '/setting': lazyScreen(() => import('../screens/account/SettingPage'), 'SettingPage'),
   '/web_view': lazyScreen(() => import('../screens/account/MyWebView'), 'MyWebView'),
   '/share_detail': lazyScreen(() => import('../screens/exercise/ShareDetailPage'), 'ShareDetailPage'),
+  '/my_exercise_brush': lazyScreen(
+    () => import('../screens/exercise/lists/MyModulePage'),
+    'MyModulePage',
+  ).with({
+    type: ExerciseType.brush,
+  }),
+  '/my_exercise': lazyScreen(() => import('../screens/exercise/lists/MyModulePage'), 'MyModulePage').with({
+    type: ExerciseType.exercise,
+  }),
+  '/search_exercise': lazyScreen(() => import('../screens/exercise/lists/SearchPage'), 'SearchPage'),
 };
 
 type AppScreens = typeof screens;
