@@ -61,7 +61,7 @@ export function MyModulePage({ type }: MyModulePageProps) {
     const pill = bar?.children[index] as HTMLElement | undefined;
     if (!bar || !pill) return;
     const left = pill.offsetLeft - (bar.clientWidth - pill.offsetWidth) / 2;
-    bar.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
+    bar.scrollLeft = Math.max(0, left);
   }, [index, entries]);
 
   const current = entries[index]?.value;
