@@ -19,6 +19,13 @@ export const screens = {
   '/setting': lazyScreen(() => import('../screens/account/SettingPage'), 'SettingPage'),
   '/web_view': lazyScreen(() => import('../screens/account/MyWebView'), 'MyWebView'),
   '/share_detail': lazyScreen(() => import('../screens/exercise/ShareDetailPage'), 'ShareDetailPage'),
+  '/modify_password': lazyScreen(() => import('../screens/account/ModifyPasswordPage'), 'ModifyPasswordPage'),
+  '/person_date': lazyScreen(
+    () => import('../screens/account/PersonDatePage'),
+    'PersonDatePage',
+  ).returns<'success'>(),
+  '/my_class': lazyScreen(() => import('../screens/account/MyClassPage'), 'MyClassPage'),
+  '/my_class_detail': lazyScreen(() => import('../screens/account/MyClassDetailPage'), 'MyClassDetailPage'),
   '/my_exercise_brush': lazyScreen(
     () => import('../screens/exercise/lists/MyModulePage'),
     'MyModulePage',

@@ -3,6 +3,7 @@ import type { Platform } from './types';
 import { createBrowserPlatform } from './browser/browserPlatform';
 
 export type * from './types';
+export type * from './photoPicker';
 
 let current: Platform | undefined;
 

@@ -1,3 +1,5 @@
+import type { PhotoPicker } from './photoPicker';
+
 /** A value kept by the device key-value store: text, integer, boolean or list of texts. */
 export type StoredValue = string | number | boolean | string[];
 
@@ -153,4 +155,5 @@ export interface Platform {
   createAudioPlayer(): AudioPlayer;
   /** Makes a new microphone recorder; its owner closes it. */
   createAudioRecorder(): AudioRecorder;
+  photoPicker: PhotoPicker;
 }

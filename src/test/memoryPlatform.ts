@@ -8,6 +8,7 @@ import type {
   SecureStore,
   StoredValue,
 } from '../platform/types';
+import { MemoryPhotoPicker } from './MemoryPhotoPicker';
 
 export class MemoryStore implements KeyValueStore {
   readonly values = new Map<string, StoredValue>();
@@ -59,6 +60,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform & {
     },
     createAudioPlayer: () => new MemoryAudioPlayer(),
     createAudioRecorder: () => new MemoryRecorder(),
+    photoPicker: new MemoryPhotoPicker(),
     ...overrides,
   } as Platform & { keyValueStore: MemoryStore; secureStore: MemorySecureStore };
 }

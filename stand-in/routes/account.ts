@@ -33,7 +33,7 @@ export function accountRoutes(state: StandInState): Routes {
     'POST /ius/auth/password': anyone((_c, who, body) => {
       const { oldPassword, newPassword } = body;
       if (oldPassword !== who.user.password) return envelope(null, 1, '原密码错误');
-      if (typeof newPassword !== 'string' || newPassword.length < 6)
+      if (typeof newPassword !== 'string' || newPassword.length < 6 || newPassword.length > 20)
         return envelope(null, 1, '新密码格式不正确');
       who.user.password = newPassword;
       return envelope('修改成功');

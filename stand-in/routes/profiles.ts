@@ -44,13 +44,13 @@ export function profileRoutes(state: StandInState): Routes {
       if (spaceId !== idText(who.user.info.spaceId)) return envelope(null, 1, '空间信息不符');
       // A body that is no form is refused with 400, a picture over the limit with 413.
       const file = await pictureOf(call);
-      if (!file || file.data.length === 0) return envelope(null, 1, '请选择图片');
-      const ext = extensionOf(file.name);
-      const key = `avatars/${randomUUID()}${ext ? '.' + ext : ''}`;
-      state.objects.set(key, {
-        data: file.data,
-        type: mediaTypeOfName(file.name) ?? 'application/octet-stream',
-      });
+      const type = file && mediaTypeOfName(file.name);
+      if (!file || file.data.length === 0 || !type?.startsWith('image/'))
+        return envelope(null, 1, '请选择图片');
+      // The object store behind the service may refuse (the `refuse-uploads` test control).
+      if (state.refuseUploads) return envelope(null, 1, '头像上传失败');
+      const key = `avatars/${randomUUID()}.${extensionOf(file.name)}`;
+      state.objects.set(key, { data: file.data, type });
       return envelope(key, 0, '上传成功');
     }),
     'GET /ius/profile/teacherItem': teacher((call, who) => {

@@ -4,6 +4,7 @@ import { WebCryptoSecureStore } from './WebCryptoSecureStore';
 import { HtmlAudioPlayer } from './HtmlAudioPlayer';
 import { CookieSession } from './CookieSession';
 import { LazyRecorder } from './lazyRecorder';
+import { FileInputPhotoPicker } from './FileInputPhotoPicker';
 
 export function createBrowserPlatform(): Platform {
   return {
@@ -45,5 +46,6 @@ export function createBrowserPlatform(): Platform {
     // Network addresses, blob: and asset paths all load as they are.
     createAudioPlayer: () => new HtmlAudioPlayer(),
     createAudioRecorder: () => new LazyRecorder(),
+    photoPicker: new FileInputPhotoPicker(),
   };
 }

@@ -8,6 +8,7 @@ import { Capacitor } from '@capacitor/core';
 import type { KeyValueStore, Platform, StoredValue } from '../types';
 import { HtmlAudioPlayer } from '../browser/HtmlAudioPlayer';
 import { LazyRecorder } from '../browser/lazyRecorder';
+import { cameraPhotoPicker } from './CameraPhotoPicker';
 
 /** Files of the device (recordings, downloads) load through the web view's file bridge. */
 export function nativeAudioSource(url: string): string {
@@ -93,5 +94,6 @@ export function createNativePlatform(platformName: 'android' | 'ios'): Platform 
     // web view asks the system for them at the first use); takes stay in memory and play from blob
     // addresses, which the web view's audio element loads as they are.
     createAudioRecorder: () => new LazyRecorder(),
+    photoPicker: cameraPhotoPicker,
   };
 }

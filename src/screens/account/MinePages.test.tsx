@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { decodeJson } from '../../json/JsonCodec';
 import type { Fail, Success } from '../../net/ApiServiceCommon';
+import { ossBaseUrl } from '../../net/addresses';
 import { HomeTeacherInfoEntity, HomeTeacherInfoValue, StudentInfoEntity } from '../../records/generated';
 import { setPlatform } from '../../platform';
 import { memoryPlatform } from '../../test/memoryPlatform';
-import { renderScreens, testScreen } from '../../test/renderScreen';
+import { flush, renderScreens, testScreen } from '../../test/renderScreen';
 import { T } from '../../ui/T';
 import { SpUtil } from '../../utils/SpUtil';
 
@@ -79,10 +80,39 @@ describe('MineStudentPage', () => {
     expect(T.current).toBeUndefined();
   });
 
-  it('opens the settings', () => {
+  it.each([
+    ['设置', '/setting'],
+    ['修改密码', '/modify_password'],
+  ])('opens "%s"', (row, route) => {
     const { navigator } = renderScreens([<MineStudentPage key="m" />]);
-    act(() => fireEvent.click(screen.getByText('设置')));
-    expect(navigator.top?.name).toBe('/setting');
+    act(() => fireEvent.click(screen.getByText(row)));
+    expect(navigator.top?.name).toBe(route);
+  });
+
+  it('opens the profile with what the tab shows, and reloads it for the stored user when it closes', async () => {
+    const { navigator } = renderScreens([<MineStudentPage key="m" />], {
+      '/person_date': testScreen(() => <p>profile</p>),
+    });
+    act(() =>
+      api.student[0].success(
+        studentReply(
+          '{"code":0,"value":{"url":"avatars/a.png","studentName":"林小雨","gradeName":"三年级","className":"2班","schoolName":"明远实验小学"}}',
+        ),
+        {} as never,
+      ),
+    );
+    act(() => fireEvent.click(screen.getByLabelText('头像')));
+    expect(navigator.top?.arguments).toEqual({
+      userType: 0,
+      headUrl: `${ossBaseUrl()}avatars/a.png`,
+      userName: '林小雨',
+      classOrSubject: '三年级2班',
+      schoolName: '明远实验小学',
+    });
+    void SpUtil.putString('userId', '202');
+    act(() => void navigator.pop('success'));
+    await flush();
+    expect(api.student.map((c) => c.id)).toEqual(['101', '202']);
   });
 });
 
@@ -101,6 +131,34 @@ describe('MineTeacherPage', () => {
     );
     for (const text of ['周老师', '音乐老师', '明远实验小学']) expect(screen.getByText(text)).toBeTruthy();
     expect(api.teacher[0].id).toBe('101');
+  });
+
+  it('opens the profile only once the name has come, and "我的班级"', () => {
+    const { navigator } = renderScreens([<MineTeacherPage key="m" />], {
+      '/person_date': testScreen(() => <p>profile</p>),
+    });
+    act(() => fireEvent.click(screen.getByLabelText('头像')));
+    expect(navigator.routes).toHaveLength(1);
+    act(() =>
+      api.teacher[0].success(
+        teacherReply(
+          '{"code":0,"value":{"name":"周老师","subjectNames":"音乐,美术","schoolName":"明远实验小学","roleVOs":[{"id":"301"}]}}',
+        ),
+        {} as never,
+      ),
+    );
+    act(() => fireEvent.click(screen.getByLabelText('头像')));
+    expect(navigator.top?.arguments).toEqual({
+      userType: 1,
+      headUrl: '',
+      userName: '周老师',
+      classOrSubject: '音乐,美术',
+      schoolName: '明远实验小学',
+      teacherType: '301',
+    });
+    act(() => void navigator.pop());
+    act(() => fireEvent.click(screen.getByText('我的班级')));
+    expect(navigator.top?.name).toBe('/my_class');
   });
 
   it.each([

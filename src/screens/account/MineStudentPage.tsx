@@ -10,10 +10,7 @@ import { RefreshIndicter } from '../../ui/refresh/RefreshIndicter';
 import { SpUtil } from '../../utils/SpUtil';
 import { Avatar, MineRow, REFRESH_WAIT_MS, avatarUrl } from './personal';
 
-/**
- * The student's personal tab: avatar, name, grade, class and school; settings and password. The
- * profile and password screens are not part of the app yet: their entries do nothing until they are.
- */
+/** The student's personal tab: avatar (the profile), name, grade, class and school; settings and password. */
 export function MineStudentPage() {
   const navigator = useNavigator();
   const [userId] = useState(() => SpUtil.getString('userId'));
@@ -38,6 +35,18 @@ export function MineStudentPage() {
     );
   }
 
+  const openProfile = async () => {
+    const result = await navigator.open('/person_date', {
+      userType: 0,
+      headUrl: avatarUrl(studentInfo.url),
+      userName: studentInfo.studentName ?? '',
+      classOrSubject: (studentInfo.gradeName ?? '') + (studentInfo.className ?? ''),
+      schoolName: studentInfo.schoolName ?? '',
+    });
+    // The store is read again: the profile is the one of whoever is logged in now.
+    if (result === 'success' && work.alive) getStudentInfo(SpUtil.getString('userId'));
+  };
+
   const onRefresh = async () => {
     await work.wait(REFRESH_WAIT_MS);
     getStudentInfo(userId);
@@ -57,7 +66,7 @@ export function MineStudentPage() {
                 src={ImageUtils.getAssetImage('home/icon_mine_music_w')}
                 alt=""
               />
-              <Avatar url={avatarUrl(studentInfo.url)} onTap={() => undefined} />
+              <Avatar url={avatarUrl(studentInfo.url)} onTap={() => void openProfile()} />
               <div className="mine-texts">
                 <div className="mine-line">
                   <span className="mine-name">{studentInfo.studentName ?? ''}</span>
@@ -74,7 +83,12 @@ export function MineStudentPage() {
                 tinted
                 onTap={() => void navigator.open('/setting')}
               />
-              <MineRow icon="mine/icon_modify_pd" title="修改密码" tinted onTap={() => undefined} />
+              <MineRow
+                icon="mine/icon_modify_pd"
+                title="修改密码"
+                tinted
+                onTap={() => void navigator.open('/modify_password')}
+              />
             </div>
           </>
         }

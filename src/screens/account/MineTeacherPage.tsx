@@ -16,10 +16,7 @@ export function firstRoleId(info: HomeTeacherInfoValue | undefined): string | un
   return roles && roles.length > 0 ? (roles[0]?.id ?? undefined) : undefined;
 }
 
-/**
- * The teacher's personal tab: avatar, name, roles and school; classes and settings. The profile and
- * class screens are not part of the app yet: their entries do nothing until they are.
- */
+/** The teacher's personal tab: avatar (the profile), name, roles and school; classes and settings. */
 export function MineTeacherPage() {
   const navigator = useNavigator();
   const [userId] = useState(() => SpUtil.getString('userId'));
@@ -40,6 +37,20 @@ export function MineTeacherPage() {
     );
   }
 
+  const openProfile = async () => {
+    // Until the profile has come, there is nothing to show in it.
+    if (!teacherInfo?.name) return;
+    const result = await navigator.open('/person_date', {
+      userType: 1,
+      headUrl: avatarUrl(teacherInfo.icon),
+      userName: teacherInfo.name,
+      classOrSubject: teacherInfo.subjectNames ?? '',
+      schoolName: teacherInfo.schoolName ?? '',
+      teacherType: firstRoleId(teacherInfo),
+    });
+    if (result === 'success' && work.alive) getTeacheInfo(SpUtil.getString('userId'));
+  };
+
   const onRefresh = async () => {
     await work.wait(REFRESH_WAIT_MS);
     getTeacheInfo(userId);
@@ -59,7 +70,7 @@ export function MineTeacherPage() {
                 src={ImageUtils.getAssetImage('home/icon_mine_music_w')}
                 alt=""
               />
-              <Avatar url={avatarUrl(teacherInfo?.icon)} onTap={() => undefined} />
+              <Avatar url={avatarUrl(teacherInfo?.icon)} onTap={() => void openProfile()} />
               {teacherInfo ? (
                 <div className="mine-texts">
                   <span className="mine-name">{teacherInfo.name ?? ''}</span>
@@ -71,7 +82,12 @@ export function MineTeacherPage() {
               ) : null}
             </div>
             <div className="mine-card">
-              <MineRow icon="mine/icon_my_class" title="我的班级" tinted={false} onTap={() => undefined} />
+              <MineRow
+                icon="mine/icon_my_class"
+                title="我的班级"
+                tinted={false}
+                onTap={() => void navigator.open('/my_class')}
+              />
               <MineRow
                 icon="mine/icon_my_setting"
                 title="设置"
