@@ -65,6 +65,11 @@ export function controlRoutes(
       state.refuseUploads = body.refuse === true;
       return ok;
     }),
+    // The object store answers exam photos without their "url" (`{ withoutUrl: true }`) or with it again.
+    'POST /__stand-in/exam-photo-reply': guarded(token, (_call, body) => {
+      state.examUpload.replyWithoutUrl = body.withoutUrl === true;
+      return ok;
+    }),
     'POST /__stand-in/latest-version': guarded(token, (_call, body) => {
       state.latestVersion = { ...state.latestVersion, ...body };
       return ok;

@@ -3,6 +3,7 @@ import type { Json } from './kit/json';
 import { loadSeed, readSeed } from './kit/seed';
 import { Accounts, type SeedUser } from './data/accounts';
 import { Drafts } from './data/drafts';
+import { ExamUpload, type ExamUploadSeed } from './data/examUpload';
 import { type Homework, Homeworks, type Paper, type Submission } from './data/homework';
 import { Messages } from './data/messages';
 import { type StoredObject, seedObjects } from './data/objects';
@@ -57,6 +58,7 @@ export class StandInState {
   drafts!: Drafts;
   wrongBook!: WrongBook;
   messages!: Messages;
+  examUpload!: ExamUpload;
   /** The object store's files by key (uploads, profile pictures, the questions' media). */
   objects!: Map<string, StoredObject>;
   /** While set, the object store refuses every form post (a test control). */
@@ -83,6 +85,7 @@ export class StandInState {
     this.drafts = new Drafts(this.ids, exercise.drafts);
     this.wrongBook = new WrongBook(this.ids, exercise.wrongQuestions, exercise.corrections);
     this.messages = new Messages(loadSeed<{ messages: Json[] }>('messages.json').messages);
+    this.examUpload = new ExamUpload(loadSeed<ExamUploadSeed>('exam-upload.json'), this.accounts.sessions);
     this.objects = seedObjects();
     this.refuseUploads = false;
   }

@@ -22,6 +22,10 @@ describe('the route table', () => {
       '/person_date',
       '/my_class',
       '/my_class_detail',
+      '/login_upload',
+      '/exam_home',
+      '/exam_student_list',
+      '/exam_upload',
       '/my_exercise_brush',
       '/my_exercise',
       '/search_exercise',
@@ -31,7 +35,8 @@ describe('the route table', () => {
       // Once its code is there, a screen is drawn without the loading page.
       expect(typeof entry.build({ url: '', title: '', type: '', id: '' } as never).type).toBe('function');
     }
-  });
+    // Every screen's code is fetched and compiled here, which takes a while on a busy machine.
+  }, 20_000);
 
   it('types what each screen is opened with', () => {
     const navigator = new AppNavigator();

@@ -26,6 +26,10 @@ export const screens = {
   ).returns<'success'>(),
   '/my_class': lazyScreen(() => import('../screens/account/MyClassPage'), 'MyClassPage'),
   '/my_class_detail': lazyScreen(() => import('../screens/account/MyClassDetailPage'), 'MyClassDetailPage'),
+  '/login_upload': lazyScreen(() => import('../exam-upload/UpLoadLoginPage'), 'UpLoadLoginPage'),
+  '/exam_home': lazyScreen(() => import('../exam-upload/ExamHomePage'), 'ExamHomePage'),
+  '/exam_student_list': lazyScreen(() => import('../exam-upload/ExamStudentListPage'), 'ExamStudentListPage'),
+  '/exam_upload': lazyScreen(() => import('../exam-upload/ExamUploadPage'), 'ExamUploadPage'),
   '/my_exercise_brush': lazyScreen(
     () => import('../screens/exercise/lists/MyModulePage'),
     'MyModulePage',
