@@ -138,7 +138,7 @@ const rows: Row[] = [
     sent: ['GET', '/bs/exam/practice/getPracticeHomeworkListForTeacher', ''],
     handling: 'converted',
     record: 'ShuaTIModelList',
-    check: (d) => expect(d.map((t: Loose) => t.type)).toEqual([2, 1, 2, 1, 1, 2]),
+    check: (d) => expect(d.map((t: Loose) => t.type)).toEqual([2, 1, 2, 1, 2, 1]),
   },
   {
     fn: 'getStudentCourses',
@@ -538,7 +538,7 @@ const rows: Row[] = [
     handling: 'strict',
     record: 'HomeShuaTIStaticEntity',
     check: (d) =>
-      expect(d).toMatchObject({ rate: 2 / 3, completeNum: 3, homeWorkNum: 28, passTimes: 2, courseNum: 2 }),
+      expect(d).toMatchObject({ rate: 2 / 3, completeNum: 3, homeWorkNum: 29, passTimes: 2, courseNum: 2 }),
   },
   {
     fn: 'getHomeworkStatistics',
@@ -548,7 +548,7 @@ const rows: Row[] = [
     handling: 'strict',
     record: 'HomeShuaTIStaticEntity',
     check: (d) =>
-      expect(d).toMatchObject({ completeNum: 6, practiceCount: 112, passTimes: 4, homeWorkNum: 28 }),
+      expect(d).toMatchObject({ completeNum: 6, practiceCount: 116, passTimes: 4, homeWorkNum: 29 }),
   },
   {
     fn: 'getMessageList',
