@@ -4,6 +4,7 @@ import { consentGiven, logIn, routes, toast } from './steps';
 
 /** Ids of the stand-in's seed. */
 const HOMEWORK_EXPIRED = '1790000000000500003';
+const HOMEWORK_DONE = '1790000000000500002';
 const HOMEWORK_DONE_LATE = '1790000000000500013';
 const HOMEWORK_OTHER_CLASS = '1790000000000500099';
 const HOMEWORK_NO_DEADLINE = '1790000000000500014';
@@ -56,6 +57,20 @@ test.describe('a shared link', () => {
     await page.getByRole('button', { name: '返回' }).tap();
     await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
     expect(await stackNames(page)).toEqual(['/home']);
+  });
+
+  test('to a scored homework: "查看作业" shows the result, and back leads to the homework list alone', async ({
+    page,
+  }) => {
+    await openShared(page, `type=2&id=${HOMEWORK_DONE}`);
+    await expect(page.getByText('音乐节奏练习作业')).toBeVisible();
+    await expect(page.getByAltText('已完成')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/share-done.png' });
+    await page.getByRole('button', { name: '查看作业' }).tap();
+    await expect(page.getByTestId('score-card')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).tap();
+    await expect(page.getByText('我的作业')).toBeVisible();
+    expect(await stackNames(page)).toEqual(['/my_exercise']);
   });
 
   test('to a homework scored after its end shows the done stamp and no button', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, appReady } from './fixtures';
+import { dialog, option, position } from './homeworkSteps';
 import { consentGiven, logIn, routes, toast } from './steps';
 import { Finger } from './touch';
 
@@ -129,7 +130,7 @@ test('scrolling to the end loads the next page until there is none', async ({ pa
   const last = card(page, '寒假美术作业（已截止）');
   for (let i = 0; i < 20 && !(await last.isVisible()); i++) await finger.scroll({ x: 187, y: 700 }, 500);
   await expect(last.getByAltText('已过期')).toBeVisible();
-  await expect(page.getByRole('group')).toHaveCount(24);
+  await expect(page.getByRole('group')).toHaveCount(25);
   // The second page was the last: more swipes ask for nothing.
   for (let i = 0; i < 3; i++) await finger.scroll({ x: 187, y: 700 }, 500);
   await expect(last).toBeInViewport();
@@ -162,4 +163,37 @@ test('the search lists the tasks whose name holds the text; the clear icon searc
 
   await page.getByRole('button', { name: '取消' }).tap();
   await expect.poll(async () => (await routes(page)).map((r) => r.name)).toEqual(['/home', '/my_exercise']);
+});
+
+test('"去完成" opens the homework; leaving it with a draft, the list shows the draft', async ({ page }) => {
+  const sent = listRequests(page);
+  await openList(page, '/my_exercise');
+  await card(page, '第三单元美术作业').getByRole('button', { name: '去完成' }).tap();
+  await expect(page.getByRole('heading', { name: '第三单元美术作业' })).toBeVisible();
+  await expect(position(page)).toHaveText(/^1\//);
+  await option(page, '绿色').tap();
+  await page.getByRole('button', { name: '返回' }).tap();
+  await dialog(page, '提示').getByRole('button', { name: '保存并退出' }).tap();
+  await toast(page, '保存成功');
+  // The list reloads its first page (a second after the return) and shows the draft.
+  await expect(card(page, '第三单元美术作业').getByRole('button', { name: '继续作业' })).toBeVisible();
+  await expect(card(page, '第三单元美术作业').getByText('题目: 1/6')).toBeVisible();
+  expect(sent.map((b) => b.pageNum)).toEqual([0, 0]);
+  expect((await routes(page)).map((r) => r.name)).toEqual(['/home', '/my_exercise']);
+});
+
+test('a tap on a scored card opens its result; the list reloads on return', async ({ page }) => {
+  const sent = listRequests(page);
+  await openList(page, '/my_exercise');
+  await card(page, '校园写生作业').getByText('得分: 100').tap();
+  await expect(page.getByTestId('score-card')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '校园写生作业' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/task-list-result.png' });
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect(card(page, '校园写生作业')).toBeVisible();
+  await expect.poll(() => sent.length).toBe(2);
+  // A scored card past its end opens nothing.
+  await card(page, '国庆手抄报（已截止）').getByText('得分: 35').tap();
+  await page.waitForTimeout(500);
+  expect((await routes(page)).map((r) => r.name)).toEqual(['/home', '/my_exercise']);
 });

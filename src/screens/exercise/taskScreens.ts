@@ -13,12 +13,12 @@ function openIfPresent(navigator: AppNavigator, name: string, args: object): Pro
 
 /** The homework answering screen. */
 export function openHomework(navigator: AppNavigator, title: string, practiceId: Int) {
-  return openIfPresent(navigator, '/do_homework', { title, practiceId });
+  return navigator.open('/do_homework', { title, practiceId });
 }
 
 /** The graded result of a homework, loaded by its id. */
 export function openHomeworkResult(navigator: AppNavigator, id: Int, title: string) {
-  return openIfPresent(navigator, '/detail_exercise', { id, title });
+  return navigator.open('/detail_exercise', { id, title });
 }
 
 /** The random-practice screen. */
