@@ -10,6 +10,7 @@ const HOMEWORK_OTHER_CLASS = '1790000000000500099';
 const HOMEWORK_NO_DEADLINE = '1790000000000500014';
 const PRACTICE_USED_UP = '1790000000000400014';
 const PRACTICE_NO_TIMES = '1790000000000400012';
+const PRACTICE_WITH_DRAFT = '1790000000000400011';
 
 /** The student, logged in earlier, opens a shared link: the start restores the session and goes there. */
 async function openShared(page: Page, query: string) {
@@ -86,6 +87,18 @@ test.describe('a shared link', () => {
     await expect(page.getByText('选做', { exact: true })).toBeVisible();
     await expect(page.getByText('不限', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: '去完成' })).toBeVisible();
+  });
+
+  test("to a practice with a draft offers to continue it and counts the draft's answers", async ({
+    page,
+  }) => {
+    await openShared(page, `type=1&id=${PRACTICE_WITH_DRAFT}`);
+    await expect(page.getByText('色彩搭配随机练')).toBeVisible();
+    await expect(page.getByText('随机刷题', { exact: true })).toBeVisible();
+    await expect(page.getByText('1/4', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: '继续刷题' })).toBeVisible();
+    await expect(page.getByRole('img', { name: /已完成|已过期/ })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/share-practice-draft.png' });
   });
 
   test('to a practice whose rounds are used up refuses the start', async ({ page }) => {

@@ -72,6 +72,8 @@ test('the homework list: course pills over swiped lists, and every card by its s
   await expect(expired.getByAltText('已过期')).toBeVisible();
   await expect(expired.getByRole('button')).toHaveCount(0);
   await expect(card(page, '春节民乐欣赏').getByText('截止时间: 不限')).toBeVisible();
+  // The page has come to rest.
+  await expect(card(page, '春节民乐欣赏')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'test-results/screens/task-list-homework-music.png' });
   await page.getByRole('tab', { name: '美术' }).tap();
   await expect(page.getByRole('tab', { name: '美术' })).toHaveAttribute('aria-selected', 'true');
