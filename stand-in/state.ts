@@ -28,6 +28,24 @@ interface ExerciseSeed {
   corrections: CorrectionSet[];
 }
 
+/** The lists' tasks: both courses in every state, a course with more than a page of homework. */
+type TaskListSeed = Pick<
+  ExerciseSeed,
+  'practices' | 'homework' | 'drafts' | 'submissions' | 'practiceRecords'
+>;
+
+function withTaskLists(exercise: ExerciseSeed): ExerciseSeed {
+  const lists = loadSeed<TaskListSeed>('task-lists.json');
+  return {
+    ...exercise,
+    practices: [...exercise.practices, ...lists.practices],
+    homework: [...exercise.homework, ...lists.homework],
+    drafts: [...exercise.drafts, ...lists.drafts],
+    submissions: [...exercise.submissions, ...lists.submissions],
+    practiceRecords: [...exercise.practiceRecords, ...lists.practiceRecords],
+  };
+}
+
 /**
  * Everything one run of the stand-in serves, domain by domain: the seed first, then every change the
  * requests make. It stays in memory; `reset` starts again from the seed.
@@ -70,7 +88,7 @@ export class StandInState {
     const classes = loadSeed<{ grades: Grade[]; students: Json[] }>('classes.json');
     const profiles = loadSeed<{ students: Json[]; teachers: Json[] }>('profiles.json');
     this.people = new People(classes.grades, [...profiles.students, ...classes.students], profiles.teachers);
-    const exercise = loadSeed<ExerciseSeed>('exercise.json');
+    const exercise = withTaskLists(loadSeed<ExerciseSeed>('exercise.json'));
     const fixtures = loadSeed<{ questions: Question[] }>('question-types.json');
     this.questions = new QuestionBank([...exercise.questions, ...fixtures.questions]);
     this.practices = new Practices(exercise.practices, exercise.practiceRecords);

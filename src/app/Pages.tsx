@@ -1,3 +1,4 @@
+import { ExerciseType } from '../records/ExerciseType';
 import { lazyScreen } from './lazyScreen';
 
 /**
@@ -45,6 +46,16 @@ export const screens = {
   ),
   '/error_exercise': lazyScreen(() => import('../screens/exercise/ErrorExercisePage'), 'ErrorExercisePage'),
   '/error_detail': lazyScreen(() => import('../screens/exercise/ErrorDetailPage'), 'ErrorDetailPage'),
+  '/my_exercise_brush': lazyScreen(
+    () => import('../screens/exercise/lists/MyModulePage'),
+    'MyModulePage',
+  ).with({
+    type: ExerciseType.brush,
+  }),
+  '/my_exercise': lazyScreen(() => import('../screens/exercise/lists/MyModulePage'), 'MyModulePage').with({
+    type: ExerciseType.exercise,
+  }),
+  '/search_exercise': lazyScreen(() => import('../screens/exercise/lists/SearchPage'), 'SearchPage'),
 };
 
 type AppScreens = typeof screens;
