@@ -150,6 +150,14 @@ function questionFixtures() {
   };
 }
 
+/** A home module's icon: a rounded tile in `colour` holding `sign` (an 80 by 80 drawing). */
+const moduleIcon = (colour, sign) => [
+  80,
+  80,
+  `<rect width="80" height="80" rx="22" fill="${colour}" fill-opacity=".18"/>
+   <rect x="12" y="12" width="56" height="56" rx="16" fill="${colour}"/>${sign}`,
+];
+
 /** name → [width, height, svg body]; sizes are twice the logical size shown, for sharp screens. */
 const pictures = {
   // Back arrow of the app bar; tinted by the widget, drawn in its own colour for plain use.
@@ -238,6 +246,57 @@ const pictures = {
      </g>
      <path d="M430 300 L520 210" stroke="#FFD460" stroke-width="14" stroke-linecap="round"/>
      <path d="M430 300 l-10 22 l22 -10 z" fill="#3F49A6"/>`,
+  ],
+  // Home modules (shown 40 by 40): a rounded tile in the module's colour with its sign.
+  'images/main/shuati': moduleIcon(
+    '#FFB502',
+    `<path d="M26 22 h28 v36 h-28 z" fill="#fff"/><path d="M31 32 h18 M31 40 h18 M31 48 h10" stroke="#FFB502" stroke-width="4" stroke-linecap="round"/>`,
+  ),
+  'images/main/zuoye': moduleIcon(
+    '#2777DE',
+    `<path d="M24 20 h26 l8 8 v32 h-34 z" fill="#fff"/><path d="M32 44 l6 6 l12 -14" fill="none" stroke="#2777DE" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  'images/main/cuoti': moduleIcon(
+    '#FF9788',
+    `<rect x="24" y="22" width="32" height="36" rx="4" fill="#fff"/><path d="M33 33 l14 14 M47 33 l-14 14" stroke="#FF9788" stroke-width="5" stroke-linecap="round"/>`,
+  ),
+  'images/main/dingzheng': moduleIcon(
+    '#666FEA',
+    `<rect x="24" y="22" width="32" height="36" rx="4" fill="#fff"/><path d="M32 50 l14 -18 l5 4 l-14 18 h-5 z" fill="#666FEA"/>`,
+  ),
+  // Empty latest list (shown 30 by 30): a paper plane.
+  'images/main/new_list_empty': [
+    60,
+    60,
+    `<circle cx="30" cy="30" r="29" fill="${LIGHT}"/>
+     <path d="M14 30 L46 16 L38 46 L30 36 Z" fill="#C5CCF0"/>
+     <path d="M30 36 L46 16 L26 33 Z" fill="${ACCENT}" fill-opacity=".5"/>`,
+  ],
+  // School logo placeholder (shown 50 by 50): a school building on a light disc.
+  'images/main/school_placeholder': [
+    100,
+    100,
+    `<circle cx="50" cy="50" r="50" fill="#DDE2F7"/>
+     <path d="M22 46 L50 26 L78 46 Z" fill="${ACCENT}"/>
+     <rect x="28" y="46" width="44" height="28" fill="#fff"/>
+     <rect x="44" y="56" width="12" height="18" fill="${ACCENT}" fill-opacity=".6"/>
+     <path d="M50 26 V14 h10 v6 h-10" fill="#FFB502"/>`,
+  ],
+  // The bell of the school bar (shown 19 by 18).
+  'images/main/main_message_icon.jpg': [
+    38,
+    36,
+    `<rect width="38" height="36" fill="${LIGHT}"/>
+     <path d="M19 4 c-7 0 -11 5 -11 12 v7 l-4 5 h30 l-4 -5 v-7 c0 -7 -4 -12 -11 -12 z" fill="#333"/>
+     <circle cx="19" cy="31" r="3.5" fill="#333"/>`,
+  ],
+  // The message strip's card picture (shown 40 by 40): an envelope on an accent disc.
+  'images/main/todo_message_placeholder': [
+    80,
+    80,
+    `<circle cx="40" cy="40" r="40" fill="${ACCENT}"/>
+     <rect x="20" y="26" width="40" height="28" rx="4" fill="#fff"/>
+     <path d="M22 29 L40 43 L58 29" fill="none" stroke="${ACCENT}" stroke-width="4" stroke-linejoin="round"/>`,
   ],
   // Avatar placeholder: a head and shoulders on a light blue disc.
   'images/home/icon_heard_nan': [
@@ -447,10 +506,15 @@ try {
   for (const [name, [width, height, body]] of Object.entries(pictures)) {
     await page.setViewportSize({ width, height });
     await page.setContent(svgDoc(width, height, body));
-    const file = name.startsWith('test/') ? join(fixtures, `${name.slice(5)}.png`) : join(out, `${name}.png`);
+    // A name with ".jpg" is written as a JPEG (no transparency), every other one as a PNG.
+    const jpeg = name.endsWith('.jpg');
+    const fileName = jpeg ? name : `${name}.png`;
+    const file = name.startsWith('test/') ? join(fixtures, fileName.slice(5)) : join(out, fileName);
     mkdirSync(dirname(file), { recursive: true });
-    await page.locator('svg').screenshot({ path: file, omitBackground: true });
-    console.log(`  ${name}.png (${width}x${height})`);
+    await page
+      .locator('svg')
+      .screenshot(jpeg ? { path: file, type: 'jpeg', quality: 90 } : { path: file, omitBackground: true });
+    console.log(`  ${fileName} (${width}x${height})`);
   }
 } finally {
   await browser.close();

@@ -56,6 +56,8 @@ export const screens = {
     type: ExerciseType.exercise,
   }),
   '/search_exercise': lazyScreen(() => import('../screens/exercise/lists/SearchPage'), 'SearchPage'),
+  '/home_page': lazyScreen(() => import('../screens/home/HomePage'), 'HomePage'),
+  '/msg_center': lazyScreen(() => import('../screens/home/MessageCenterPage'), 'MessageCenterPage'),
 };
 
 type AppScreens = typeof screens;

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useRef, useState } from 'react';
 import { Application } from './Application';
 import { useBackHandler, useNavigator } from './NavigatorHost';
 import { isTeacher } from './roles';
@@ -16,18 +16,14 @@ const TABS = [
   { label: '个人', icon: 'assets/images/main/bar_mine.png' },
 ] as const;
 
-/** The home tab's screen; the home screen itself is not part of the app yet. */
-function HomeTab(): ReactElement {
-  return <div className="tab-home-empty" />;
-}
-
 /** The main screen after log-in: the home tab and the personal tab for the user's role. */
 export function TabNavigator() {
   const navigator = useNavigator();
   const [mineName] = useState(() =>
     isTeacher(Application.loginInfoValue) ? ('/mine_teacher' as const) : ('/mine_student' as const),
   );
-  // Built once, so the tab keeps its state from its first showing on.
+  // Built once, so each tab keeps its state (the home's controller too) while the shell lives.
+  const [home] = useState(() => navigator.build('/home_page'));
   const [mine] = useState(() => navigator.build(mineName));
   const [current, setCurrent] = useState(0);
   // A tab's screen is created when it is first shown, then kept with its state.
@@ -66,7 +62,7 @@ export function TabNavigator() {
     setOpened((s) => (s.has(index) ? s : new Set([...s, index])));
   };
 
-  const pages = [<HomeTab key="home" />, mine];
+  const pages = [home, mine];
 
   return (
     <div className="tab-navigator">
@@ -79,7 +75,7 @@ export function TabNavigator() {
           ) : null,
         )}
       </div>
-      <nav className="tab-bar" role="tablist">
+      <nav className="tab-navigator-bar" role="tablist">
         {TABS.map((tab, i) => (
           <button
             key={tab.label}
