@@ -91,7 +91,7 @@ export function controlRoutes(
       return ok;
     }),
     // A homework for the student's class made of copies of the questions `questions` names
-    // ({ id, useType?, grade? } each), consecutive questions of one type in one category.
+    // ({ id, useType?, grade? } each), consecutive questions of one type in one category; `endTime` its end.
     'POST /__stand-in/homework': guarded(token, (_call, body) => addHomework(state, body)),
     'POST /__stand-in/latest-version': guarded(token, (_call, body) => {
       state.latestVersion = { ...state.latestVersion, ...body };
@@ -163,7 +163,8 @@ function addHomework(state: StandInState, body: Json): { id: string } {
     desc: '',
     coverImg: '',
     startTime: now,
-    endTime: now + 86_400_000,
+    // A given end (milliseconds) makes a homework that has already ended.
+    endTime: body.endTime != null ? Number(body.endTime) : now + 86_400_000,
     createTime: now,
   };
   state.homework.list.push(homework);
