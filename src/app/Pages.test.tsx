@@ -29,9 +29,15 @@ describe('the route table', () => {
       '/do_homework',
       '/detail_exercise',
       '/wrong_question_detail',
+      '/fixed_exercise',
+      '/record_exercise',
+      '/error_exercise',
+      '/error_detail',
       '/my_exercise_brush',
       '/my_exercise',
       '/search_exercise',
+      '/home_page',
+      '/msg_center',
     ]);
     for (const entry of Object.values(screens)) {
       await entry.preload();
