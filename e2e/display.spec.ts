@@ -69,7 +69,8 @@ for (const list of lists) {
   }) => {
     await list.open(page);
     const finger = await Finger.of(page);
-    const band = page.locator('ion-refresher .ball-pulse-band');
+    // The band of the list on screen, not of a tab the shell keeps hidden.
+    const band = page.locator('ion-refresher:not(.tab-page[hidden] *) .ball-pulse-band');
     const pull = finger.drag({ x: 187, y: 300 }, 140, { holdMs: 800 });
     await expect(band).toHaveAttribute('data-refresh-state', 'armed');
     await expect.poll(() => pixelsOf(page, band, ballsOn(list.band))).toBeGreaterThan(200);
