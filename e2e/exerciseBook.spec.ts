@@ -92,7 +92,7 @@ test('records: both tabs with their figures; a late reply of the other tab never
     await route.continue();
   });
   await openAsStudent(page, '/record_exercise');
-  await expect(page.getByText('练习记录')).toBeVisible();
+  await expect(page.locator('.record-exercise .my-base-app-bar-title')).toHaveText('练习记录');
   const round = page.locator('.record-tile').first();
   await expect(round).toContainText('色彩基础随机练');
   await expect(round.getByTestId('record-figures')).toHaveText(
