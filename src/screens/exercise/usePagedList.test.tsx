@@ -63,6 +63,19 @@ describe('usePagedList', () => {
     expect(T.current).toEqual({ kind: 'toast', text: reply.message });
   });
 
+  it('without the overlay, a failed page stays loadable and is asked for again', async () => {
+    const { asked, request } = service();
+    const { result } = renderHook(() => usePagedList(request, { overlay: false, failureEndsFooter: false }));
+    expect(T.current).toBeUndefined();
+    await asked[0].answer(page(['a'], true));
+    act(() => result.current.getList({ isLoad: true }));
+    await asked[1].answer(new ResultData<PageOf<string>>(false, '服务器异常~'));
+    expect(result.current.items).toEqual(['a']);
+    expect(result.current.controller.footerMode).toBe('idle');
+    act(() => result.current.getList({ isLoad: true }));
+    expect(asked.map((a) => a.pageNum)).toEqual([0, 1, 1]);
+  });
+
   it('drops a reply to a request sent before a restart', async () => {
     const { asked, request } = service();
     const { result } = renderHook(() => usePagedList(request));

@@ -25,13 +25,27 @@ export interface PagedList<T> {
   work: ScreenWork;
 }
 
+/** How a paged list differs from the usual one. */
+export interface PagedListOptions {
+  /** Each page under the loading overlay (default true). */
+  overlay?: boolean;
+  /**
+   * A failed page ends the footer with no more data (default true); false keeps loading possible,
+   * the next load asking for the failed page again.
+   */
+  failureEndsFooter?: boolean;
+}
+
 /**
  * A paged list of the calling screen, loading its first page when the screen is shown: each page
  * under the loading overlay; a reply that fails, or holds no page, ends the pull and the footer (no
  * more data) and shows its message, keeping what is listed; a page replaces the list or, loaded
  * more, is appended, and the footer shows no more data once the page has no next one.
  */
-export function usePagedList<T>(request: PageRequest<T>): PagedList<T> {
+export function usePagedList<T>(
+  request: PageRequest<T>,
+  { overlay = true, failureEndsFooter = true }: PagedListOptions = {},
+): PagedList<T> {
   const [items, setItems] = useState<T[]>([]);
   const [controller] = useState(() => new RefreshController());
   const lastPage = useRef(FIRST_PAGE);
@@ -42,17 +56,19 @@ export function usePagedList<T>(request: PageRequest<T>): PagedList<T> {
     const sentIn = era.current;
     const pageNum = isLoad ? lastPage.current + 1 : FIRST_PAGE;
     lastPage.current = pageNum;
-    T.showLoading();
+    if (overlay) T.showLoading();
     void work.live(request(pageNum)).then((result) => {
       if (sentIn !== era.current) return;
       const page = result.success ? result.data : null;
       if (!page) {
+        // A page that stays loadable is asked for again, so none of its entries is skipped.
+        if (isLoad && !failureEndsFooter) lastPage.current = pageNum - 1;
         controller.finishRefresh();
-        controller.finishLoad(true);
+        controller.finishLoad(failureEndsFooter);
         T.show(result.message);
         return;
       }
-      T.dismiss();
+      if (overlay) T.dismiss();
       const list = (page.list ?? []).filter((item): item is T => item != null);
       setItems((shown) => (isLoad ? [...shown, ...list] : list));
       controller.finishRefresh();

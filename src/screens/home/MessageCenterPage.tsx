@@ -1,20 +1,18 @@
 import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
 import { useNavigator } from '../../app/NavigatorHost';
-import { useScreenWork } from '../../app/useScreenWork';
 import { textOf } from '../../json/JsonCodec';
 import { MESSAGE_DATA_IDS, ExerciseApiRequest } from '../../net/ExerciseApiRequest';
-import { FIRST_PAGE, pageBody } from '../../net/pageParams';
+import { pageBody } from '../../net/pageParams';
 import type { MessageListStudentValueList } from '../../records/generated';
 import { T } from '../../ui/T';
 import { AlertView } from '../../ui/dialog/AlertView';
 import { CommonRefreshListWidget } from '../../ui/refresh/CommonRefreshListWidget';
-import { RefreshController } from '../../ui/refresh/RefreshController';
 import { TTextStyles } from '../../ui/style/TTextStyles';
 import { Dismissible } from '../../ui/widget/Dismissible';
 import { MyBaseAppBar } from '../../ui/widget/MyBaseAppBar';
 import { formatDate } from '../../utils/DateFormat';
+import { usePagedList } from '../exercise/usePagedList';
 import { Chevron } from './Chevron';
 import { startHomework, startPractice } from './openTask';
 import './MessageCenterPage.css';
@@ -31,30 +29,19 @@ export function taskNameOf(body: string | null | undefined): string {
  */
 export function MessageCenterPage() {
   const navigator = useNavigator();
-  const [messageList, setMessageList] = useState<MessageListStudentValueList[]>([]);
-  const [refreshController] = useState(() => new RefreshController());
-  const pageNum = useRef(FIRST_PAGE);
-  const work = useScreenWork(() => getList());
+  const messages = usePagedList<MessageListStudentValueList>(
+    (pageNum) =>
+      ExerciseApiRequest.shared.getMessageList(pageBody({ messageDataId: MESSAGE_DATA_IDS }, pageNum)),
+    { overlay: false, failureEndsFooter: false },
+  );
+  const {
+    items: messageList,
+    setItems: setMessageList,
+    controller: refreshController,
+    getList,
+    work,
+  } = messages;
   const api = ExerciseApiRequest.shared;
-
-  function getList({ isLoad = false } = {}) {
-    pageNum.current = isLoad ? pageNum.current + 1 : FIRST_PAGE;
-    const body = pageBody({ messageDataId: MESSAGE_DATA_IDS }, pageNum.current);
-    void work.live(api.getMessageList(body)).then((result) => {
-      const page = result.success ? result.data : null;
-      if (!page) {
-        T.show(result.message);
-        // Further pages stay loadable after a failure.
-        refreshController.finishRefresh();
-        refreshController.finishLoad(false);
-        return;
-      }
-      const list = (page.list ?? []).filter((m) => m != null);
-      setMessageList((shown) => (isLoad ? [...shown, ...list] : list));
-      refreshController.finishRefresh();
-      refreshController.finishLoad(page.hasNextPage !== true);
-    });
-  }
 
   /** Asks, then deletes; true lets the card go. */
   const deleteMessage = async (item: MessageListStudentValueList): Promise<boolean> => {
