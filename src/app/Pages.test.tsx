@@ -29,6 +29,8 @@ describe('the route table', () => {
       '/do_homework',
       '/detail_exercise',
       '/wrong_question_detail',
+      '/do_exercise',
+      '/fixed_detail',
     ]);
     for (const entry of Object.values(screens)) {
       await entry.preload();
