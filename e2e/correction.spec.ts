@@ -37,6 +37,7 @@ test('one of two corrected: checked, the card 1 and 1, back at the caller, and t
   await option(page, '红色').tap();
   await option(page, '橙色').tap();
   await expect(chip(page, 1)).toHaveClass(/answered/);
+  await page.screenshot({ path: 'test-results/screens/correction.png' });
 
   // Leaving asks; "继续订正" keeps the answer.
   await page.getByRole('button', { name: '返回' }).tap();
@@ -67,7 +68,7 @@ test('one of two corrected: checked, the card 1 and 1, back at the caller, and t
   const card = page.getByRole('dialog', { name: '订正完成' });
   await expect(card).toContainText('本次订正情况');
   await expect(card.locator('.done-card-figure')).toHaveText(['1题本次订正', '1题剩余待订正']);
-  await page.screenshot({ path: 'test-results/screens/correction-done-card.png' });
+  await page.screenshot({ path: 'test-results/screens/correction-done-card.png', animations: 'disabled' });
   await page.touchscreen.tap(30, 60);
   await expect(card).toBeVisible();
   await card.getByRole('button', { name: '确定' }).tap();

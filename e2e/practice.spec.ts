@@ -182,3 +182,24 @@ test('a nested set in the middle of a practice does not end it', async ({ page, 
   await expect(position(page)).toHaveText('3/3');
   await expect(rightButton(page)).toHaveText('提交答案');
 });
+
+test('a practice that fails to load shows why; its bar does nothing and back leaves at once', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.failNext('GET /bs/exam/practice/startPractice', { message: '练习已过期' });
+  await page.evaluate(
+    (id) =>
+      window.__brevora.navigator.open('/do_exercise', { title: '色彩基础随机练', practiceId: BigInt(id) }),
+    FOUR_TYPES,
+  );
+  await toast(page, '练习已过期');
+  await expect(page.getByTestId('chip')).toHaveCount(0);
+  await expect(rightButton(page)).toHaveText('提交答案');
+  await rightButton(page).tap();
+  await page.getByRole('button', { name: '上一题' }).tap();
+  await expect(rightButton(page)).toHaveText('提交答案');
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expectRoutes(page, ['/home']);
+  expect(await closings(page)).toEqual([{ name: '/do_exercise', value: 'undefined' }]);
+});

@@ -62,8 +62,9 @@ export function DoExerisePage({ title, practiceId }: DoExeriseArguments) {
       label: '练习完成',
       action: () => void logic.submit().then((recorded) => recorded && close(true)),
     },
+    // Also while there is no question: the bar reads "提交答案", which then does nothing.
     rightButton: (item) =>
-      item.isSubmitAnswer
+      item?.isSubmitAnswer
         ? null
         : {
             label: '提交答案',
