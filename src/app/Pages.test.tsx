@@ -38,6 +38,8 @@ describe('the route table', () => {
       '/search_exercise',
       '/home_page',
       '/msg_center',
+      '/do_exercise',
+      '/fixed_detail',
     ]);
     for (const entry of Object.values(screens)) {
       await entry.preload();

@@ -58,6 +58,11 @@ export const screens = {
   '/search_exercise': lazyScreen(() => import('../screens/exercise/lists/SearchPage'), 'SearchPage'),
   '/home_page': lazyScreen(() => import('../screens/home/HomePage'), 'HomePage'),
   '/msg_center': lazyScreen(() => import('../screens/home/MessageCenterPage'), 'MessageCenterPage'),
+  '/do_exercise': lazyScreen(
+    () => import('../screens/exercise/DoExerisePage'),
+    'DoExerisePage',
+  ).returns<true>(),
+  '/fixed_detail': lazyScreen(() => import('../screens/exercise/FixedDetailPage'), 'FixedDetailPage'),
 };
 
 type AppScreens = typeof screens;
