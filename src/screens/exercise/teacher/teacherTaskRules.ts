@@ -1,6 +1,6 @@
 import { decodeJson, textOf } from '../../../json/JsonCodec';
 import { IntType, jsonConvert } from '../../../json/JsonConvert';
-import { doubleText, type Int } from '../../../json/JsonValue';
+import { doubleText } from '../../../json/JsonValue';
 import {
   GradeInfoChildren,
   RecordModelList,
@@ -14,7 +14,6 @@ import {
   type StudentTaskItemEntity,
 } from '../../../records/generated';
 import { ExerciseType } from '../../../records/ExerciseType';
-import { formatDate } from '../../../utils/DateFormat';
 import { StringUtils } from '../../../utils/StringUtils';
 
 /** The entry of the class lists that stands for every class: no id. */
@@ -270,25 +269,4 @@ export function sectionTitle(category: StudentHomeWorkListValueCategoryList, ind
 /** Whether a question may be left out: `useType` 1; anything else is required. */
 export function isOptional(item: StudentTaskItemEntity): boolean {
   return item.useType != null && Number(item.useType) === 1;
-}
-
-// The practice detail.
-
-const minute = (ms: Int | null | undefined) => (ms == null ? '' : formatDate(ms, 'yyyy-MM-dd HH:mm'));
-const text = (v: unknown) => (v == null ? '' : textOf(v));
-
-/** The four label rows of the detail's card. */
-export function detailRows(task: ShuaTIModelList | undefined, isBrush: boolean): [string, string][] {
-  const created: [string, string] = ['发布时间：', minute(task?.createTime)];
-  const classes: [string, string] = ['参与对象：', text(task?.classNames)];
-  if (isBrush) {
-    const end = task?.endTime == null ? '不限' : minute(task.endTime);
-    return [
-      ['单轮抽题总数：', text(task?.totalCount)],
-      created,
-      ['刷题时间：', `${minute(task?.startTime ?? 0)} ~ ${end}`],
-      classes,
-    ];
-  }
-  return [['通过方式：', text(task?.passStr)], created, ['截止时间：', minute(task?.endTime)], classes];
 }
