@@ -1,6 +1,8 @@
 import { timingSafeEqual } from 'node:crypto';
 import { type Call, type Handler, HttpError } from './kit/http';
+import { idText } from './kit/ids';
 import type { Json } from './kit/json';
+import type { PaperCategory } from './data/homework';
 import type { Routes } from './kit/routes';
 import type { StandInState } from './state';
 
@@ -70,9 +72,70 @@ export function controlRoutes(
       state.examUpload.replyWithoutUrl = body.withoutUrl === true;
       return ok;
     }),
+    // Homework drafts and hand-ins are refused with code 1 and `message` (null: none) until called
+    // with both false.
+    'POST /__stand-in/refuse-homework': guarded(token, (_call, body) => {
+      const draft = body.draft === true;
+      const handIn = body.handIn === true;
+      const message = typeof body.message === 'string' ? body.message : null;
+      state.refuseHomework = draft || handIn ? { draft, handIn, message } : undefined;
+      return ok;
+    }),
+    // A homework for the student's class made of copies of the questions `questions` names
+    // ({ id, useType?, grade? } each), consecutive questions of one type in one category.
+    'POST /__stand-in/homework': guarded(token, (_call, body) => addHomework(state, body)),
     'POST /__stand-in/latest-version': guarded(token, (_call, body) => {
       state.latestVersion = { ...state.latestVersion, ...body };
       return ok;
     }),
   };
+}
+
+function addHomework(state: StandInState, body: Json): { id: string } {
+  const wanted = Array.isArray(body.questions) ? (body.questions as Json[]) : [];
+  const categories: PaperCategory[] = [];
+  for (const entry of wanted) {
+    const source = state.questions.question(idText(entry.id));
+    if (!source) throw new HttpError(400, `no question ${idText(entry.id)}`);
+    const copy = { ...source, id: state.ids.next(), originSubjectId: state.ids.next(), fixture: undefined };
+    if (typeof entry.useType === 'number') copy.useType = entry.useType;
+    state.questions.add(copy);
+    const grade = typeof entry.grade === 'number' ? entry.grade : 5;
+    const last = categories.at(-1);
+    if (last && last.subjectType === copy.subjectType && last.subjectGrade === grade) {
+      last.subjectIds.push(copy.id);
+    } else {
+      categories.push({
+        id: state.ids.next(),
+        subjectType: copy.subjectType,
+        subjectGrade: grade,
+        description: copy.subjectType,
+        subjectIds: [copy.id],
+      });
+    }
+  }
+  const paper = {
+    id: state.ids.next(),
+    paperName: String(body.name ?? '测试作业卷'),
+    paperDescription: '',
+    categories,
+  };
+  state.homework.papers.push(paper);
+  const now = Date.now();
+  const homework = {
+    id: state.ids.next(),
+    name: String(body.name ?? '测试作业'),
+    courseType: 1,
+    paperId: paper.id,
+    classIds: ['7001'],
+    useType: 0,
+    passStandard: 60,
+    desc: '',
+    coverImg: '',
+    startTime: now,
+    endTime: now + 86_400_000,
+    createTime: now,
+  };
+  state.homework.list.push(homework);
+  return { id: idText(homework.id) };
 }

@@ -67,6 +67,11 @@ export class StandInState {
   objects!: Map<string, StoredObject>;
   /** While set, the object store refuses every form post (a test control). */
   refuseUploads = false;
+  /**
+   * While set, homework drafts (`draft`) or hand-ins (`handIn`) are refused with code 1 and this
+   * message (null: a reply without one); a test control.
+   */
+  refuseHomework: { draft: boolean; handIn: boolean; message: string | null } | undefined;
 
   constructor() {
     this.reset();
@@ -104,6 +109,7 @@ export class StandInState {
     this.examUpload = new ExamUpload(loadSeed<ExamUploadSeed>('exam-upload.json'), this.accounts.sessions);
     this.objects = seedObjects();
     this.refuseUploads = false;
+    this.refuseHomework = undefined;
   }
 
   /** The sessions of this run: session id to user id. */

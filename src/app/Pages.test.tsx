@@ -26,14 +26,18 @@ describe('the route table', () => {
       '/exam_home',
       '/exam_student_list',
       '/exam_upload',
+      '/do_homework',
+      '/detail_exercise',
+      '/wrong_question_detail',
     ]);
     for (const entry of Object.values(screens)) {
       await entry.preload();
       // Once its code is there, a screen is drawn without the loading page.
-      expect(typeof entry.build({ url: '', title: '', type: '', id: '' } as never).type).toBe('function');
+      expect(typeof entry.build({ url: '', title: '', type: '', id: '', item: {} } as never).type).toBe(
+        'function',
+      );
     }
-    // Every screen's code is fetched and compiled here, which takes a while on a busy machine.
-  }, 20_000);
+  }, 30_000); // every screen's code loads here, which takes a while on a busy machine
 
   it('types what each screen is opened with', () => {
     const navigator = new AppNavigator();

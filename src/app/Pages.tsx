@@ -29,6 +29,15 @@ export const screens = {
   '/exam_home': lazyScreen(() => import('../exam-upload/ExamHomePage'), 'ExamHomePage'),
   '/exam_student_list': lazyScreen(() => import('../exam-upload/ExamStudentListPage'), 'ExamStudentListPage'),
   '/exam_upload': lazyScreen(() => import('../exam-upload/ExamUploadPage'), 'ExamUploadPage'),
+  '/do_homework': lazyScreen(() => import('../screens/exercise/DoHomeworkPage'), 'DoHomeworkPage'),
+  '/detail_exercise': lazyScreen(
+    () => import('../screens/exercise/DetailExercisePage'),
+    'DetailExercisePage',
+  ),
+  '/wrong_question_detail': lazyScreen(
+    () => import('../screens/exercise/WrongQuestionDetailPage'),
+    'WrongQuestionDetailPage',
+  ),
 };
 
 type AppScreens = typeof screens;

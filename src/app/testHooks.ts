@@ -25,6 +25,8 @@ export function installTestHooks(): void {
     navigator: {
       routes: () => appNavigator().routes.map((r) => ({ name: r.name, arguments: r.arguments })),
       parameters: () => ({ ...appNavigator().parameters }),
+      /** Opens a named screen on top with its arguments, as an entry of the app would. */
+      open: (name: string, args?: unknown) => void appNavigator().pushNamed(name, { arguments: args }),
     },
     /** The record registry as the app has it: conversions by type name, at any moment. */
     records: {

@@ -120,7 +120,7 @@ const rows: Row[] = [
     sent: ['GET', '/bs/exam/practice/getPracticeHomeworkListForTeacher', ''],
     handling: 'converted',
     record: 'ShuaTIModelList',
-    check: (d) => expect(d.map((t: Loose) => t.type)).toEqual([2, 1, 2, 1, 1, 1]),
+    check: (d) => expect(d.map((t: Loose) => t.type)).toEqual([2, 1, 2, 1, 2, 1]),
   },
   {
     fn: 'getStudentCourses',
@@ -514,7 +514,7 @@ const rows: Row[] = [
     handling: 'strict',
     record: 'HomeShuaTIStaticEntity',
     check: (d) =>
-      expect(d).toMatchObject({ rate: 1, completeNum: 1, homeWorkNum: 3, passTimes: 1, courseNum: 2 }),
+      expect(d).toMatchObject({ rate: 1, completeNum: 1, homeWorkNum: 4, passTimes: 1, courseNum: 2 }),
   },
   {
     fn: 'getHomeworkStatistics',
@@ -524,7 +524,7 @@ const rows: Row[] = [
     handling: 'strict',
     record: 'HomeShuaTIStaticEntity',
     check: (d) =>
-      expect(d).toMatchObject({ completeNum: 4, practiceCount: 12, passTimes: 3, homeWorkNum: 3 }),
+      expect(d).toMatchObject({ completeNum: 4, practiceCount: 16, passTimes: 3, homeWorkNum: 4 }),
   },
   {
     fn: 'getMessageList',

@@ -7,6 +7,8 @@ export interface PaperCategory {
   subjectType: string;
   subjectGrade: number;
   description: string;
+  /** When set, every question of the category is sent with it (0 required, 1 optional). */
+  useType?: number;
   subjectIds: Id[];
 }
 

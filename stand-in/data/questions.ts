@@ -34,6 +34,11 @@ export class QuestionBank {
     return this.byId.get(idText(id));
   }
 
+  /** Adds a question (a test's own paper). */
+  add(q: Question): void {
+    this.byId.set(idText(q.id), q);
+  }
+
   all(): Question[] {
     return [...this.byId.values()];
   }

@@ -29,6 +29,7 @@ export function paperValue(
             subjectNum: questions.length,
             subjectGrade: c.subjectGrade,
             score: String(c.subjectGrade),
+            useType: c.useType ?? q.useType,
             ...extra(q),
           }),
         ),

@@ -54,6 +54,8 @@ export function homeworkRoutes(state: StandInState): Routes {
       );
     }),
     'POST /bs/examHomeWork/commitSelfAnswerAndEvaluate': student((_c, who, body) => {
+      const refusal = state.refuseHomework;
+      if (refusal?.handIn) return { code: 1, message: refusal.message, value: null };
       const homework = state.homework.homework(idText(body.examId));
       const profile = state.people.student(who.id);
       if (!homework || !profile || !homework.classIds.includes(idText(profile.classId))) {

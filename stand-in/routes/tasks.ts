@@ -92,6 +92,9 @@ export function taskRoutes(state: StandInState): Routes {
       if (!visible(practicesOf(state, who)) && !visible(homeworkOf(state, who)))
         return envelope(null, 1, '练习不存在');
       if (state.homework.submission(id, who.id)) return envelope(null, 1, '作业已提交，不能保存草稿');
+      const refusal = state.refuseHomework;
+      if (refusal?.draft && visible(homeworkOf(state, who)))
+        return { code: 1, message: refusal.message, value: null };
       state.drafts.save(who.id, id, body);
       return envelope(null, 0, '保存成功');
     }),

@@ -1,0 +1,125 @@
+import { expect, test } from './fixtures';
+import {
+  ART_HOMEWORK,
+  chip,
+  currentPage,
+  dialog,
+  expectRoutes,
+  openHomework,
+  option,
+  position,
+  rightButton,
+  tapNext,
+} from './homeworkSteps';
+import { consentGiven, logIn, toast } from './steps';
+
+test.beforeEach(async ({ page }) => {
+  await consentGiven(page);
+  await page.goto('/');
+  await logIn(page, 'student01');
+});
+
+test('a student answers, leaves with a draft, comes back, hands in, sees the result and reviews a question', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openHomework(page, ART_HOMEWORK, '第三单元美术作业');
+  await expect(currentPage(page).getByTestId('question-header')).toContainText(
+    '一、单选题（共2题，每题15分，共30分）',
+  );
+  await expect(currentPage(page).getByTestId('question-header')).toContainText('必答');
+  await page.screenshot({ path: 'test-results/homework-first.png' });
+
+  await option(page, '绿色').tap();
+  await expect(chip(page, 1)).toHaveClass(/answered/);
+
+  // Leaving with a required question answered asks; "保存并退出" sends the draft and leaves.
+  await page.getByRole('button', { name: '返回' }).tap();
+  const leave = dialog(page, '提示');
+  await expect(leave).toContainText('您本次还有4题必做题未作答,');
+  await expect(leave).toContainText('确定退出?');
+  await page.screenshot({ path: 'test-results/homework-leave.png' });
+  const draft = page.waitForRequest('**/bs/exam/practice/saveDraft');
+  await leave.getByRole('button', { name: '保存并退出' }).tap();
+  expect((await draft).postData()).toBe(
+    '{"answerJson":"{\\"1790000000000310001\\":\\"2\\"}","finishedCount":1,"practiceId":1790000000000500001,' +
+      '"subjectJson":"[1790000000000310001, 1790000000000310005, 1790000000000310002, 1790000000000310003, ' +
+      '1790000000000310011, 1790000000000310004]"}',
+  );
+  await toast(page, '保存成功');
+  await expectRoutes(page, ['/home']);
+
+  // The draft comes back with the paper.
+  await openHomework(page, ART_HOMEWORK, '第三单元美术作业');
+  await expect(chip(page, 1)).toHaveClass(/answered/);
+  await expect(option(page, '绿色')).toHaveAttribute('aria-pressed', 'true');
+
+  // "交卷" with required questions open names them and takes the pager to the first.
+  await chip(page, 6).tap();
+  await expect(position(page)).toHaveText('6/6');
+  await expect(rightButton(page)).toHaveText('交卷');
+  await rightButton(page).tap();
+  const check = dialog(page, '请检查作业');
+  await expect(check).toContainText('必做题 [3, 4, 5, 6] 未完成, 不能提交!');
+  await page.screenshot({ path: 'test-results/homework-check.png' });
+  await check.getByRole('button', { name: '确定' }).tap();
+  await expect(position(page)).toHaveText('3/6');
+
+  await option(page, '红色').tap();
+  await option(page, '橙色').tap();
+  await tapNext(page);
+  await expect(position(page)).toHaveText('4/6');
+  await currentPage(page).getByRole('button', { name: '对' }).tap();
+  await tapNext(page);
+  await currentPage(page).getByRole('button', { name: '对' }).tap();
+  await tapNext(page);
+  await expect(position(page)).toHaveText('6/6');
+  const blanks = currentPage(page).getByTestId('fill-blank');
+  await blanks.nth(0).tap();
+  await page.keyboard.type('山水画');
+  await blanks.nth(1).tap();
+  await page.keyboard.type('花鸟画');
+  await expect(chip(page, 6)).toHaveClass(/answered/);
+  await expect(chip(page, 2)).not.toHaveClass(/answered/);
+  await page.screenshot({ path: 'test-results/homework-answered.png' });
+
+  const handIn = page.waitForRequest('**/bs/examHomeWork/commitSelfAnswerAndEvaluate');
+  await rightButton(page).tap();
+  const confirm = dialog(page, '提示');
+  await expect(confirm).toContainText('确定提交作业答案?');
+  await confirm.getByRole('button', { name: '确定' }).tap();
+  const sent = (await handIn).postData()!;
+  expect(sent).toContain(
+    '{"answer":null,"subjectCategory":2,"subjectId":1790000000000300005,"subjectType":"choice"}',
+  );
+  expect(sent).toContain('"examId":"1790000000000500001","paperId":"1790000000000600001"');
+
+  // The result replaces the answering screen: 75 of 100, four right, the fifth question wrong.
+  await expectRoutes(page, ['/home', '/detail_exercise']);
+  const card = page.getByTestId('score-card');
+  await expect(card).toContainText('75.0分');
+  await expect(card).toContainText('总分: 100');
+  await expect(page.getByTestId('corrected-answer')).toHaveText('4题');
+  await expect(page.getByTestId('score-rate')).toHaveText('75.0%');
+  await expect(page.getByTestId('result-section').first()).toContainText(
+    '一、单选题（共2题，每题15分，共30分）得分：15.0',
+  );
+  await expect(page.getByTestId('result-tile')).toHaveCount(6);
+  expect(
+    await page.getByTestId('result-tile').evaluateAll((tiles) => tiles.map((t) => t.dataset.scoreResult)),
+  ).toEqual(['0', '3', '0', '0', '1', '0']);
+  await page.screenshot({ path: 'test-results/homework-result.png' });
+
+  await page.getByTestId('result-tile').nth(4).tap();
+  await expect(page.getByRole('heading', { name: '素描只能用铅笔完成。' })).toBeVisible();
+  await expect(page.getByTestId('question-review').getByRole('button', { name: '对' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await page.screenshot({ path: 'test-results/homework-review.png' });
+
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expectRoutes(page, ['/home', '/detail_exercise']);
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expectRoutes(page, ['/home']);
+});

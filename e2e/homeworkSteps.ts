@@ -1,0 +1,63 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, type StandInData } from './fixtures';
+import { routes, type Hooks } from './steps';
+
+/** The seed's homework "第三单元美术作业" (six questions, the second optional). */
+export const ART_HOMEWORK = '1790000000000500001';
+/** The seed's homework of every question type, its nested set fifth. */
+export const ALL_TYPES_HOMEWORK = '1790000000000500004';
+
+declare const window: Window & {
+  __brevora: Hooks & { navigator: { open(name: string, args?: unknown): void } };
+};
+
+/** Opens a homework's answering screen as a list entry does, and waits for its first question. */
+export async function openHomework(page: Page, id: string, title: string): Promise<void> {
+  await page.evaluate(
+    ([id, title]) => window.__brevora.navigator.open('/do_homework', { title, practiceId: BigInt(id) }),
+    [id, title],
+  );
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await expect(position(page)).toHaveText(/^1\//);
+}
+
+/** The page of the question on screen. */
+export const currentPage = (page: Page): Locator => page.locator('.pager-page:not([inert])');
+
+/** "n/total" of the question on screen. */
+export const position = (page: Page): Locator => currentPage(page).getByTestId('question-position');
+
+export const chip = (page: Page, n: number): Locator =>
+  page.getByRole('button', { name: `第${n}题`, exact: true });
+
+/** The right button of the bottom bar ("下一题", "交卷"). */
+export const rightButton = (page: Page): Locator =>
+  page.locator('.my-bottom-two-navigation-bar button').nth(1);
+
+export async function tapNext(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '下一题' }).tap();
+}
+
+/** The dialog of the answering screen with this title, and its message. */
+export function dialog(page: Page, title: string): Locator {
+  return page.getByRole('alertdialog', { name: title });
+}
+
+/** The text of the option row on screen that shows `text`. */
+export const option = (page: Page, text: string): Locator =>
+  currentPage(page).getByTestId('choice-row').filter({ hasText: text });
+
+/** A homework of copies of the stand-in's questions (fixture ids), for the test's own paper. */
+export async function addHomework(
+  standIn: StandInData,
+  name: string,
+  questions: { id: string; useType?: number; grade?: number }[],
+): Promise<string> {
+  const { id } = (await standIn.control('homework', { name, questions })) as { id: string };
+  return id;
+}
+
+/** Waits until the stack holds exactly these screens. */
+export async function expectRoutes(page: Page, names: string[]): Promise<void> {
+  await expect.poll(async () => (await routes(page)).map((r) => r.name)).toEqual(names);
+}

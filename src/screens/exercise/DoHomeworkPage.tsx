@@ -1,0 +1,101 @@
+import { useRef } from 'react';
+import { useNavigator } from '../../app/NavigatorHost';
+import { useScreenWork } from '../../app/useScreenWork';
+import type { Int } from '../../json/JsonValue';
+import { apiServiceStudent } from '../../net/ApiServiceStudent';
+import { ExerciseApiRequest } from '../../net/ExerciseApiRequest';
+import { failureText, isSuccessCode } from '../../net/ResultData';
+import { StudentHomeWorkListValue } from '../../records/generated';
+import { ExerciseType } from '../../questions/shared/ExerciseType';
+import { T } from '../../ui/T';
+import { draftBody, handInBody, paperItems } from './homeworkBodies';
+import { usePagerDialogs } from './pager/PagerDialog';
+import { AnsweringScreen, useQuestionPager, type AnsweringConfig } from './pager/QuestionPager';
+import { hasAnswer, openRequiredMessage, requiredQuestions } from './pager/pagerRules';
+import { requiredLeaveGuard } from './pager/requiredLeaveGuard';
+
+export interface DoHomeworkArguments {
+  /** The homework's name for the app bar ("" when it has none). */
+  title?: string | null;
+  /** The homework's id, which is also the exam id of the hand-in. */
+  practiceId: Int;
+}
+
+/**
+ * A student answers one homework: its paper question by question, a draft on leaving half-way, and
+ * the hand-in, whose graded result takes this screen's place (so back returns to the opener).
+ */
+export function DoHomeworkPage({ title, practiceId }: DoHomeworkArguments) {
+  const navigator = useNavigator();
+  const pager = useQuestionPager(hasAnswer);
+  const { ask } = usePagerDialogs();
+  const paper = useRef(new StudentHomeWorkListValue());
+
+  const work = useScreenWork((work) => {
+    void work.live(ExerciseApiRequest.shared.getItemOfStudent(practiceId)).then((result) => {
+      if (!result.success || !result.data) {
+        T.show(result.message);
+        return;
+      }
+      paper.current = result.data;
+      pager.setItems(paperItems(result.data));
+    });
+  });
+
+  const answered = (index: number) => pager.isAnswered(index);
+
+  /**
+   * The draft of the answers so far. The screen is left only once the service has kept it, so a
+   * failed draft leaves every answer on the screen, with the failure shown. The reply is shown even
+   * when the screen has gone meanwhile.
+   */
+  const saveDraft = async (): Promise<boolean> => {
+    T.showLoading({ msg: '保存中...', tapMis: false });
+    const result = await ExerciseApiRequest.shared.saveDraft({
+      ...draftBody(pager.items, practiceId, answered),
+    });
+    T.show(result.message);
+    return result.success;
+  };
+
+  const putTaskAnswerList = () => {
+    T.showLoading({ msg: '提交试卷...', tapMis: false });
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    void apiServiceStudent().putStudentTaskAnswer(
+      (entity) => {
+        T.dismiss();
+        const value = entity?.value;
+        if (!value || !isSuccessCode(entity.code)) {
+          T.show(entity?.message);
+          return;
+        }
+        if (work.alive)
+          void navigator.replace('/detail_exercise', { title: value.examName ?? '', result: value });
+      },
+      (error) => T.show(failureText(error)),
+      { ...handInBody(pager.items, practiceId, paper.current.id) },
+    );
+  };
+
+  /** "交卷": every required question must be answered; then one confirmation. */
+  const submit = () => {
+    const { open } = requiredQuestions(pager.items, answered);
+    if (open.length > 0) {
+      void ask({ title: '请检查作业', message: openRequiredMessage(open), buttons: ['确定'] }).then(() =>
+        pager.jumpTo(open[0]),
+      );
+      return;
+    }
+    void ask({ title: '提示', message: '确定提交作业答案?', buttons: ['取消', '确定'] }).then((choice) => {
+      if (choice === 1) putTaskAnswerList();
+    });
+  };
+
+  const config: AnsweringConfig = {
+    headerKind: ExerciseType.exercise,
+    strip: { legend: '作业题目', chips: 'active' },
+    finish: { label: '交卷', action: submit },
+    leaveGuard: () => requiredLeaveGuard(pager, ask, { saveDraft, submit }),
+  };
+  return <AnsweringScreen pager={pager} title={title} config={config} />;
+}
