@@ -38,6 +38,14 @@ export const screens = {
     () => import('../screens/exercise/WrongQuestionDetailPage'),
     'WrongQuestionDetailPage',
   ),
+  '/exam_completion_status': lazyScreen(
+    () => import('../screens/exercise/teacher/ExamCompletionStatusPage'),
+    'ExamCompletionStatusPage',
+  ),
+  '/task_info_detail': lazyScreen(
+    () => import('../screens/exercise/teacher/TaskInfoDetailPage'),
+    'TaskInfoDetailPage',
+  ),
 };
 
 type AppScreens = typeof screens;

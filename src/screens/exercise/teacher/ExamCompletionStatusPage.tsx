@@ -2,8 +2,9 @@ import { useRef, useState } from 'react';
 import { useScreenWork } from '../../../app/useScreenWork';
 import { textOf } from '../../../json/JsonCodec';
 import type { Int } from '../../../json/JsonValue';
-import { ExerciseApiRequest } from '../../../net/ExerciseApiRequest';
+import { ExerciseApiRequest, type Params } from '../../../net/ExerciseApiRequest';
 import { FIRST_PAGE_TEACHER, pageBody } from '../../../net/pageParams';
+import type { ResultData } from '../../../net/ResultData';
 import type { GradeInfoChildren, RecordModelList } from '../../../records/generated';
 import { ExerciseType } from '../../../records/ExerciseType';
 import { S } from '../../../ui/S';
@@ -39,17 +40,20 @@ export interface ExamCompletionStatusArguments {
 type LoadedPage = { list: RecordModelList[]; hasNextPage: boolean } | { failure: string | null | undefined };
 
 /** One page: a practice's records as they come, a homework's results in the same form. */
-async function loadPage(type: ExerciseType, body: object): Promise<LoadedPage> {
+async function loadPage(type: ExerciseType, body: Params): Promise<LoadedPage> {
   const api = ExerciseApiRequest.shared;
-  const result =
-    type === ExerciseType.brush
-      ? await api.getTeacherPracticeRecordList(body)
-      : await api.getCompletionStatusList(body);
+  if (type === ExerciseType.brush) return loaded(await api.getTeacherPracticeRecordList(body), (r) => r);
+  return loaded(await api.getCompletionStatusList(body), recordOfCompletion);
+}
+
+function loaded<E>(
+  result: ResultData<{ list?: (E | null)[] | null; hasNextPage?: boolean | null }>,
+  toRecord: (entry: E) => RecordModelList,
+): LoadedPage {
   const page = result.data;
   if (!result.success || !page) return { failure: result.message };
-  const list = page.list ?? [];
   return {
-    list: type === ExerciseType.brush ? list : list.map(recordOfCompletion),
+    list: (page.list ?? []).filter((entry) => entry != null).map(toRecord),
     hasNextPage: page.hasNextPage === true,
   };
 }

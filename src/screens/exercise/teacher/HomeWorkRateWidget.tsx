@@ -73,18 +73,20 @@ export function HomeWorkRateWidget({ homeworkId, classId }: HomeWorkRateWidgetPr
           <div key={index} className="accuracy-section">
             <div className="accuracy-type">{StringUtils.getQuestionTypeString(section.subjectType)}</div>
             <div className="accuracy-row">
-              {(section.examAccuracyVos ?? []).map((vo, i) => (
-                <button
-                  key={i}
-                  type="button"
-                  className="accuracy-item"
-                  aria-label={`第${i + 1}题 ${accuracyText(vo)}`}
-                  onClick={() => lookUp(vo.subjectId)}
-                >
-                  <span className="accuracy-badge">{accuracyText(vo)}</span>
-                  <span className="accuracy-position">{i + 1}</span>
-                </button>
-              ))}
+              {(section.examAccuracyVos ?? [])
+                .filter((vo) => vo != null)
+                .map((vo, i) => (
+                  <button
+                    key={i}
+                    type="button"
+                    className="accuracy-item"
+                    aria-label={`第${i + 1}题 ${accuracyText(vo)}`}
+                    onClick={() => lookUp(vo.subjectId)}
+                  >
+                    <span className="accuracy-badge">{accuracyText(vo)}</span>
+                    <span className="accuracy-position">{i + 1}</span>
+                  </button>
+                ))}
             </div>
           </div>
         ))

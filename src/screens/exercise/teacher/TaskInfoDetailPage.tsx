@@ -21,23 +21,27 @@ export function TaskInfoDetailPage({ paper }: TaskInfoDetailArguments) {
     <div className="teacher-page">
       <MyBaseAppBar title={paper.paperName} elevation={0} isBackColorWhite />
       <div className="teacher-scroll task-info-list">
-        {(paper.categoryList ?? []).map((category, index) => (
-          <section key={index} className="task-info-section">
-            <h2 className="task-info-title">{sectionTitle(category, index)}</h2>
-            <div className="task-info-card">
-              {(category.subjectList ?? []).map((item, i) => (
-                <button key={i} type="button" className="task-info-row" onClick={() => review(item)}>
-                  <span className="task-info-text">{`${i + 1}.${item.mainText ?? ''}`}</span>
-                  {isOptional(item) ? (
-                    <span className="task-info-use optional">选答</span>
-                  ) : (
-                    <span className="task-info-use">必答</span>
-                  )}
-                </button>
-              ))}
-            </div>
-          </section>
-        ))}
+        {(paper.categoryList ?? [])
+          .filter((c) => c != null)
+          .map((category, index) => (
+            <section key={index} className="task-info-section">
+              <h2 className="task-info-title">{sectionTitle(category, index)}</h2>
+              <div className="task-info-card">
+                {(category.subjectList ?? [])
+                  .filter((q) => q != null)
+                  .map((item, i) => (
+                    <button key={i} type="button" className="task-info-row" onClick={() => review(item)}>
+                      <span className="task-info-text">{`${i + 1}.${item.mainText ?? ''}`}</span>
+                      {isOptional(item) ? (
+                        <span className="task-info-use optional">选答</span>
+                      ) : (
+                        <span className="task-info-use">必答</span>
+                      )}
+                    </button>
+                  ))}
+              </div>
+            </section>
+          ))}
       </div>
     </div>
   );

@@ -21,13 +21,8 @@ import { CommonItemSelectNextWidget } from '../../../ui/widget/CommonItemSelectN
 import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
 import { StringUtils } from '../../../utils/StringUtils';
 import { kindChip, kindWord } from '../taskRules';
-import {
-  completionFigure,
-  detailRows,
-  getALlClass,
-  practiceFigures,
-  taskOfHomework,
-} from './teacherTaskRules';
+import { detailRows } from './detailRows';
+import { completionFigure, getALlClass, practiceFigures, taskOfHomework } from './teacherTaskRules';
 import './teacher.css';
 
 export interface TeacherDetailArguments {
