@@ -46,6 +46,24 @@ function withClasses(grades: Grade[], more: TeacherViewSeed['classes']): Grade[]
   }));
 }
 
+/** The lists' tasks: both courses in every state, a course with more than a page of homework. */
+type TaskListSeed = Pick<
+  ExerciseSeed,
+  'practices' | 'homework' | 'drafts' | 'submissions' | 'practiceRecords'
+>;
+
+function withTaskLists(exercise: ExerciseSeed): ExerciseSeed {
+  const lists = loadSeed<TaskListSeed>('task-lists.json');
+  return {
+    ...exercise,
+    practices: [...exercise.practices, ...lists.practices],
+    homework: [...exercise.homework, ...lists.homework],
+    drafts: [...exercise.drafts, ...lists.drafts],
+    submissions: [...exercise.submissions, ...lists.submissions],
+    practiceRecords: [...exercise.practiceRecords, ...lists.practiceRecords],
+  };
+}
+
 /**
  * Everything one run of the stand-in serves, domain by domain: the seed first, then every change the
  * requests make. It stays in memory; `reset` starts again from the seed.
@@ -91,7 +109,7 @@ export class StandInState {
       [...profiles.students, ...classes.students, ...views.students],
       [...profiles.teachers, ...views.teachers],
     );
-    const seed = loadSeed<ExerciseSeed>('exercise.json');
+    const seed = withTaskLists(loadSeed<ExerciseSeed>('exercise.json'));
     const exercise: ExerciseSeed = {
       ...seed,
       practices: [...seed.practices, ...views.practices],

@@ -29,6 +29,9 @@ describe('the route table', () => {
       '/do_homework',
       '/detail_exercise',
       '/wrong_question_detail',
+      '/my_exercise_brush',
+      '/my_exercise',
+      '/search_exercise',
     ]);
     for (const entry of Object.values(screens)) {
       await entry.preload();

@@ -1,3 +1,4 @@
+import { ExerciseType } from '../records/ExerciseType';
 import { lazyScreen } from './lazyScreen';
 
 /**
@@ -46,6 +47,16 @@ export const screens = {
     () => import('../screens/exercise/teacher/TaskInfoDetailPage'),
     'TaskInfoDetailPage',
   ),
+  '/my_exercise_brush': lazyScreen(
+    () => import('../screens/exercise/lists/MyModulePage'),
+    'MyModulePage',
+  ).with({
+    type: ExerciseType.brush,
+  }),
+  '/my_exercise': lazyScreen(() => import('../screens/exercise/lists/MyModulePage'), 'MyModulePage').with({
+    type: ExerciseType.exercise,
+  }),
+  '/search_exercise': lazyScreen(() => import('../screens/exercise/lists/SearchPage'), 'SearchPage'),
 };
 
 type AppScreens = typeof screens;
