@@ -1,9 +1,9 @@
 import { timingSafeEqual } from 'node:crypto';
-import { type Call, type Handler, HttpError } from './kit/http';
+import { type Call, envelope, type Handler, HttpError } from './kit/http';
 import { idText } from './kit/ids';
 import type { Json } from './kit/json';
 import type { PaperCategory } from './data/homework';
-import type { Routes } from './kit/routes';
+import type { RouteTable, Routes } from './kit/routes';
 import type { StandInState } from './state';
 
 /** Where a browser test keeps its own copy of the stand-in's data. */
@@ -67,6 +67,15 @@ export function controlRoutes(
       state.refuseUploads = body.refuse === true;
       return ok;
     }),
+    // The next request of one route ("POST /bs/x") is refused with code 1 and `message`, or with
+    // `{ drop: true }` loses its connection.
+    'POST /__stand-in/fail-next': guarded(token, (_call, body) => {
+      state.queuedFailures.set(
+        String(body.route ?? ''),
+        body.drop === true ? { drop: true } : { message: String(body.message ?? '服务器繁忙') },
+      );
+      return ok;
+    }),
     // The object store answers exam photos without their "url" (`{ withoutUrl: true }`) or with it again.
     'POST /__stand-in/exam-photo-reply': guarded(token, (_call, body) => {
       state.examUpload.replyWithoutUrl = body.withoutUrl === true;
@@ -88,6 +97,27 @@ export function controlRoutes(
       state.latestVersion = { ...state.latestVersion, ...body };
       return ok;
     }),
+  };
+}
+
+/** The routes, where a queued failure takes the place of the next request's reply. */
+export function withQueuedFailures(table: RouteTable, state: StandInState): RouteTable {
+  return {
+    keys: table.keys,
+    find(method, path) {
+      const handler = table.find(method, path);
+      const key = `${method} ${path}`;
+      const failure = handler && state.queuedFailures.get(key);
+      if (!failure) return handler;
+      state.queuedFailures.delete(key);
+      if ('drop' in failure) {
+        return (call) => {
+          call.req.socket.destroy();
+          return undefined;
+        };
+      }
+      return () => envelope(null, 1, failure.message);
+    },
   };
 }
 
