@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { appReady, expect, test } from './fixtures';
 import { consentGiven, logIn } from './steps';
 import { Finger } from './touch';
@@ -27,7 +27,7 @@ function sent(page: Page, path: string) {
   };
 }
 
-const card = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
+const card = (within: Page | Locator, name: string) => within.getByRole('group', { name, exact: true });
 const tile = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(400);
@@ -47,7 +47,7 @@ test("the teacher's homework: lists by class and course, the detail, completion,
   await expect(page.getByRole('heading', { name: '作业练习' })).toBeVisible();
   await expect(page.getByRole('tab', { name: '3班' })).toHaveAttribute('aria-selected', 'true');
   await expect(card(page, '水彩风景作业')).toBeVisible();
-  await expect(card(page, '合唱基础作业').getByText('2/3已完成')).toBeVisible();
+  await expect(card(page, '合唱基础作业').getByText('4/6已完成')).toBeVisible();
   await expect(card(page, '合唱基础作业').getByRole('button')).toHaveCount(0);
   await shot(page, 'teacher-homework-list');
 
@@ -55,7 +55,9 @@ test("the teacher's homework: lists by class and course, the detail, completion,
   const finger = await Finger.of(page);
   await finger.dragTo({ x: 320, y: 500 }, { x: 80, y: 505 }, { steps: 10, holdMs: 150 });
   await expect(page.getByRole('tab', { name: '4班' })).toHaveAttribute('aria-selected', 'true');
-  await expect(card(page, '合唱基础作业').getByText('2/3已完成')).toBeInViewport();
+  const fourth = page.getByRole('tabpanel').nth(1);
+  await expect(card(fourth, '合唱基础作业').getByText('4/6已完成')).toBeInViewport();
+  await expect(card(fourth, '水彩风景作业')).toHaveCount(0);
   await page.getByRole('tab', { name: '3班' }).tap();
   await page.getByRole('button', { name: '所有科目' }).tap();
   const picker = page.getByRole('listbox', { name: '科目' });
@@ -71,12 +73,20 @@ test("the teacher's homework: lists by class and course, the detail, completion,
     { gradeId: '7003' },
     { courseType: 2, gradeId: '7002' },
   ]);
+  // The marks stay in the picker; the course already chosen keeps the lists as they are.
+  await page.getByRole('button', { name: '音乐' }).tap();
+  await expect(picker.getByRole('option', { name: '音乐' })).toHaveAttribute('aria-selected', 'true');
+  await expect(picker.getByRole('option', { name: '所有科目' })).toHaveAttribute('aria-selected', 'false');
+  await picker.getByRole('option', { name: '音乐' }).tap();
+  await expect(picker).toBeHidden();
+  await expect(card(page, '合唱基础作业')).toBeVisible();
+  expect(lists.bodies()).toHaveLength(3);
 
   // The detail of a homework.
   await card(page, '合唱基础作业').tap();
   await expect(page.getByRole('heading', { name: '作业详情' })).toBeVisible();
   for (const text of ['合唱基础作业', '音乐', '必做', '按满分的60%', '3班,4班', '2030-01-01 08:00'])
-    await expect(page.getByText(text, { exact: true })).toBeVisible();
+    await expect(page.getByRole('main').getByText(text, { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /^题目详情/ })).toContainText('4题');
   await expect(page.getByRole('button', { name: /^完成情况/ })).toContainText('4/6');
   await shot(page, 'teacher-homework-detail');
@@ -107,21 +117,31 @@ test("the teacher's homework: lists by class and course, the detail, completion,
   const analyses = sent(page, '/bs/examHomeWork/homeWorkCondition');
   await page.getByRole('button', { name: /^作业分析/ }).tap();
   const tiles = page.locator('.score-tile');
-  await expect(tiles).toHaveText(['作业最高分100.0分', '作业最低分20分', '作业平均分60.0分', '作业得分率60.0%']);
+  await expect(tiles).toHaveText([
+    '作业最高分100.0分',
+    '作业最低分20分',
+    '作业平均分60.0分',
+    '作业得分率60.0%',
+  ]);
   const chart = page.getByTestId('pass-rate-chart');
   await expect(chart.getByText('2人')).toBeVisible();
   await expect(chart.getByText('作业通过率 50.0%')).toBeVisible();
   await expect(chart.getByText('作业通过人数')).toBeVisible();
   await shot(page, 'teacher-analysis');
   await page.getByRole('tab', { name: '3班' }).tap();
-  await expect(tiles).toHaveText(['作业最高分100.0分', '作业最低分40分', '作业平均分70.0分', '作业得分率70.0%']);
+  await expect(tiles).toHaveText([
+    '作业最高分100.0分',
+    '作业最低分40分',
+    '作业平均分70.0分',
+    '作业得分率70.0%',
+  ]);
   await expect(page.getByTestId('pass-rate-chart').getByText('1人')).toBeVisible();
   await page.getByRole('tab', { name: '所有班级' }).tap();
   await expect(page.getByTestId('pass-rate-chart').getByText('2人')).toBeVisible();
   expect(analyses.queries()).toEqual([
-    { examId: '1790000000000500011' },
-    { examId: '1790000000000500011', classId: '7002' },
-    { examId: '1790000000000500011' },
+    { examId: '179000000000050091' },
+    { examId: '179000000000050091', classId: '7002' },
+    { examId: '179000000000050091' },
   ]);
   await page.locator('.accuracy-section', { hasText: '多选题' }).getByRole('button').first().tap();
   const review = page.getByTestId('question-review');
@@ -145,15 +165,20 @@ test("the teacher's practice: its detail with the statistics ring", async ({ pag
   await openList(page, '/teacher_my_exercise_brush');
   await expect(page.getByRole('heading', { name: '刷题练习' })).toBeVisible();
   const practice = card(page, '音准随机练');
-  await expect(practice.getByText('3/3已完成')).toBeVisible();
+  await expect(practice.getByText('3/6已完成')).toBeVisible();
   await practice.tap();
   await expect(page.getByRole('heading', { name: '刷题详情' })).toBeVisible();
   for (const text of ['随机刷题', '3班,4班'])
-    await expect(page.getByText(text, { exact: true })).toBeVisible();
+    await expect(page.getByRole('main').getByText(text, { exact: true })).toBeVisible();
   await expect(page.getByText(/ ~ 不限$/)).toBeVisible();
   await expect(page.getByRole('button', { name: /^完成情况/ })).toContainText('2/6');
   await expect(page.getByRole('heading', { name: '刷题统计' })).toBeVisible();
-  await expect(page.getByText('完成人数占比')).toHaveCount(0);
+  // The ring (its caption painted with it) counts up to the share of students who finished.
+  const ring = page.getByTestId('home-echart');
+  await expect(ring).toHaveAccessibleName('33.3%');
+  await expect(ring).toHaveAttribute('data-shown', '33.3%');
+  for (const figure of ['2人', '6人', '3次', '66.67%'])
+    await expect(page.locator('.home-echart-figure', { hasText: figure })).toHaveCount(1);
   await shot(page, 'teacher-practice-detail');
 
   await page.getByRole('button', { name: /^完成情况/ }).tap();
@@ -161,6 +186,13 @@ test("the teacher's practice: its detail with the statistics ring", async ({ pag
   await expect(tile(page, '李沐阳')).toContainText('100.0%');
   await expect(tile(page, '吴雨桐')).toContainText('未完成');
   await shot(page, 'teacher-practice-completion');
+
+  // Back on the list, its first page is asked for again at once.
+  const lists = sent(page, '/bs/exam/practice/list');
+  await page.getByRole('button', { name: '返回' }).tap();
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect(practice).toBeVisible();
+  await expect.poll(() => lists.bodies().map((b) => b.pageNum)).toEqual([0]);
 });
 
 test('a reply to filters changed since is not shown', async ({ page }) => {
@@ -187,4 +219,3 @@ test('a reply to filters changed since is not shown', async ({ page }) => {
   await expect(page.getByRole('article')).toHaveCount(2);
   await expect(tile(page, '李沐阳')).toHaveCount(0);
 });
-

@@ -32,6 +32,12 @@ describe('the route table', () => {
       '/my_exercise_brush',
       '/my_exercise',
       '/search_exercise',
+      '/teacher_my_exercise_brush',
+      '/teacher_my_exercise',
+      '/teacher_detail',
+      '/exam_completion_status',
+      '/exam_detail_analyse',
+      '/task_info_detail',
     ]);
     for (const entry of Object.values(screens)) {
       await entry.preload();

@@ -39,14 +39,6 @@ export const screens = {
     () => import('../screens/exercise/WrongQuestionDetailPage'),
     'WrongQuestionDetailPage',
   ),
-  '/exam_completion_status': lazyScreen(
-    () => import('../screens/exercise/teacher/ExamCompletionStatusPage'),
-    'ExamCompletionStatusPage',
-  ),
-  '/task_info_detail': lazyScreen(
-    () => import('../screens/exercise/teacher/TaskInfoDetailPage'),
-    'TaskInfoDetailPage',
-  ),
   '/my_exercise_brush': lazyScreen(
     () => import('../screens/exercise/lists/MyModulePage'),
     'MyModulePage',
@@ -57,6 +49,30 @@ export const screens = {
     type: ExerciseType.exercise,
   }),
   '/search_exercise': lazyScreen(() => import('../screens/exercise/lists/SearchPage'), 'SearchPage'),
+  '/teacher_my_exercise_brush': lazyScreen(
+    () => import('../screens/exercise/teacher/TeacherMyModulePage'),
+    'TeacherMyModulePage',
+  ).with({ type: ExerciseType.brush }),
+  '/teacher_my_exercise': lazyScreen(
+    () => import('../screens/exercise/teacher/TeacherMyModulePage'),
+    'TeacherMyModulePage',
+  ).with({ type: ExerciseType.exercise }),
+  '/teacher_detail': lazyScreen(
+    () => import('../screens/exercise/teacher/TeacherDetailPage'),
+    'TeacherDetailPage',
+  ),
+  '/exam_completion_status': lazyScreen(
+    () => import('../screens/exercise/teacher/ExamCompletionStatusPage'),
+    'ExamCompletionStatusPage',
+  ),
+  '/exam_detail_analyse': lazyScreen(
+    () => import('../screens/exercise/teacher/ExamDetailAnalysePage'),
+    'ExamDetailAnalysePage',
+  ),
+  '/task_info_detail': lazyScreen(
+    () => import('../screens/exercise/teacher/TaskInfoDetailPage'),
+    'TaskInfoDetailPage',
+  ),
 };
 
 type AppScreens = typeof screens;

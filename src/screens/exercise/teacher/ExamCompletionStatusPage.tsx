@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useScreenWork } from '../../../app/useScreenWork';
+import { useScreenWork, type ScreenWork } from '../../../app/useScreenWork';
 import { textOf } from '../../../json/JsonCodec';
 import type { Int } from '../../../json/JsonValue';
 import { ExerciseApiRequest, type Params } from '../../../net/ExerciseApiRequest';
@@ -72,14 +72,12 @@ export function ExamCompletionStatusPage({ id, classList, type, gradeId }: ExamC
   const page = useRef(0);
   /** Counts first-page loads: a reply asked for under earlier filters is dropped. */
   const generation = useRef(0);
-  const work = useScreenWork(() => getExamHomeWork());
-
-  function getExamHomeWork({ isLoad = false } = {}) {
+  function getExamHomeWork(w: ScreenWork, { isLoad = false } = {}) {
     const asked = isLoad ? generation.current : ++generation.current;
     const pageNum = isLoad ? page.current + 1 : FIRST_PAGE_TEACHER;
     page.current = pageNum;
     const body = pageBody(completionFilters({ id, type, gradeId, ...filters.current }), pageNum);
-    void work.live(loadPage(type, body)).then((loaded) => {
+    void w.live(loadPage(type, body)).then((loaded) => {
       if (asked !== generation.current) return;
       controller.finishRefresh();
       if ('failure' in loaded) {
@@ -94,10 +92,12 @@ export function ExamCompletionStatusPage({ id, classList, type, gradeId }: ExamC
     });
   }
 
+  const work = useScreenWork(getExamHomeWork);
+
   const chooseClass = (name: string) => {
     setClassName(name);
     filters.current.classId = classList.find((c) => c.name === name)?.id;
-    getExamHomeWork();
+    getExamHomeWork(work);
   };
 
   const chooseStatus = (label: string) => {
@@ -105,7 +105,7 @@ export function ExamCompletionStatusPage({ id, classList, type, gradeId }: ExamC
     if (index < 0) return;
     setChoice(index);
     filters.current.code = choices[index].code;
-    getExamHomeWork();
+    getExamHomeWork(work);
   };
 
   const menuWidth = (S.screenWidth - 45) / 2;
@@ -135,8 +135,8 @@ export function ExamCompletionStatusPage({ id, classList, type, gradeId }: ExamC
       <CommonRefreshListWidget
         refreshController={controller}
         background="#f7f9ff"
-        onRefresh={() => getExamHomeWork()}
-        onLoad={() => getExamHomeWork({ isLoad: true })}
+        onRefresh={() => getExamHomeWork(work)}
+        onLoad={() => getExamHomeWork(work, { isLoad: true })}
         child={
           items.length === 0 ? (
             <div className="completion-empty">

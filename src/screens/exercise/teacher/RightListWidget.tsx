@@ -1,24 +1,30 @@
-import { useState } from 'react';
-import type { CourseModelEntity } from '../../../records/generated';
+import { CourseModelEntity } from '../../../records/generated';
 import './teacher.css';
 
 export interface RightListWidgetProps {
   courses: CourseModelEntity[];
-  /** Handed the chosen course. */
-  onChosen: (course: CourseModelEntity) => void;
+  /** Handed the chosen course and the courses with their marks set anew. */
+  onChosen: (course: CourseModelEntity, marked: CourseModelEntity[]) => void;
+}
+
+/** The courses with every one of the tapped course's name marked chosen, the others not. */
+export function markChosen(courses: CourseModelEntity[], tapped: CourseModelEntity): CourseModelEntity[] {
+  return courses.map((course) => {
+    const marked = Object.assign(new CourseModelEntity(), course);
+    marked.isSelected = course.name === tapped.name;
+    return marked;
+  });
 }
 
 /**
  * The course picker of the teacher's lists: one row per course with a check mark on the chosen one.
- * A tap marks every course of that name as chosen and the others not; the marks stay in the records.
+ * A tap hands over the first course of the tapped name with the courses marked anew, which the
+ * screen keeps, so the marks stay while the drawer closes and opens again.
  */
 export function RightListWidget({ courses, onChosen }: RightListWidgetProps) {
-  const [, redraw] = useState(0);
   const choose = (tapped: CourseModelEntity) => {
-    for (const course of courses) course.isSelected = course.name === tapped.name;
-    const first = courses.find((c) => c.name === tapped.name) ?? tapped;
-    redraw((n) => n + 1);
-    onChosen(first);
+    const marked = markChosen(courses, tapped);
+    onChosen(marked.find((c) => c.name === tapped.name) ?? tapped, marked);
   };
   return (
     <div className="right-list" role="listbox" aria-label="科目">

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { BarChart, PieChart } from 'echarts/charts';
 import { PolarComponent, TitleComponent } from 'echarts/components';
-import { init, use, type EChartsType } from 'echarts/core';
+import { init, use as register, type EChartsType } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { passRateOption } from './passRateOption';
 
 // Only what the ring draws: a polar bar, a pie track, two titles. SVG keeps the texts in the page.
-use([BarChart, PieChart, PolarComponent, TitleComponent, SVGRenderer]);
+register([BarChart, PieChart, PolarComponent, TitleComponent, SVGRenderer]);
 
 export interface TaskAnalyseEchartProps {
   /** The number of students who passed, as a decimal integer text. */

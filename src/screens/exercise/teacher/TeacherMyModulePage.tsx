@@ -73,8 +73,9 @@ export function TeacherMyModulePage({ type }: TeacherMyModulePageProps) {
     return record;
   }, [selected]);
 
-  const choose = (chosen: CourseModelEntity) => {
+  const choose = (chosen: CourseModelEntity, marked: CourseModelEntity[]) => {
     setDrawerOpen(false);
+    setCourses(marked);
     // Another course of the same name keeps the lists as they are.
     if (chosen.name !== selected.name) setSelected(chosen);
   };
