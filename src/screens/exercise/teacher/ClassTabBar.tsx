@@ -10,17 +10,24 @@ export interface ClassTabBarProps {
   onTap: (index: number) => void;
 }
 
-/** A scrollable bar of class tabs: the current one bold in the accent colour, underlined. */
-export function ClassTabBar({ names, index, onTap }: ClassTabBarProps) {
+/**
+ * Keeps the bar's current child (`index`) in view, centred where it can be, whether a tap or a swipe
+ * chose it; `items` is what the children are drawn from.
+ */
+export function useCurrentInView(index: number, items: unknown) {
   const bar = useRef<HTMLDivElement>(null);
-
-  // The current tab stays in view whether a tap or a swipe chose it.
   useEffect(() => {
     const el = bar.current;
-    const tab = el?.children[index] as HTMLElement | undefined;
-    if (!el || !tab) return;
-    el.scrollLeft = Math.max(0, tab.offsetLeft - (el.clientWidth - tab.offsetWidth) / 2);
-  }, [index, names]);
+    const child = el?.children[index] as HTMLElement | undefined;
+    if (!el || !child) return;
+    el.scrollLeft = Math.max(0, child.offsetLeft - (el.clientWidth - child.offsetWidth) / 2);
+  }, [index, items]);
+  return bar;
+}
+
+/** A scrollable bar of class tabs: the current one bold in the accent colour, underlined. */
+export function ClassTabBar({ names, index, onTap }: ClassTabBarProps) {
+  const bar = useCurrentInView(index, names);
 
   return (
     <div className="class-tab-bar" role="tablist" ref={bar}>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useBackHandler } from '../../../app/NavigatorHost';
 import { useScreenWork } from '../../../app/useScreenWork';
 import { textOf } from '../../../json/JsonCodec';
@@ -10,6 +10,7 @@ import { TabBarView } from '../../../ui/tab/TabBarView';
 import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
 import { MyClubView } from '../lists/MyClubView';
 import { kindWord } from '../taskRules';
+import { useCurrentInView } from './ClassTabBar';
 import { RightListWidget } from './RightListWidget';
 import './teacher.css';
 
@@ -36,7 +37,6 @@ export function TeacherMyModulePage({ type }: TeacherMyModulePageProps) {
   const [selected, setSelected] = useState(allCourses);
   const [index, setIndex] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const pills = useRef<HTMLDivElement>(null);
 
   useScreenWork((work) => {
     const api = ExerciseApiRequest.shared;
@@ -51,20 +51,14 @@ export function TeacherMyModulePage({ type }: TeacherMyModulePageProps) {
     });
   });
 
+  const pills = useCurrentInView(index, classes);
+
   // The back key closes the open picker first.
   useBackHandler(() => {
     if (!drawerOpen) return false;
     setDrawerOpen(false);
     return true;
   }, drawerOpen);
-
-  // The current pill stays in view whether a tap or a swipe chose it.
-  useEffect(() => {
-    const bar = pills.current;
-    const pill = bar?.children[index] as HTMLElement | undefined;
-    if (!bar || !pill) return;
-    bar.scrollLeft = Math.max(0, pill.offsetLeft - (bar.clientWidth - pill.offsetWidth) / 2);
-  }, [index, classes]);
 
   /** What every list filters by: the chosen course's id alone. */
   const course = useMemo(() => {
