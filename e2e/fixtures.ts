@@ -71,8 +71,8 @@ export class StandInData {
     return this.control('latest-version', version);
   }
 
-  /** The next request of `route` ("POST /bs/x") is refused with `message`, or loses its connection. */
-  failNext(route: string, failure: { message: string } | { drop: true }) {
+  /** The next request of `route` ("POST /bs/x") is refused with `message`, or fails with an HTTP `status`. */
+  failNext(route: string, failure: { message: string } | { status: number }) {
     return this.control('fail-next', { route, ...failure });
   }
 }

@@ -68,11 +68,14 @@ export function controlRoutes(
       return ok;
     }),
     // The next request of one route ("POST /bs/x") is refused with code 1 and `message`, or with
-    // `{ drop: true }` loses its connection.
+    // `{ status: 500 }` fails with that HTTP status (a transport failure to the client). A cut
+    // connection would not do: the browser quietly sends the request again on a new one.
     'POST /__stand-in/fail-next': guarded(token, (_call, body) => {
       state.queuedFailures.set(
         String(body.route ?? ''),
-        body.drop === true ? { drop: true } : { message: String(body.message ?? '服务器繁忙') },
+        body.status != null
+          ? { status: Number(body.status) }
+          : { message: String(body.message ?? '服务器繁忙') },
       );
       return ok;
     }),
@@ -93,6 +96,9 @@ export function controlRoutes(
     // A homework for the student's class made of copies of the questions `questions` names
     // ({ id, useType?, grade? } each), consecutive questions of one type in one category.
     'POST /__stand-in/homework': guarded(token, (_call, body) => addHomework(state, body)),
+    // A random practice for the student's class made of copies of the questions `questions` names
+    // ({ id } each), in that order.
+    'POST /__stand-in/practice': guarded(token, (_call, body) => addPractice(state, body)),
     'POST /__stand-in/latest-version': guarded(token, (_call, body) => {
       state.latestVersion = { ...state.latestVersion, ...body };
       return ok;
@@ -110,10 +116,9 @@ export function withQueuedFailures(table: RouteTable, state: StandInState): Rout
       const failure = handler && state.queuedFailures.get(key);
       if (!failure) return handler;
       state.queuedFailures.delete(key);
-      if ('drop' in failure) {
-        return (call) => {
-          call.req.socket.destroy();
-          return undefined;
+      if ('status' in failure) {
+        return () => {
+          throw new HttpError(failure.status, 'a failure the test queued');
         };
       }
       return () => envelope(null, 1, failure.message);
@@ -121,15 +126,45 @@ export function withQueuedFailures(table: RouteTable, state: StandInState): Rout
   };
 }
 
+/** A copy of the question that a control's entry names, under new ids. */
+function copyOf(state: StandInState, entry: Json) {
+  const source = state.questions.question(idText(entry.id));
+  if (!source) throw new HttpError(400, `no question ${idText(entry.id)}`);
+  const copy = { ...source, id: state.ids.next(), originSubjectId: state.ids.next(), fixture: undefined };
+  state.questions.add(copy);
+  return copy;
+}
+
+const wantedQuestions = (body: Json) => (Array.isArray(body.questions) ? (body.questions as Json[]) : []);
+
+function addPractice(state: StandInState, body: Json): { id: string } {
+  const subjectIds = wantedQuestions(body).map((entry) => copyOf(state, entry).id);
+  const now = Date.now();
+  const practice = {
+    id: state.ids.next(),
+    name: String(body.name ?? '测试练习'),
+    courseType: 1,
+    type: 1,
+    desc: '',
+    coverImg: '',
+    startTime: now,
+    endTime: now + 86_400_000,
+    createTime: now,
+    classIds: ['7001'],
+    totalCount: subjectIds.length,
+    maxTimes: 0,
+    subjectIds,
+  };
+  state.practices.list.push(practice);
+  return { id: idText(practice.id) };
+}
+
 function addHomework(state: StandInState, body: Json): { id: string } {
-  const wanted = Array.isArray(body.questions) ? (body.questions as Json[]) : [];
+  const wanted = wantedQuestions(body);
   const categories: PaperCategory[] = [];
   for (const entry of wanted) {
-    const source = state.questions.question(idText(entry.id));
-    if (!source) throw new HttpError(400, `no question ${idText(entry.id)}`);
-    const copy = { ...source, id: state.ids.next(), originSubjectId: state.ids.next(), fixture: undefined };
+    const copy = copyOf(state, entry);
     if (typeof entry.useType === 'number') copy.useType = entry.useType;
-    state.questions.add(copy);
     const grade = typeof entry.grade === 'number' ? entry.grade : 5;
     const last = categories.at(-1);
     if (last && last.subjectType === copy.subjectType && last.subjectGrade === grade) {

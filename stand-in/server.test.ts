@@ -236,8 +236,8 @@ describe('test controls', () => {
       expect(await (await latest(b)).json()).toMatchObject({ code: 0 });
       expect(await (await latest(a)).json()).toMatchObject({ code: 1, message: '服务器繁忙' });
       expect(await (await latest(a)).json()).toMatchObject({ code: 0 });
-      await queue({ drop: true });
-      await expect(latest(a)).rejects.toThrow();
+      await queue({ status: 500 });
+      expect((await latest(a)).status).toBe(500);
       expect(await version(a)).toBe('9.1.0');
 
       await post(server.origin, '/__stand-in/namespace/drop', { ...headers, cookie: a });

@@ -12,8 +12,8 @@ import { type Practice, type PracticeRecord, Practices } from './data/practice';
 import { type Question, QuestionBank } from './data/questions';
 import { type CorrectionSet, WrongBook, type WrongQuestion } from './data/wrongBook';
 
-/** A failure a test has queued for the next request of one route: a refusal, or a lost connection. */
-export type QueuedFailure = { message: string } | { drop: true };
+/** A failure a test has queued for the next request of one route: a refusal, or an HTTP error. */
+export type QueuedFailure = { message: string } | { status: number };
 
 interface ExerciseSeed {
   questions: Question[];

@@ -38,6 +38,8 @@ describe('the route table', () => {
       '/exam_completion_status',
       '/exam_detail_analyse',
       '/task_info_detail',
+      '/do_exercise',
+      '/fixed_detail',
     ]);
     for (const entry of Object.values(screens)) {
       await entry.preload();

@@ -73,6 +73,11 @@ export const screens = {
     () => import('../screens/exercise/teacher/TaskInfoDetailPage'),
     'TaskInfoDetailPage',
   ),
+  '/do_exercise': lazyScreen(
+    () => import('../screens/exercise/DoExerisePage'),
+    'DoExerisePage',
+  ).returns<true>(),
+  '/fixed_detail': lazyScreen(() => import('../screens/exercise/FixedDetailPage'), 'FixedDetailPage'),
 };
 
 type AppScreens = typeof screens;

@@ -132,7 +132,12 @@ describe('the random-practice controller', () => {
     expect(run.logic.isSubmitAnswer()).toBe(false);
     answerAndSubmit(run, 3, '["",""]');
     expect(run.logic.isSubmitAnswer()).toBe(true);
-    expect(run.pager.items[3]).toMatchObject({ answer: '', studentAnswer: '', isSubmitAnswer: true });
+    expect(run.pager.items[3]).toMatchObject({
+      answer: '',
+      studentAnswer: '',
+      isSubmitAnswer: true,
+      questionType: 3,
+    });
     expect(run.pager.modes[3]).toBe(3);
   });
 

@@ -110,7 +110,7 @@ export class DoExeriseLogic extends Controller {
         items.push(item);
       }
     }
-    this.pager.setItems(items, (item) => (item.isSubmitAnswer ? SUBMITTED : ANSWERING));
+    this.pager.setItems(items, (item) => (item.questionType = item.isSubmitAnswer ? SUBMITTED : ANSWERING));
     this.update();
     if (lastSaved > 0) this.work.after(CONTINUE_DELAY_MS, () => this.pager.animateTo(lastSaved));
   }
@@ -131,6 +131,8 @@ export class DoExeriseLogic extends Controller {
       this.pager.answerChanged(index);
     }
     item.studentAnswer = item.answer;
+    // The item records the mode it is shown in.
+    item.questionType = SUBMITTED;
     this.pager.setMode(index, SUBMITTED);
     this.update();
   }
