@@ -38,6 +38,12 @@ describe('the route table', () => {
       '/search_exercise',
       '/home_page',
       '/msg_center',
+      '/teacher_my_exercise_brush',
+      '/teacher_my_exercise',
+      '/teacher_detail',
+      '/exam_completion_status',
+      '/exam_detail_analyse',
+      '/task_info_detail',
       '/do_exercise',
       '/fixed_detail',
     ]);

@@ -58,6 +58,30 @@ export const screens = {
   '/search_exercise': lazyScreen(() => import('../screens/exercise/lists/SearchPage'), 'SearchPage'),
   '/home_page': lazyScreen(() => import('../screens/home/HomePage'), 'HomePage'),
   '/msg_center': lazyScreen(() => import('../screens/home/MessageCenterPage'), 'MessageCenterPage'),
+  '/teacher_my_exercise_brush': lazyScreen(
+    () => import('../screens/exercise/teacher/TeacherMyModulePage'),
+    'TeacherMyModulePage',
+  ).with({ type: ExerciseType.brush }),
+  '/teacher_my_exercise': lazyScreen(
+    () => import('../screens/exercise/teacher/TeacherMyModulePage'),
+    'TeacherMyModulePage',
+  ).with({ type: ExerciseType.exercise }),
+  '/teacher_detail': lazyScreen(
+    () => import('../screens/exercise/teacher/TeacherDetailPage'),
+    'TeacherDetailPage',
+  ),
+  '/exam_completion_status': lazyScreen(
+    () => import('../screens/exercise/teacher/ExamCompletionStatusPage'),
+    'ExamCompletionStatusPage',
+  ),
+  '/exam_detail_analyse': lazyScreen(
+    () => import('../screens/exercise/teacher/ExamDetailAnalysePage'),
+    'ExamDetailAnalysePage',
+  ),
+  '/task_info_detail': lazyScreen(
+    () => import('../screens/exercise/teacher/TaskInfoDetailPage'),
+    'TaskInfoDetailPage',
+  ),
   '/do_exercise': lazyScreen(
     () => import('../screens/exercise/DoExerisePage'),
     'DoExerisePage',

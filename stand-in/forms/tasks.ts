@@ -106,6 +106,8 @@ export function practiceCard(state: StandInState, p: Practice, who: Who): Json {
     endTime: p.endTime,
     type: p.type,
     ...placeOf(state.people, p.classIds),
+    // A practice keeps its classes as a JSON list text; a homework as a comma-separated one.
+    classIds: JSON.stringify(p.classIds),
     participateNumber: students.length,
     status: 1,
     subjectJson: `[${p.subjectIds.map(idText).join(', ')}]`,

@@ -133,6 +133,8 @@ export function practiceRoutes(state: StandInState): Routes {
               last?.id,
             ),
             name: st.studentName,
+            // A student who has not practised yet has no practice in the entry.
+            practiceName: last ? p.name : null,
             status: last ? 2 : 1,
             times: mine.length,
           };
