@@ -224,4 +224,8 @@ test('a teacher home, and the other role after log-out shows nothing of the firs
   await openedThenBack(page, '/teacher_my_exercise');
   await module(page, '刷题练习').tap();
   await openedThenBack(page, '/teacher_my_exercise_brush');
+  // A card opens the teacher's view of the task, of its kind.
+  await card(page, '中国画常识').tap();
+  await expect.poll(async () => (await routes(page)).at(-1)?.arguments).toMatchObject({ type: 'brush' });
+  await openedThenBack(page, '/teacher_detail');
 });
