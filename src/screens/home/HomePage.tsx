@@ -45,7 +45,7 @@ export function HomePage() {
 
   const moreRecords = () => {
     if (!state.isTeacher) void navigator.open('/record_exercise');
-    else void navigator.pushNamed(tab === 1 ? '/teacher_my_exercise' : '/teacher_my_exercise_brush');
+    else void navigator.open(tab === 1 ? '/teacher_my_exercise' : '/teacher_my_exercise_brush');
   };
 
   return (
@@ -67,7 +67,7 @@ export function HomePage() {
                     key={module.route}
                     type="button"
                     className="home-module"
-                    onClick={() => void navigator.pushNamed(module.route)}
+                    onClick={() => void navigator.open(module.route)}
                   >
                     <img src={import.meta.env.BASE_URL + module.icon} alt="" />
                     <span style={TTextStyles.f1233}>{module.title}</span>

@@ -14,11 +14,20 @@ import { debugLog } from '../../utils/debugLog';
 import { openHomeworkResult, openTeacherDetail } from '../exercise/taskScreens';
 import { startHomework, startPractice } from './openTask';
 
+/** The screens the modules open, none taking arguments. */
+type ModuleRoute =
+  | '/my_exercise_brush'
+  | '/my_exercise'
+  | '/error_exercise'
+  | '/fixed_exercise'
+  | '/teacher_my_exercise_brush'
+  | '/teacher_my_exercise';
+
 /** One module button of the home tab. */
 export interface HomeModule {
   title: string;
   icon: string;
-  route: string;
+  route: ModuleRoute;
 }
 
 const STUDENT_MODULES: readonly HomeModule[] = [
