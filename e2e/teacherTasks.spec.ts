@@ -174,11 +174,13 @@ test("the teacher's practice: its detail with the statistics ring", async ({ pag
   await expect(page.getByRole('button', { name: /^完成情况/ })).toContainText('2/6');
   await expect(page.getByRole('heading', { name: '刷题统计' })).toBeVisible();
   // The ring (its caption painted with it) counts up to the share of students who finished.
-  const ring = page.getByTestId('home-echart');
+  // The detail's own ring and figures, not the home's beneath it.
+  const detail = page.locator('.nav-page[data-route="/teacher_detail"]');
+  const ring = detail.getByTestId('home-echart');
   await expect(ring).toHaveAccessibleName('33.3%');
   await expect(ring).toHaveAttribute('data-shown', '33.3%');
   for (const figure of ['2人', '6人', '3次', '66.67%'])
-    await expect(page.locator('.home-echart-figure', { hasText: figure })).toHaveCount(1);
+    await expect(detail.locator('.home-echart-figure', { hasText: figure })).toHaveCount(1);
   await shot(page, 'teacher-practice-detail');
 
   await page.getByRole('button', { name: /^完成情况/ }).tap();
