@@ -303,6 +303,19 @@ const pictures = {
      <circle cx="100" cy="100" r="98" fill="#CDEBFD"/>
      <circle cx="100" cy="100" r="86" fill="url(#sky)" stroke="#fff" stroke-width="6"/>`,
   ],
+  // A task without a cover picture: a palette and a brush on a soft ground (the card's cover is 90 high).
+  'images/main/subject_placehold': [
+    348,
+    180,
+    `<rect width="348" height="180" fill="#EEF1FB"/>
+     <circle cx="300" cy="30" r="60" fill="#E2E7F8"/>
+     <circle cx="40" cy="170" r="50" fill="#E2E7F8"/>
+     <path d="M120 62 q40 -30 92 -6 q34 16 20 44 q-8 16 -30 10 q-16 -4 -20 10 q-4 18 18 26 q-40 26 -86 2 q-38 -20 -32 -52 q4 -22 38 -34 z" fill="#fff" stroke="#C5CCF0" stroke-width="3"/>
+     <circle cx="142" cy="82" r="9" fill="#ED6A5A"/><circle cx="170" cy="68" r="9" fill="#F2B441"/>
+     <circle cx="198" cy="76" r="9" fill="#59BCA1"/><circle cx="140" cy="112" r="9" fill="${ACCENT}"/>
+     <path d="M250 46 L206 118" stroke="#8A6A4F" stroke-width="7" stroke-linecap="round"/>
+     <path d="M206 118 q-8 14 -18 16 q4 -12 10 -22 z" fill="${ACCENT}"/>`,
+  ],
   ...questionFixtures(),
 };
 

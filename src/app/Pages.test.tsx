@@ -29,6 +29,10 @@ describe('the route table', () => {
       '/do_homework',
       '/detail_exercise',
       '/wrong_question_detail',
+      '/fixed_exercise',
+      '/record_exercise',
+      '/error_exercise',
+      '/error_detail',
     ]);
     for (const entry of Object.values(screens)) {
       await entry.preload();
