@@ -12,6 +12,7 @@ import { argb } from '../../ui/style/Colours';
 import { MyBaseAppBar } from '../../ui/widget/MyBaseAppBar';
 import { usePagerDialogs } from './pager/PagerDialog';
 import { wholeNumber } from './wholeNumber';
+import './bookTile.css';
 import './ErrorExercisePage.css';
 
 /** The tiles' colours, one after the other: the primary colours of the material palette. */
@@ -119,7 +120,7 @@ export function ErrorExercisePage() {
                 alt=""
               />
               <span className="error-exercise-tile-text">
-                <span className="error-exercise-tile-name">{entry.value ?? ''}</span>
+                <span className="book-tile-name">{entry.value ?? ''}</span>
                 <span className="error-exercise-tile-count">
                   {'收集错题：' + (entry.score == null ? '' : textOf(entry.score))}
                 </span>

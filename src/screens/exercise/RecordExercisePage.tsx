@@ -13,6 +13,7 @@ import { StringUtils } from '../../utils/StringUtils';
 import { CoverPicture } from './CoverPicture';
 import { recordFigures, type RecordKind } from './recordFigures';
 import { usePagedList } from './usePagedList';
+import './bookTile.css';
 import './RecordExercisePage.css';
 
 const TABS = ['刷题记录', '作业记录'] as const;
@@ -100,7 +101,7 @@ function RecordTile({
       <div className="record-tile-top">
         <CoverPicture coverImg={record.coverImg} size={60} />
         <div className="record-tile-text">
-          <div className="record-tile-name">{record.practiceName ?? ''}</div>
+          <div className="book-tile-name">{record.practiceName ?? ''}</div>
           <div className="record-tile-time">
             {'完成时间: ' +
               (record.createTime == null ? '' : formatDate(record.createTime, 'yyyy-MM-dd HH:mm:ss'))}

@@ -65,6 +65,7 @@ export function useSwipePaging({ page, count, onSwipe, onReach }: SwipePaging) {
     onPointerUp: end,
     onPointerCancel: end,
     onClickCapture: (e: MouseEvent) => {
+      // The tap that ends a swipe chooses nothing.
       if (swallowClick.current) {
         swallowClick.current = false;
         e.stopPropagation();

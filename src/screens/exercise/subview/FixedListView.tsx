@@ -13,6 +13,7 @@ import { NoDataWidget } from '../../../ui/widget/NoDataWidget';
 import { CoverPicture } from '../CoverPicture';
 import { usePagedList } from '../usePagedList';
 import { wholeNumber } from '../wholeNumber';
+import '../bookTile.css';
 import './FixedListView.css';
 
 export interface FixedListViewProps {
@@ -49,6 +50,7 @@ export function FixedListView({ courseKey, kind, onReload }: FixedListViewProps)
     return deleted === true;
   };
 
+  /** Opens the set's correction, once the correction screen is in the route table; nothing till then. */
   const toFixedDetail = (set: FixedModelList) => {
     const practiceId = wholeNumber(set.practiceId ?? '0');
     if (practiceId === undefined) return;
@@ -81,7 +83,7 @@ export function FixedListView({ courseKey, kind, onReload }: FixedListViewProps)
                   <button type="button" className="fixed-tile" onClick={() => toFixedDetail(set)}>
                     <CoverPicture coverImg={set.coverImg} size={50} />
                     <span className="fixed-tile-text">
-                      <span className="fixed-tile-name">{set.practiceName ?? ''}</span>
+                      <span className="book-tile-name">{set.practiceName ?? ''}</span>
                       <span className="fixed-tile-count">
                         待订正题数 <b>{textOf(set.subjectCount ?? 0)}</b>
                       </span>
