@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
-import { test, expect, appReady } from './fixtures';
+import { test, expect, appReady, type StandInData } from './fixtures';
 import { currentPage, expectRoutes, position, rightButton, tapNext } from './homeworkSteps';
 import { consentGiven, logIn, toast } from './steps';
 import { Finger } from './touch';
 
 type BookHooks = { navigator: { open(link: string): void } };
 
-/** Logs the student in and opens a route, as the home screen's modules do. */
-async function openAsStudent(page: Page, link: string) {
+/** With the fuller book, logs the student in and opens a route, as the home screen's modules do. */
+async function openAsStudent(page: Page, standIn: StandInData, link: string) {
+  await standIn.control('exercise-book');
   await consentGiven(page);
   await page.goto('/');
   await appReady(page);
@@ -42,8 +43,9 @@ async function swipeAway(page: Page, name: string) {
 
 test('correction sets: course tabs, a swipe taken back, a swipe that deletes, the homework kind', async ({
   page,
+  standIn,
 }) => {
-  await openAsStudent(page, '/fixed_exercise');
+  await openAsStudent(page, standIn, '/fixed_exercise');
   const art = page.getByRole('tab', { name: '美术(3)' });
   await expect(art).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: '刷题订正' })).toHaveAttribute('aria-selected', 'true');
@@ -84,7 +86,10 @@ test('correction sets: course tabs, a swipe taken back, a swipe that deletes, th
   await page.screenshot({ path: 'test-results/exercise-book/fixed-homework.png' });
 });
 
-test('records: both tabs with their figures; a late reply of the other tab never shows', async ({ page }) => {
+test('records: both tabs with their figures; a late reply of the other tab never shows', async ({
+  page,
+  standIn,
+}) => {
   // Once armed, the random-practice records come late.
   let slow = false;
   await page.route('**/bs/exam/practice/recordListByStudent', async (route) => {
@@ -92,7 +97,7 @@ test('records: both tabs with their figures; a late reply of the other tab never
       await new Promise((r) => setTimeout(r, 1500));
     await route.continue();
   });
-  await openAsStudent(page, '/record_exercise');
+  await openAsStudent(page, standIn, '/record_exercise');
   await expect(page.getByText('练习记录')).toBeVisible();
   const round = page.locator('.record-tile').first();
   await expect(round).toContainText('色彩基础随机练');
@@ -131,8 +136,9 @@ test('records: both tabs with their figures; a late reply of the other tab never
 
 test('wrong-question book: the total and tiles, a course reviewed to its end, "清空错题" empties it', async ({
   page,
+  standIn,
 }) => {
-  await openAsStudent(page, '/error_exercise');
+  await openAsStudent(page, standIn, '/error_exercise');
   await expect(page.getByTestId('error-total')).toHaveText('5 题');
   await expect(page.getByRole('button', { name: /美术\s*收集错题：4/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /音乐\s*收集错题：1/ })).toBeVisible();

@@ -2,7 +2,9 @@ import { timingSafeEqual } from 'node:crypto';
 import { type Call, type Handler, HttpError } from './kit/http';
 import { idText } from './kit/ids';
 import type { Json } from './kit/json';
+import { addExerciseBook, type ExerciseBookSeed } from './data/exerciseBook';
 import type { PaperCategory } from './data/homework';
+import { loadSeed } from './kit/seed';
 import type { Routes } from './kit/routes';
 import type { StandInState } from './state';
 
@@ -84,6 +86,12 @@ export function controlRoutes(
     // A homework for the student's class made of copies of the questions `questions` names
     // ({ id, useType?, grade? } each), consecutive questions of one type in one category.
     'POST /__stand-in/homework': guarded(token, (_call, body) => addHomework(state, body)),
+    // The student's fuller book (`seed/exercise-book.json`): more wrong questions, correction sets
+    // and records, kept out of the seed every other test counts on.
+    'POST /__stand-in/exercise-book': guarded(token, () => {
+      addExerciseBook(state.wrongBook, state.practices, loadSeed<ExerciseBookSeed>('exercise-book.json'));
+      return ok;
+    }),
     'POST /__stand-in/latest-version': guarded(token, (_call, body) => {
       state.latestVersion = { ...state.latestVersion, ...body };
       return ok;

@@ -36,8 +36,10 @@ function show() {
 
 const button = (name: string) => screen.getByRole('button', { name });
 
+type Questions = ResultData<ErrorModelValue> | null;
+
 describe('ErrorDetailPage', () => {
-  it.each([
+  it.each<[string, ResultData, Questions, string | null]>([
     ['the type request fails', new ResultData(false, '类型失败'), null, '类型失败'],
     [
       'the question request fails',
@@ -55,7 +57,7 @@ describe('ErrorDetailPage', () => {
     vi.spyOn(ExerciseApiRequest.shared, 'getSubjectTypesByCourse').mockResolvedValue(types);
     const asked = vi
       .spyOn(ExerciseApiRequest.shared, 'getSubjectsByCourse')
-      .mockResolvedValue(questions ?? new ResultData(false, 'unused'));
+      .mockResolvedValue(questions ?? new ResultData<ErrorModelValue>(false, 'unused'));
     const navigator = show();
     await flush();
     expect(asked).toHaveBeenCalledTimes(types.success ? 1 : 0);
