@@ -84,6 +84,13 @@ test('correction sets: course tabs, a swipe taken back, a swipe that deletes, th
   await expect(tile(page, '音乐节奏练习作业')).toContainText('待订正题数 1');
   await settled(page, '音乐节奏练习作业');
   await page.screenshot({ path: 'test-results/exercise-book/fixed-homework.png' });
+
+  // A tile opens the set's correction.
+  await tile(page, '音乐节奏练习作业').tap();
+  await expectRoutes(page, ['/home', '/fixed_exercise', '/fixed_detail']);
+  await expect(page.getByRole('heading', { name: '音乐节奏练习作业' })).toBeVisible();
+  await expect(position(page)).toHaveText('1/1');
+  await shoot(page, 'fixed-correction');
 });
 
 test('records: both tabs with their figures; a late reply of the other tab never shows', async ({

@@ -29,6 +29,8 @@ describe('the route table', () => {
       '/do_homework',
       '/detail_exercise',
       '/wrong_question_detail',
+      '/do_exercise',
+      '/fixed_detail',
       '/fixed_exercise',
       '/record_exercise',
       '/error_exercise',

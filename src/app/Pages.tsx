@@ -38,6 +38,11 @@ export const screens = {
     () => import('../screens/exercise/WrongQuestionDetailPage'),
     'WrongQuestionDetailPage',
   ),
+  '/do_exercise': lazyScreen(
+    () => import('../screens/exercise/DoExerisePage'),
+    'DoExerisePage',
+  ).returns<true>(),
+  '/fixed_detail': lazyScreen(() => import('../screens/exercise/FixedDetailPage'), 'FixedDetailPage'),
   '/fixed_exercise': lazyScreen(() => import('../screens/exercise/FixedExercisePage'), 'FixedExercisePage'),
   '/record_exercise': lazyScreen(
     () => import('../screens/exercise/RecordExercisePage'),

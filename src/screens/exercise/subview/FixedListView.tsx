@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
+import { useNavigator } from '../../../app/NavigatorHost';
 import { textOf } from '../../../json/JsonCodec';
 import { ExerciseApiRequest } from '../../../net/ExerciseApiRequest';
 import { pageBody } from '../../../net/pageParams';
@@ -27,6 +28,7 @@ export interface FixedListViewProps {
 
 /** One course's correction sets: a paged list; a tap opens a set's correction, a swipe deletes it. */
 export function FixedListView({ courseKey, kind, onReload }: FixedListViewProps) {
+  const navigator = useNavigator();
   const sets = usePagedList<FixedModelList>((pageNum) =>
     ExerciseApiRequest.shared.getCorrectList(pageBody({ courseType: courseKey, type: kind }, pageNum)),
   );
@@ -50,11 +52,11 @@ export function FixedListView({ courseKey, kind, onReload }: FixedListViewProps)
     return deleted === true;
   };
 
-  /** Opens the set's correction, once the correction screen is in the route table; nothing till then. */
+  /** Opens the set's correction; a set whose id is not a whole number opens nothing. */
   const toFixedDetail = (set: FixedModelList) => {
     const practiceId = wholeNumber(set.practiceId ?? '0');
     if (practiceId === undefined) return;
-    void practiceId;
+    void navigator.open('/fixed_detail', { title: set.practiceName ?? '', practiceId });
   };
 
   return (
