@@ -55,5 +55,6 @@ describe('the nested set', () => {
     view.unmount();
     await turn(ID, 'next');
     expect(onPageChanged).toHaveBeenCalledTimes(3);
-  });
+    // Room for the widgets' first load, which the wait above allows 10 seconds on a busy machine.
+  }, 15_000);
 });
