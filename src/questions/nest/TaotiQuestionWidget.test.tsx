@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { EventBusUtils } from '../../events/EventBusUtils';
 import { TaotiPageChangeEvent } from '../../events/events';
 import { StudentTaskItemEntity } from '../../records/generated';
 import { QuestionView } from '../QuestionView';
+import { questionRegistry } from '../registry';
 
 const ID = 1790000000000400005n;
 const judge = (id: number) => ({
@@ -30,6 +31,12 @@ const turn = (subjectId: number | bigint, direction: string) =>
     await Promise.resolve();
   });
 
+// The set's widget and its sub-questions' load before the test: on a busy machine their first load
+// alone can take longer than a test may.
+beforeAll(async () => {
+  await Promise.all([questionRegistry.nest!.widget(), questionRegistry.judge!.widget()]);
+}, 60_000);
+
 describe('the nested set', () => {
   it('turns only on events for its own id, back on "prev", on any other direction forward, and stops listening when removed', async () => {
     const onPageChanged = vi.fn();
@@ -55,6 +62,5 @@ describe('the nested set', () => {
     view.unmount();
     await turn(ID, 'next');
     expect(onPageChanged).toHaveBeenCalledTimes(3);
-    // Room for the widgets' first load, which the wait above allows 10 seconds on a busy machine.
-  }, 15_000);
+  });
 });
