@@ -18,6 +18,21 @@ const card = (n, colour) => [
    <rect x="40" y="150" width="120" height="16" rx="8" fill="#fff" fill-opacity=".6"/>`,
 ];
 
+/** A result card's head: the accent band with soft circles and a picture on the right. */
+const doneHead = (picture) => [
+  630,
+  210,
+  `<defs>
+     <linearGradient id="band" x1="0" y1="0" x2="1" y2="1">
+       <stop offset="0" stop-color="#6C75D6"/><stop offset="1" stop-color="${ACCENT}"/>
+     </linearGradient>
+   </defs>
+   <rect width="630" height="210" fill="url(#band)"/>
+   <g fill="#fff" fill-opacity=".08"><circle cx="560" cy="20" r="90"/><circle cx="380" cy="220" r="70"/></g>
+   <g fill="#fff" fill-opacity=".5"><circle cx="420" cy="60" r="6"/><circle cx="610" cy="170" r="5"/></g>
+   ${picture}`,
+];
+
 /** The house drawing of the colour questions: outlines only, and one layer per part to colour. */
 const HOUSE_PARTS = {
   roof: 'M90 190 L300 60 L510 190 Z',
@@ -183,6 +198,23 @@ const pictures = {
      </g>
      <path d="M200 30 v28 M186 44 h28" stroke="${ACCENT}" stroke-opacity=".45" stroke-width="5" stroke-linecap="round"/>`,
   ],
+  // Heads of the two result cards (315 by 105): an accent band, its title stands on the left.
+  'images/main/task_done': doneHead(
+    `<rect x="470" y="40" width="110" height="140" rx="14" fill="#fff"/>
+     <rect x="498" y="28" width="54" height="26" rx="8" fill="#C5CCF0"/>
+     <path d="M495 112 l22 22 l42 -48" fill="none" stroke="#3BB07A" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>
+     <path d="M492 158 h66" stroke="#DDE2F7" stroke-width="8" stroke-linecap="round"/>`,
+  ),
+  'images/main/task_modify_down': doneHead(
+    `<rect x="456" y="40" width="110" height="140" rx="14" fill="#fff"/>
+     <path d="M480 84 h62 M480 112 h62 M480 140 h38" stroke="#DDE2F7" stroke-width="8" stroke-linecap="round"/>
+     <g transform="rotate(40 560 110)">
+       <rect x="546" y="40" width="28" height="116" rx="5" fill="#FFB502"/>
+       <path d="M546 156 h28 l-14 28 Z" fill="#F4D9A8"/>
+       <path d="M556 176 h8 l-4 8 Z" fill="#333"/>
+       <rect x="546" y="40" width="28" height="18" rx="5" fill="#FF9788"/>
+     </g>`,
+  ),
   // Avatar placeholder: a head and shoulders on a light blue disc.
   'images/home/icon_heard_nan': [
     200,

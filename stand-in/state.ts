@@ -12,6 +12,9 @@ import { type Practice, type PracticeRecord, Practices } from './data/practice';
 import { type Question, QuestionBank } from './data/questions';
 import { type CorrectionSet, WrongBook, type WrongQuestion } from './data/wrongBook';
 
+/** A failure a test has queued for the next request of one route: a refusal, or an HTTP error. */
+export type QueuedFailure = { message: string } | { status: number };
+
 interface ExerciseSeed {
   questions: Question[];
   practices: Practice[];
@@ -63,6 +66,8 @@ export class StandInState {
   objects!: Map<string, StoredObject>;
   /** While set, the object store refuses every form post (a test control). */
   refuseUploads = false;
+  /** Failures the tests have queued, by "METHOD /path", each for the next request of its route. */
+  queuedFailures = new Map<string, QueuedFailure>();
   /**
    * While set, homework drafts (`draft`) or hand-ins (`handIn`) are refused with code 1 and this
    * message (null: a reply without one); a test control.
@@ -93,6 +98,7 @@ export class StandInState {
     this.examUpload = new ExamUpload(loadSeed<ExamUploadSeed>('exam-upload.json'), this.accounts.sessions);
     this.objects = seedObjects();
     this.refuseUploads = false;
+    this.queuedFailures = new Map();
     this.refuseHomework = undefined;
   }
 

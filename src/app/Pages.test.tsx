@@ -32,6 +32,8 @@ describe('the route table', () => {
       '/my_exercise_brush',
       '/my_exercise',
       '/search_exercise',
+      '/do_exercise',
+      '/fixed_detail',
     ]);
     for (const entry of Object.values(screens)) {
       await entry.preload();

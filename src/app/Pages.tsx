@@ -49,6 +49,11 @@ export const screens = {
     type: ExerciseType.exercise,
   }),
   '/search_exercise': lazyScreen(() => import('../screens/exercise/lists/SearchPage'), 'SearchPage'),
+  '/do_exercise': lazyScreen(
+    () => import('../screens/exercise/DoExerisePage'),
+    'DoExerisePage',
+  ).returns<true>(),
+  '/fixed_detail': lazyScreen(() => import('../screens/exercise/FixedDetailPage'), 'FixedDetailPage'),
 };
 
 type AppScreens = typeof screens;

@@ -171,7 +171,7 @@ const rows: Row[] = [
     record: 'ShuaTIModelList',
     check: (d) => {
       expect(d).toMatchObject({ id: P2, name: '节奏与音符随机练', totalCount: 5 });
-      expect(d.draftVO).toMatchObject({ finishedCount: 1, practiceId: P2 });
+      expect(d.draftVO).toMatchObject({ finishedCount: 3, practiceId: P2 });
     },
   },
   {

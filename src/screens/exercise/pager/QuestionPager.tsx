@@ -36,9 +36,14 @@ export interface AnsweringConfig {
   finish: PagerButton;
   /**
    * A right button that takes the place of "下一题" and the finishing button for the question on
-   * screen (random practice's "提交答案"); null or absent: the engine's own.
+   * screen (random practice's "提交答案"), asked also while there is none (`item` undefined); null or
+   * absent: the engine's own.
    */
-  rightButton?: (item: StudentTaskItemEntity, index: number, isLast: boolean) => PagerButton | null;
+  rightButton?: (
+    item: StudentTaskItemEntity | undefined,
+    index: number,
+    isLast: boolean,
+  ) => PagerButton | null;
   /**
    * Asked by the back key and the app bar's back icon: true leaves at once, false stays, a promise
    * leaves when it resolves true (a dialog's answer). Absent: the screen is left without asking.
@@ -317,7 +322,7 @@ function BottomBar({ pager, config }: { pager: QuestionPagerModel; config: Answe
   usePager(pager, () => pager.modeOf(index));
   const item = pager.items[index];
   const last = pager.isLastItem();
-  const own = item ? (config.rightButton?.(item, index, last) ?? null) : null;
+  const own = config.rightButton?.(item, index, last) ?? null;
   const right: PagerButton = own ?? (last ? config.finish : { label: '下一题', action: () => pager.next() });
   return (
     <MyBottomTwoNavigationBar
