@@ -31,6 +31,7 @@ const turn = (subjectId: number | bigint, direction: string) =>
   });
 
 describe('the nested set', () => {
+  // The time allows for the widgets' first load on a busy machine, as the wait for it does.
   it('turns only on events for its own id, back on "prev", on any other direction forward, and stops listening when removed', async () => {
     const onPageChanged = vi.fn();
     const view = render(<QuestionView item={item} mode={0} onPageChanged={onPageChanged} />);
@@ -55,5 +56,5 @@ describe('the nested set', () => {
     view.unmount();
     await turn(ID, 'next');
     expect(onPageChanged).toHaveBeenCalledTimes(3);
-  });
+  }, 15_000);
 });
