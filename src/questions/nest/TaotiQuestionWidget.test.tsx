@@ -4,6 +4,9 @@ import { EventBusUtils } from '../../events/EventBusUtils';
 import { TaotiPageChangeEvent } from '../../events/events';
 import { StudentTaskItemEntity } from '../../records/generated';
 import { QuestionView } from '../QuestionView';
+// Loaded with the test file, so the first display does not wait on a busy machine's module loading.
+import './TaotiQuestionWidget';
+import '../choice/TrueOrFalseQuestionsWidget';
 
 const ID = 1790000000000400005n;
 const judge = (id: number) => ({
@@ -31,7 +34,6 @@ const turn = (subjectId: number | bigint, direction: string) =>
   });
 
 describe('the nested set', () => {
-  // The time allows for the widgets' first load on a busy machine, as the wait for it does.
   it('turns only on events for its own id, back on "prev", on any other direction forward, and stops listening when removed', async () => {
     const onPageChanged = vi.fn();
     const view = render(<QuestionView item={item} mode={0} onPageChanged={onPageChanged} />);
@@ -56,5 +58,5 @@ describe('the nested set', () => {
     view.unmount();
     await turn(ID, 'next');
     expect(onPageChanged).toHaveBeenCalledTimes(3);
-  }, 15_000);
+  });
 });
