@@ -23,7 +23,7 @@ export function openHomeworkResult(navigator: AppNavigator, id: Int, title: stri
 
 /** The random-practice screen. */
 export function openPractice(navigator: AppNavigator, title: string, practiceId: Int) {
-  return openIfPresent(navigator, '/do_exercise', { title, practiceId });
+  return navigator.open('/do_exercise', { title, practiceId });
 }
 
 /** The teacher's view of a practice or homework. */
