@@ -18,6 +18,20 @@ const card = (n, colour) => [
    <rect x="40" y="150" width="120" height="16" rx="8" fill="#fff" fill-opacity=".6"/>`,
 ];
 
+/** A score tile's background of the homework analysis: a soft wash with a large figure at its right. */
+const scoreTile = (from, to, mark) => [
+  330,
+  152,
+  `<defs>
+     <linearGradient id="wash" x1="0" y1="0" x2="1" y2="1">
+       <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
+     </linearGradient>
+   </defs>
+   <rect width="330" height="152" rx="16" fill="url(#wash)"/>
+   <circle cx="300" cy="20" r="60" fill="#fff" fill-opacity=".25"/>
+   <g fill="none" stroke="#fff" stroke-opacity=".7" stroke-width="10" stroke-linecap="round" stroke-linejoin="round">${mark}</g>`,
+];
+
 /** A result card's head: the accent band with soft circles and a picture on the right. */
 const doneHead = (picture) => [
   630,
@@ -43,6 +57,17 @@ const HOUSE_PARTS = {
 const houseOutline = Object.values(HOUSE_PARTS)
   .map((d) => `<path d="${d}" fill="none" stroke="#333" stroke-width="6" stroke-linejoin="round"/>`)
   .join('');
+
+/** A round rubber stamp with a word, tilted, in one colour. */
+const stamp = (colour, word) =>
+  `<g transform="rotate(-18 80 80)" fill="none" stroke="${colour}">
+     <circle cx="80" cy="80" r="72" stroke-width="6"/>
+     <circle cx="80" cy="80" r="60" stroke-width="2"/>
+   </g>
+   <g transform="rotate(-18 80 80)">
+     <rect x="14" y="60" width="132" height="40" rx="4" fill="#fff" stroke="${colour}" stroke-width="4"/>
+     <text x="80" y="91" font-family="'Noto Sans CJK SC', sans-serif" font-size="30" font-weight="700" text-anchor="middle" fill="${colour}">${word}</text>
+   </g>`;
 
 /** Media of the question fixtures, served by the stand-in's object store (sizes are exact). */
 function questionFixtures() {
@@ -186,6 +211,32 @@ const pictures = {
        <circle cx="118" cy="70" r="7"/><circle cx="292" cy="58" r="5"/><circle cx="318" cy="108" r="4"/>
      </g>
      <path d="M200 30 v28 M186 44 h28" stroke="${ACCENT}" stroke-opacity=".45" stroke-width="5" stroke-linecap="round"/>`,
+  ],
+  // The analysis's score tiles (highest, lowest, average, rate) and the dot before their labels.
+  'images/teacher/task/task_back_max': scoreTile(
+    '#E3EEFF',
+    '#C9DCFF',
+    '<path d="M250 120 V60 M228 82 l22 -22 l22 22"/>',
+  ),
+  'images/teacher/task/task_back_min': scoreTile(
+    '#FFF0E0',
+    '#FFDDBB',
+    '<path d="M250 60 V120 M228 98 l22 22 l22 -22"/>',
+  ),
+  'images/teacher/task/task_back_ave': scoreTile(
+    '#E2F7F0',
+    '#C4EEDF',
+    '<path d="M222 78 H278 M222 102 H278"/>',
+  ),
+  'images/teacher/task/task_back_rate': scoreTile(
+    '#EFE8FF',
+    '#DDD0FF',
+    '<path d="M226 122 L274 62"/><circle cx="230" cy="70" r="9"/><circle cx="270" cy="114" r="9"/>',
+  ),
+  'images/teacher/task/task_ind': [
+    24,
+    24,
+    `<rect x="2" y="2" width="20" height="20" rx="6" fill="${ACCENT}"/><rect x="8" y="8" width="8" height="8" rx="2" fill="#fff"/>`,
   ],
   // Heads of the two result cards (315 by 105): an accent band, its title stands on the left.
   'images/main/task_done': doneHead(
@@ -347,6 +398,16 @@ const pictures = {
      <circle cx="198" cy="76" r="9" fill="#59BCA1"/><circle cx="140" cy="112" r="9" fill="${ACCENT}"/>
      <path d="M250 46 L206 118" stroke="#8A6A4F" stroke-width="7" stroke-linecap="round"/>
      <path d="M206 118 q-8 14 -18 16 q4 -12 10 -22 z" fill="${ACCENT}"/>`,
+  ],
+  // The stamps over a task's cover: done (green) and expired (grey).
+  'images/main/exe_done': [160, 160, stamp('#59BCA1', '已完成')],
+  'images/student/icon_expired': [160, 160, stamp('#A9AEBB', '已过期')],
+  // The search box's magnifier.
+  'images/main/icon_search': [
+    32,
+    32,
+    `<circle cx="14" cy="14" r="9" fill="none" stroke="#999" stroke-width="3"/>
+     <path d="M21 21 L28 28" stroke="#999" stroke-width="3" stroke-linecap="round"/>`,
   ],
   ...questionFixtures(),
 };

@@ -1,3 +1,4 @@
+import { ExerciseType } from '../records/ExerciseType';
 import { lazyScreen } from './lazyScreen';
 
 /**
@@ -37,6 +38,40 @@ export const screens = {
   '/wrong_question_detail': lazyScreen(
     () => import('../screens/exercise/WrongQuestionDetailPage'),
     'WrongQuestionDetailPage',
+  ),
+  '/my_exercise_brush': lazyScreen(
+    () => import('../screens/exercise/lists/MyModulePage'),
+    'MyModulePage',
+  ).with({
+    type: ExerciseType.brush,
+  }),
+  '/my_exercise': lazyScreen(() => import('../screens/exercise/lists/MyModulePage'), 'MyModulePage').with({
+    type: ExerciseType.exercise,
+  }),
+  '/search_exercise': lazyScreen(() => import('../screens/exercise/lists/SearchPage'), 'SearchPage'),
+  '/teacher_my_exercise_brush': lazyScreen(
+    () => import('../screens/exercise/teacher/TeacherMyModulePage'),
+    'TeacherMyModulePage',
+  ).with({ type: ExerciseType.brush }),
+  '/teacher_my_exercise': lazyScreen(
+    () => import('../screens/exercise/teacher/TeacherMyModulePage'),
+    'TeacherMyModulePage',
+  ).with({ type: ExerciseType.exercise }),
+  '/teacher_detail': lazyScreen(
+    () => import('../screens/exercise/teacher/TeacherDetailPage'),
+    'TeacherDetailPage',
+  ),
+  '/exam_completion_status': lazyScreen(
+    () => import('../screens/exercise/teacher/ExamCompletionStatusPage'),
+    'ExamCompletionStatusPage',
+  ),
+  '/exam_detail_analyse': lazyScreen(
+    () => import('../screens/exercise/teacher/ExamDetailAnalysePage'),
+    'ExamDetailAnalysePage',
+  ),
+  '/task_info_detail': lazyScreen(
+    () => import('../screens/exercise/teacher/TaskInfoDetailPage'),
+    'TaskInfoDetailPage',
   ),
   '/do_exercise': lazyScreen(
     () => import('../screens/exercise/DoExerisePage'),

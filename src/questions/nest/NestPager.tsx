@@ -19,7 +19,6 @@ export interface NestPagerProps {
  */
 export function NestPager({ count, page, drawn, onSwipe, onReach, renderPage }: NestPagerProps) {
   const { ref, drag, handlers } = useSwipePaging({ page, count, onSwipe, onReach });
-
   return (
     <div className="nest-pager" ref={ref} {...handlers}>
       <div

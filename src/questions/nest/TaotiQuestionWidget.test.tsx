@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventBusUtils } from '../../events/EventBusUtils';
 import { TaotiPageChangeEvent } from '../../events/events';
 import { StudentTaskItemEntity } from '../../records/generated';
 import { QuestionView } from '../QuestionView';
-import { questionRegistry } from '../registry';
+// Loaded with the test file, so the first display does not wait on a busy machine's module loading.
+import './TaotiQuestionWidget';
+import '../choice/TrueOrFalseQuestionsWidget';
 
 const ID = 1790000000000400005n;
 const judge = (id: number) => ({
@@ -30,12 +32,6 @@ const turn = (subjectId: number | bigint, direction: string) =>
     EventBusUtils.getInstance().fire(new TaotiPageChangeEvent(subjectId, direction));
     await Promise.resolve();
   });
-
-// The set's widget and its sub-questions' load before the test: on a busy machine their first load
-// alone can take longer than a test may.
-beforeAll(async () => {
-  await Promise.all([questionRegistry.nest!.widget(), questionRegistry.judge!.widget()]);
-}, 60_000);
 
 describe('the nested set', () => {
   it('turns only on events for its own id, back on "prev", on any other direction forward, and stops listening when removed', async () => {
