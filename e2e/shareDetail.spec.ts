@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, appReady } from './fixtures';
+import { currentPage, position, rightButton } from './homeworkSteps';
 import { consentGiven, logIn, routes, toast } from './steps';
 
 /** Ids of the stand-in's seed. */
@@ -89,16 +90,34 @@ test.describe('a shared link', () => {
     await expect(page.getByRole('button', { name: '去完成' })).toBeVisible();
   });
 
-  test("to a practice with a draft offers to continue it and counts the draft's answers", async ({
+  test('to a practice with a draft: "继续刷题" → the practice → "练习完成" → the practice list alone', async ({
     page,
   }) => {
+    test.setTimeout(60_000);
     await openShared(page, `type=1&id=${PRACTICE_WITH_DRAFT}`);
     await expect(page.getByText('色彩搭配随机练')).toBeVisible();
     await expect(page.getByText('随机刷题', { exact: true })).toBeVisible();
     await expect(page.getByText('1/4', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: '继续刷题' })).toBeVisible();
     await expect(page.getByRole('img', { name: /已完成|已过期/ })).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/share-practice-draft.png' });
+
+    await page.getByRole('button', { name: '继续刷题' }).tap();
+    await expect(page.getByRole('heading', { name: '色彩搭配随机练' })).toBeVisible();
+    expect(await stackNames(page)).toEqual(['/share_detail', '/do_exercise']);
+    // The draft's answer comes back checked; the rest are submitted as they stand.
+    await expect(currentPage(page).getByTestId('answer-card')).toBeVisible();
+    for (let n = 2; n <= 4; n++) {
+      await rightButton(page).tap();
+      await expect(position(page)).toHaveText(`${n}/4`);
+      await expect(rightButton(page)).toHaveText('提交答案');
+      await rightButton(page).tap();
+      await expect(currentPage(page).getByTestId('answer-card')).toBeVisible();
+    }
+    await expect(rightButton(page)).toHaveText('练习完成');
+    await rightButton(page).tap();
+    await page.getByRole('dialog', { name: '练习完成' }).getByRole('button', { name: '确定' }).tap();
+    await expect(page.getByText('我的刷题')).toBeVisible();
+    expect(await stackNames(page)).toEqual(['/my_exercise_brush']);
   });
 
   test('to a practice whose rounds are used up refuses the start', async ({ page }) => {

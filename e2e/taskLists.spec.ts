@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, appReady } from './fixtures';
-import { dialog, option, position } from './homeworkSteps';
+import { currentPage, dialog, option, position, rightButton } from './homeworkSteps';
 import { consentGiven, logIn, routes, toast } from './steps';
 import { Finger } from './touch';
 
@@ -198,4 +198,23 @@ test('a tap on a scored card opens its result; the list reloads on return', asyn
   await card(page, '国庆手抄报（已截止）').getByText('得分: 35').tap();
   await page.waitForTimeout(500);
   expect((await routes(page)).map((r) => r.name)).toEqual(['/home', '/my_exercise']);
+});
+
+test('"去刷题" opens the practice; leaving it with a draft, the list shows the draft', async ({ page }) => {
+  const sent = listRequests(page);
+  await openList(page, '/my_exercise_brush');
+  await card(page, '色彩基础随机练').getByRole('button', { name: '去刷题' }).tap();
+  await expect(page.getByRole('heading', { name: '色彩基础随机练' })).toBeVisible();
+  await expect(position(page)).toHaveText(/^1\//);
+  await option(page, '绿色').tap();
+  await rightButton(page).tap();
+  await expect(currentPage(page).getByTestId('answer-card')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).tap();
+  await dialog(page, '提示').getByRole('button', { name: '保存并退出' }).tap();
+  await toast(page, '保存成功');
+  // The list reloads its first page (a second after the return) and shows the draft.
+  await expect(card(page, '色彩基础随机练').getByRole('button', { name: '继续刷题' })).toBeVisible();
+  await expect(card(page, '色彩基础随机练').getByText('题目: 1/4')).toBeVisible();
+  expect(sent.map((b) => b.pageNum)).toEqual([0, 0]);
+  expect((await routes(page)).map((r) => r.name)).toEqual(['/home', '/my_exercise_brush']);
 });

@@ -3,7 +3,6 @@ import type { Json } from './kit/json';
 import { loadSeed, readSeed } from './kit/seed';
 import { Accounts, type SeedUser } from './data/accounts';
 import { Drafts } from './data/drafts';
-import { addExerciseBook, type ExerciseBookSeed } from './data/exerciseBook';
 import { ExamUpload, type ExamUploadSeed } from './data/examUpload';
 import { type Homework, Homeworks, type Paper, type Submission } from './data/homework';
 import { Messages } from './data/messages';
@@ -129,7 +128,6 @@ export class StandInState {
     this.homework = new Homeworks(this.questions, exercise.papers, exercise.homework, exercise.submissions);
     this.drafts = new Drafts(this.ids, exercise.drafts);
     this.wrongBook = new WrongBook(this.ids, exercise.wrongQuestions, exercise.corrections);
-    addExerciseBook(this.wrongBook, this.practices, loadSeed<ExerciseBookSeed>('exercise-book.json'));
     this.messages = new Messages(loadSeed<{ messages: Json[] }>('messages.json').messages);
     this.examUpload = new ExamUpload(loadSeed<ExamUploadSeed>('exam-upload.json'), this.accounts.sessions);
     this.objects = seedObjects();

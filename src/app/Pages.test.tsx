@@ -29,10 +29,6 @@ describe('the route table', () => {
       '/do_homework',
       '/detail_exercise',
       '/wrong_question_detail',
-      '/fixed_exercise',
-      '/record_exercise',
-      '/error_exercise',
-      '/error_detail',
       '/my_exercise_brush',
       '/my_exercise',
       '/search_exercise',
@@ -46,6 +42,10 @@ describe('the route table', () => {
       '/task_info_detail',
       '/do_exercise',
       '/fixed_detail',
+      '/fixed_exercise',
+      '/record_exercise',
+      '/error_exercise',
+      '/error_detail',
     ]);
     for (const entry of Object.values(screens)) {
       await entry.preload();

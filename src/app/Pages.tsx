@@ -39,13 +39,6 @@ export const screens = {
     () => import('../screens/exercise/WrongQuestionDetailPage'),
     'WrongQuestionDetailPage',
   ),
-  '/fixed_exercise': lazyScreen(() => import('../screens/exercise/FixedExercisePage'), 'FixedExercisePage'),
-  '/record_exercise': lazyScreen(
-    () => import('../screens/exercise/RecordExercisePage'),
-    'RecordExercisePage',
-  ),
-  '/error_exercise': lazyScreen(() => import('../screens/exercise/ErrorExercisePage'), 'ErrorExercisePage'),
-  '/error_detail': lazyScreen(() => import('../screens/exercise/ErrorDetailPage'), 'ErrorDetailPage'),
   '/my_exercise_brush': lazyScreen(
     () => import('../screens/exercise/lists/MyModulePage'),
     'MyModulePage',
@@ -87,6 +80,13 @@ export const screens = {
     'DoExerisePage',
   ).returns<true>(),
   '/fixed_detail': lazyScreen(() => import('../screens/exercise/FixedDetailPage'), 'FixedDetailPage'),
+  '/fixed_exercise': lazyScreen(() => import('../screens/exercise/FixedExercisePage'), 'FixedExercisePage'),
+  '/record_exercise': lazyScreen(
+    () => import('../screens/exercise/RecordExercisePage'),
+    'RecordExercisePage',
+  ),
+  '/error_exercise': lazyScreen(() => import('../screens/exercise/ErrorExercisePage'), 'ErrorExercisePage'),
+  '/error_detail': lazyScreen(() => import('../screens/exercise/ErrorDetailPage'), 'ErrorDetailPage'),
 };
 
 type AppScreens = typeof screens;

@@ -11,7 +11,7 @@ export interface ExerciseBookSeed {
   practiceRecords: PracticeRecord[];
 }
 
-/** Adds the book seed to the run's wrong-question book and practice records. */
+/** Adds the book seed to a namespace's wrong-question book and practice records (a test control). */
 export function addExerciseBook(book: WrongBook, practices: Practices, seed: ExerciseBookSeed): void {
   book.wrongQuestions.push(...seed.wrongQuestions);
   book.corrections.push(...seed.corrections);

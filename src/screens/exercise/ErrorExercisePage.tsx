@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { useNavigator } from '../../app/NavigatorHost';
-import { useRouteDialogs } from '../../app/routeDialogs';
 import { useScreenWork } from '../../app/useScreenWork';
 import { textOf } from '../../json/JsonCodec';
 import { ExerciseApiRequest } from '../../net/ExerciseApiRequest';
@@ -10,11 +9,10 @@ import type { ErrorSubjectEntity } from '../../records/generated';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { T } from '../../ui/T';
 import { argb } from '../../ui/style/Colours';
-import { S } from '../../ui/S';
-import { useModalRoute } from '../../ui/ModalRoute';
-import { showDialog } from '../../ui/dialog/showDialog';
 import { MyBaseAppBar } from '../../ui/widget/MyBaseAppBar';
+import { usePagerDialogs } from './pager/PagerDialog';
 import { wholeNumber } from './wholeNumber';
+import './bookTile.css';
 import './ErrorExercisePage.css';
 
 /** The tiles' colours, one after the other: the primary colours of the material palette. */
@@ -40,7 +38,7 @@ export function totalOf(entries: readonly ErrorSubjectEntity[]): string {
  */
 export function ErrorExercisePage() {
   const navigator = useNavigator();
-  const { confirm } = useClearDialog();
+  const { ask } = usePagerDialogs();
   const [entries, setEntries] = useState<ErrorSubjectEntity[]>([]);
 
   const work = useScreenWork(() => getErrorList());
@@ -64,7 +62,9 @@ export function ErrorExercisePage() {
   }
 
   const clearAll = async () => {
-    if (await confirm()) deleteAllList();
+    const question = { title: '提示', message: '确认全部删除错题集吗?', buttons: ['取消', '确定'] };
+    // A tap outside counts as "取消".
+    if ((await ask(question, { tapOutsideCloses: true })) === 1) deleteAllList();
   };
 
   const goto = (entry: ErrorSubjectEntity) => {
@@ -120,7 +120,7 @@ export function ErrorExercisePage() {
                 alt=""
               />
               <span className="error-exercise-tile-text">
-                <span className="error-exercise-tile-name">{entry.value ?? ''}</span>
+                <span className="book-tile-name">{entry.value ?? ''}</span>
                 <span className="error-exercise-tile-count">
                   {'收集错题：' + (entry.score == null ? '' : textOf(entry.score))}
                 </span>
@@ -136,36 +136,4 @@ export function ErrorExercisePage() {
       </div>
     </div>
   );
-}
-
-function ClearDialog() {
-  const dialog = useModalRoute();
-  return (
-    <div
-      className="error-exercise-dialog"
-      role="alertdialog"
-      aria-label="提示"
-      style={{ width: 0.718 * S.screenWidth }}
-    >
-      <div className="error-exercise-dialog-title">提示</div>
-      <div className="error-exercise-dialog-message">确认全部删除错题集吗?</div>
-      <div className="error-exercise-dialog-buttons">
-        <button type="button" onClick={() => dialog?.pop(false)}>
-          取消
-        </button>
-        <button type="button" onClick={() => dialog?.pop(true)}>
-          确定
-        </button>
-      </div>
-    </div>
-  );
-}
-
-/** The question before the book is emptied; a tap outside it counts as "取消". */
-function useClearDialog() {
-  const { bind } = useRouteDialogs();
-  return {
-    confirm: async () =>
-      (await showDialog<boolean>(bind(<ClearDialog />), { barrierDismissible: true })) === true,
-  };
 }

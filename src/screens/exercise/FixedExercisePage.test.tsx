@@ -10,7 +10,7 @@ import {
 } from '../../records/generated';
 import { setPlatform } from '../../platform';
 import { memoryPlatform } from '../../test/memoryPlatform';
-import { flush, renderScreens } from '../../test/renderScreen';
+import { flush, renderScreens, testScreen } from '../../test/renderScreen';
 import type { ModalRoute } from '../../ui/ModalRoute';
 import { T } from '../../ui/T';
 
@@ -116,6 +116,26 @@ describe('FixedExercisePage', () => {
     expect(screen.queryByRole('tab', { name: /美术/ })).toBeNull();
     // Each list of a kind asks for its course and kind, from page 0.
     expect(lists.at(-1)!.arg).toEqual({ filters: { courseType: '2', type: 2 }, pageNum: 0, pageSize: 20 });
+  });
+
+  it("a tap on a set opens its correction by the set's id; an id that is not a whole number opens nothing", async () => {
+    const counts = pending<ErrorSubjectEntity[]>('getCorrectionCountByCourseType');
+    const lists = pending<FixedModelEntity>('getCorrectList');
+    const { navigator } = renderScreens([<FixedExercisePage key="fixed" />], {
+      '/fixed_detail': testScreen(() => <p>correction</p>),
+    });
+    await counts[0].answer(courses(['1', '美术', 3]));
+    const list = sets('中国画常识', '色彩基础随机练');
+    list.data!.list![0]!.practiceId = 'p0';
+    list.data!.list![1]!.practiceId = '9007199254740993';
+    await lists[0].answer(list);
+    act(() => void fireEvent.click(screen.getByText('中国画常识')));
+    expect(navigator.routes).toHaveLength(1);
+    act(() => void fireEvent.click(screen.getByText('色彩基础随机练')));
+    expect(navigator.routes.at(-1)).toMatchObject({
+      name: '/fixed_detail',
+      arguments: { title: '色彩基础随机练', practiceId: 9007199254740993n },
+    });
   });
 
   it.each([

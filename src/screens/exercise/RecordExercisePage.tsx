@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Application } from '../../app/Application';
+import { useNavigator } from '../../app/NavigatorHost';
 import { ExerciseApiRequest } from '../../net/ExerciseApiRequest';
 import { pageBody } from '../../net/pageParams';
 import type { RecordModelList } from '../../records/generated';
@@ -12,6 +13,7 @@ import { StringUtils } from '../../utils/StringUtils';
 import { CoverPicture } from './CoverPicture';
 import { recordFigures, type RecordKind } from './recordFigures';
 import { usePagedList } from './usePagedList';
+import './bookTile.css';
 import './RecordExercisePage.css';
 
 const TABS = ['刷题记录', '作业记录'] as const;
@@ -21,6 +23,7 @@ const TABS = ['刷题记录', '作业记录'] as const;
  * selected tab; a homework record opens its result.
  */
 export function RecordExercisePage() {
+  const navigator = useNavigator();
   const [tab, setTab] = useState(0);
   const shownTab = useRef(0);
   const records = usePagedList<RecordModelList>((pageNum) =>
@@ -37,9 +40,8 @@ export function RecordExercisePage() {
   };
 
   /** A homework record opens its graded result, which the result screen loads. */
-  const gotoDetail = (record: RecordModelList) => {
-    void record;
-  };
+  const gotoDetail = (record: RecordModelList) =>
+    void navigator.open('/detail_exercise', { id: record.practiceId, title: record.practiceName ?? '' });
 
   const kind = (tab + 1) as RecordKind;
   return (
@@ -99,7 +101,7 @@ function RecordTile({
       <div className="record-tile-top">
         <CoverPicture coverImg={record.coverImg} size={60} />
         <div className="record-tile-text">
-          <div className="record-tile-name">{record.practiceName ?? ''}</div>
+          <div className="book-tile-name">{record.practiceName ?? ''}</div>
           <div className="record-tile-time">
             {'完成时间: ' +
               (record.createTime == null ? '' : formatDate(record.createTime, 'yyyy-MM-dd HH:mm:ss'))}

@@ -2,14 +2,7 @@ import type { AppNavigator } from '../../app/Navigator';
 import type { Int } from '../../json/JsonValue';
 import type { ExerciseType } from '../../records/ExerciseType';
 
-/**
- * The screens a task card or a shared link opens, one function each. Each gives the promise of the
- * opened screen's closing, or undefined when that screen is not part of the app (nothing opens).
- */
-
-function openIfPresent(navigator: AppNavigator, name: string, args: object): Promise<unknown> | undefined {
-  return navigator.hasRoute(name) ? navigator.pushNamed(name, { arguments: args }) : undefined;
-}
+/** The screens a task card or a shared link opens, one function each, giving the promise of its closing. */
 
 /** The homework answering screen. */
 export function openHomework(navigator: AppNavigator, title: string, practiceId: Int) {
@@ -23,10 +16,10 @@ export function openHomeworkResult(navigator: AppNavigator, id: Int, title: stri
 
 /** The random-practice screen. */
 export function openPractice(navigator: AppNavigator, title: string, practiceId: Int) {
-  return openIfPresent(navigator, '/do_exercise', { title, practiceId });
+  return navigator.open('/do_exercise', { title, practiceId });
 }
 
 /** The teacher's view of a practice or homework. */
 export function openTeacherDetail(navigator: AppNavigator, id: Int, type: ExerciseType) {
-  return openIfPresent(navigator, '/teacher_detail', { id, type });
+  return navigator.open('/teacher_detail', { id, type });
 }

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { argb } from '../style/Colours';
 import { UnderlineTabIndicatorFinal } from './UnderlineTabIndicatorFinal';
+import { useCurrentInView } from './useCurrentInView';
 import './tabBar.css';
 
 const ACCENT_LINE = new UnderlineTabIndicatorFinal({ borderSide: { color: 0xff3f49a6, width: 3 } });
@@ -29,14 +29,7 @@ export function TabBar({
   unselectedColor = 0xff333333,
   indicator = ACCENT_LINE,
 }: TabBarProps) {
-  const bar = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    const el = bar.current;
-    const tab = el?.children[index] as HTMLElement | undefined;
-    if (!el || !tab || el.scrollWidth <= el.clientWidth) return;
-    el.scrollLeft = Math.max(0, tab.offsetLeft - (el.clientWidth - tab.offsetWidth) / 2);
-  }, [index, labels.length]);
+  const bar = useCurrentInView(index, labels.length);
 
   return (
     <div className="tab-bar" role="tablist" ref={bar}>

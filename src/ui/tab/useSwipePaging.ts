@@ -8,6 +8,10 @@ export interface SwipePaging {
   onSwipe: (page: number) => void;
   /** A drag has started toward this page (draw it now). */
   onReach: (page: number) => void;
+  /** False: no swiping at all (no handlers). */
+  enabled?: boolean;
+  /** A touch that starts on this element is left to it (something below that takes sideways drags). */
+  leavesStart?: (target: Element) => boolean;
 }
 
 /** How far (a share of the width) a swipe must go to turn the page, unless it is quick. */
@@ -19,9 +23,10 @@ const SLOP = 8;
 /**
  * The swipe of a horizontal pager, for its element (`ref` and `handlers`): a horizontal drag follows
  * the finger (`drag`, in pixels, a third of it beyond the first and last page) and turns the page when
- * it went far or fast enough; vertical movement is left alone; the tap that ends a swipe is swallowed.
+ * it went far or fast enough; a touch that starts vertically is left to scrolling; the tap that ends a
+ * swipe is swallowed.
  */
-export function useSwipePaging({ page, count, onSwipe, onReach }: SwipePaging) {
+export function useSwipePaging({ page, count, onSwipe, onReach, enabled = true, leavesStart }: SwipePaging) {
   const ref = useRef<HTMLDivElement>(null);
   const gesture = useRef<{ id: number; x: number; y: number; t: number; swiping: boolean } | null>(null);
   const swallowClick = useRef(false);
@@ -46,6 +51,7 @@ export function useSwipePaging({ page, count, onSwipe, onReach }: SwipePaging) {
     onPointerDown: (e: PointerEvent) => {
       if (!e.isPrimary) return;
       swallowClick.current = false;
+      if (leavesStart?.(e.target as Element)) return;
       gesture.current = { id: e.pointerId, x: e.clientX, y: e.clientY, t: e.timeStamp, swiping: false };
     },
     onPointerMove: (e: PointerEvent) => {
@@ -53,7 +59,11 @@ export function useSwipePaging({ page, count, onSwipe, onReach }: SwipePaging) {
       if (!g || g.id !== e.pointerId) return;
       const dx = e.clientX - g.x;
       if (!g.swiping) {
-        if (Math.abs(dx) < SLOP || Math.abs(dx) < Math.abs(e.clientY - g.y)) return;
+        if (Math.abs(dx) < SLOP || Math.abs(dx) < Math.abs(e.clientY - g.y)) {
+          // A vertical start is the page's own scrolling: no swipe this time.
+          if (Math.abs(e.clientY - g.y) >= SLOP) gesture.current = null;
+          return;
+        }
         g.swiping = true;
         swallowClick.current = true;
         const toward = page + (dx < 0 ? 1 : -1);
@@ -65,6 +75,7 @@ export function useSwipePaging({ page, count, onSwipe, onReach }: SwipePaging) {
     onPointerUp: end,
     onPointerCancel: end,
     onClickCapture: (e: MouseEvent) => {
+      // The tap that ends a swipe chooses nothing.
       if (swallowClick.current) {
         swallowClick.current = false;
         e.stopPropagation();
@@ -73,5 +84,5 @@ export function useSwipePaging({ page, count, onSwipe, onReach }: SwipePaging) {
     },
   };
 
-  return { ref, drag, handlers };
+  return { ref, drag, handlers: enabled ? handlers : {} };
 }

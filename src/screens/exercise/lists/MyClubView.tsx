@@ -78,8 +78,7 @@ export function MyClubView({ course, type, isTeacher, classId }: MyClubViewProps
   }
 
   /** Opens a screen and, once it closes, reloads the first page after `delayMs`; nothing when absent. */
-  async function openThenReload(closed: Promise<unknown> | undefined, delayMs: number | undefined) {
-    if (!closed) return;
+  async function openThenReload(closed: Promise<unknown>, delayMs: number | undefined) {
     await work.live(closed);
     opening.current = false;
     if (delayMs === undefined) return;

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
+import { useNavigator } from '../../../app/NavigatorHost';
 import { textOf } from '../../../json/JsonCodec';
 import { ExerciseApiRequest } from '../../../net/ExerciseApiRequest';
 import { pageBody } from '../../../net/pageParams';
@@ -13,6 +14,7 @@ import { NoDataWidget } from '../../../ui/widget/NoDataWidget';
 import { CoverPicture } from '../CoverPicture';
 import { usePagedList } from '../usePagedList';
 import { wholeNumber } from '../wholeNumber';
+import '../bookTile.css';
 import './FixedListView.css';
 
 export interface FixedListViewProps {
@@ -26,6 +28,7 @@ export interface FixedListViewProps {
 
 /** One course's correction sets: a paged list; a tap opens a set's correction, a swipe deletes it. */
 export function FixedListView({ courseKey, kind, onReload }: FixedListViewProps) {
+  const navigator = useNavigator();
   const sets = usePagedList<FixedModelList>((pageNum) =>
     ExerciseApiRequest.shared.getCorrectList(pageBody({ courseType: courseKey, type: kind }, pageNum)),
   );
@@ -49,10 +52,11 @@ export function FixedListView({ courseKey, kind, onReload }: FixedListViewProps)
     return deleted === true;
   };
 
+  /** Opens the set's correction; a set whose id is not a whole number opens nothing. */
   const toFixedDetail = (set: FixedModelList) => {
     const practiceId = wholeNumber(set.practiceId ?? '0');
     if (practiceId === undefined) return;
-    void practiceId;
+    void navigator.open('/fixed_detail', { title: set.practiceName ?? '', practiceId });
   };
 
   return (
@@ -81,7 +85,7 @@ export function FixedListView({ courseKey, kind, onReload }: FixedListViewProps)
                   <button type="button" className="fixed-tile" onClick={() => toFixedDetail(set)}>
                     <CoverPicture coverImg={set.coverImg} size={50} />
                     <span className="fixed-tile-text">
-                      <span className="fixed-tile-name">{set.practiceName ?? ''}</span>
+                      <span className="book-tile-name">{set.practiceName ?? ''}</span>
                       <span className="fixed-tile-count">
                         待订正题数 <b>{textOf(set.subjectCount ?? 0)}</b>
                       </span>
