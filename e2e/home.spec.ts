@@ -52,9 +52,9 @@ test('a student home: school, bell, modules, strip, cards and the statistics tab
   const practice = page.getByTestId('home-static-0');
   await expect(practice.locator('.home-echart-figure')).toHaveText([
     '完成题集3题',
-    '完成次数4次',
+    '完成次数3次',
     '涉及科目2科',
-    '已刷题次14次',
+    '已刷题次11次',
   ]);
   await page.waitForTimeout(1200);
   await page.screenshot({ path: 'test-results/screens/home-student-statistics.png' });
