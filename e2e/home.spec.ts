@@ -196,6 +196,14 @@ test('messages: the bell opens the centre; a message opens its homework; delete 
   await expect(page.locator('.home-message-card')).toHaveCount(0);
 });
 
+test('a practice message opens the practice, titled by the message', async ({ page }) => {
+  await logIn(page, 'student01');
+  await page.getByRole('button', { name: '消息' }).tap();
+  await messageTile(page, '中国画常识').locator('.message-tile').tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/home', '/msg_center', '/do_exercise']);
+  expect((await routes(page)).at(-1)?.arguments).toMatchObject({ title: '中国画常识' });
+});
+
 test('a teacher home, and the other role after log-out shows nothing of the first', async ({ page }) => {
   await logIn(page, 'student01');
   await expect(page.getByTestId('home-bell-badge')).toHaveText('3');
