@@ -82,6 +82,15 @@ test('a student home: school, bell, modules, strip, cards and the statistics tab
   // "更多记录" leads a student to the records, whichever tab shows.
   await page.getByRole('button', { name: '更多记录' }).tap();
   await openedThenBack(page, '/record_exercise');
+
+  // A tab switch keeps the home as it was, without loading it again.
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await page.getByRole('tab', { name: '个人' }).tap();
+  await page.getByRole('tab', { name: '首页' }).tap();
+  await expect(page.locator('.home-new-card')).toHaveCount(6);
+  await expect(tabs.getByRole('tab', { name: '作业练习' })).toHaveAttribute('aria-selected', 'true');
+  expect(asked.filter((path) => path.includes('getPracticeHomeworkList'))).toEqual([]);
 });
 
 test('each module of a student opens its screen', async ({ page }) => {
