@@ -4,6 +4,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { layerRules } from './scripts/layerRules.mjs';
 
+const DEVICE_PLUGINS = {
+  group: ['@capacitor/*', '@aparajita/capacitor-*'],
+  message: 'Device plugins are used only in src/platform/.',
+};
+// axios loads with the first request, not at start: only an `import()` of src/net/axiosTransfer brings it.
+const HTTP_STACK = {
+  group: ['axios', 'axios/*', '**/axiosTransfer'],
+  message: 'axios is reached only through the on-demand import of src/net/axiosTransfer (HttpClient).',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -44,15 +54,15 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['@capacitor/*', '@aparajita/capacitor-*'],
-              message: 'Device plugins are used only in src/platform/.',
-            },
-          ],
+          patterns: [DEVICE_PLUGINS, HTTP_STACK],
         },
       ],
     },
+  },
+  {
+    // The one module that speaks to axios; it is imported on demand only.
+    files: ['src/net/axiosTransfer.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEVICE_PLUGINS] }] },
   },
   {
     // The device layer reads back its own stored values, and tests may read what the app wrote;

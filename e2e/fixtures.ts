@@ -70,6 +70,11 @@ export class StandInData {
   setLatestVersion(version: Record<string, unknown>) {
     return this.control('latest-version', version);
   }
+
+  /** The next request of `route` ("POST /bs/x") is refused with `message`, or fails with an HTTP `status`. */
+  failNext(route: string, failure: { message: string } | { status: number }) {
+    return this.control('fail-next', { route, ...failure });
+  }
 }
 
 export const test = base.extend<{ standIn: StandInData }>({

@@ -14,6 +14,7 @@ import {
   tapNext,
 } from './homeworkSteps';
 import { consentGiven, logIn, toast } from './steps';
+import { Finger } from './touch';
 
 test.beforeEach(async ({ page }) => {
   await consentGiven(page);
@@ -188,4 +189,24 @@ test('the result screen loads a handed-in homework by its id; a review tile open
   await toast(page, '作业尚未提交');
   await expect(page.getByText('空空如也~')).toBeVisible();
   await page.screenshot({ path: 'test-results/homework-result-empty.png' });
+});
+
+test('a sideways swipe turns the question; a swipe past the first bounces back', async ({ page }) => {
+  await openHomework(page, ART_HOMEWORK, '第三单元美术作业');
+  const finger = await Finger.of(page);
+  const swipe = async (dx: number) => {
+    // Once the question's widget is drawn (its scroller leaves sideways drags to the pager) and the
+    // page has come to rest.
+    await expect(currentPage(page).locator('.question-scroll')).toBeVisible();
+    await expect(currentPage(page)).toBeInViewport({ ratio: 1 });
+    const x = dx < 0 ? 320 : 60;
+    await finger.dragTo({ x, y: 600 }, { x: x + dx, y: 605 }, { steps: 10 });
+  };
+  await swipe(-200);
+  await expect(position(page)).toHaveText('2/6');
+  await swipe(200);
+  await expect(position(page)).toHaveText('1/6');
+  await swipe(200);
+  await expect(position(page)).toHaveText('1/6');
+  await expect(page.getByTestId('pager-track')).toHaveAttribute('style', /\+ 0px/);
 });

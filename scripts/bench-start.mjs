@@ -1,13 +1,12 @@
-// Measures the start: from navigation start to the log-in screen being shown, in headless Chromium,
-// as the median of several cold loads of a production build served by the stand-in, once with the CPU
-// as it is and once slowed four times (the DevTools protocol's CPU throttling).
+// Measures the start: from navigation start to the log-in screen being shown, and to the reply of its
+// first request (the version check, sent once the screen is up), in headless Chromium, as the median of
+// several cold loads of a production build served by the stand-in, once with the CPU as it is and once
+// slowed four times (the DevTools protocol's CPU throttling).
 // Run: npm run bench:start   (LOADS=9 for more loads; CHROMIUM_PATH for another Chromium)
 /* global window, document, requestAnimationFrame, MutationObserver */
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { findChromium, median, root, runOrExit, startStandIn, stopStandIn } from './lib.mjs';
+import { findChromium, median, root, runOrExit, startStandIn, startupScripts, stopStandIn } from './lib.mjs';
 
 const LOADS = Number(process.env.LOADS ?? 7);
 // Under the size script's ignored build folder.
@@ -25,27 +24,13 @@ runOrExit('npx', [
   'warn',
 ]);
 
-/** The JavaScript loaded at start: the entry script and the modules it preloads. */
-function startupScripts() {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const files = new Set(
-    [...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+\.js)"/g)].map(
-      (m) => m[1],
-    ),
-  );
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = readFileSync(join(outDir, file.replace(/^\//, '')));
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  return { count: files.size, raw, gzip };
-}
-
-/** Milliseconds from navigation start to the drawn log-in button, over cold loads at a CPU slow-down. */
+/**
+ * Milliseconds from navigation start to the drawn log-in button and to the version check's reply, over
+ * cold loads at a CPU slow-down.
+ */
 async function measure(browser, origin, cpuSlowdown) {
-  const times = [];
+  const shown = [];
+  const replied = [];
   for (let i = 0; i < LOADS; i++) {
     // A new context each time: nothing cached, nothing stored.
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
@@ -66,16 +51,26 @@ async function measure(browser, origin, cpuSlowdown) {
         childList: true,
         subtree: true,
       });
+      // The moment the version check's reply has come in.
+      new PerformanceObserver((list, observer) => {
+        const reply = list.getEntries().find((e) => e.name.includes('/version/getLatestVersion'));
+        if (!reply) return;
+        window.__firstReplyAt = reply.responseEnd;
+        observer.disconnect();
+      }).observe({ type: 'resource' });
     });
     if (process.env.BENCH_DEBUG) console.log('load', i, origin, cpuSlowdown);
     await page.goto(origin + '/');
-    await page.waitForFunction(() => typeof window.__loginShownAt === 'number', undefined, {
-      timeout: 30_000,
-    });
-    times.push(await page.evaluate(() => window.__loginShownAt));
+    await page.waitForFunction(
+      () => typeof window.__loginShownAt === 'number' && typeof window.__firstReplyAt === 'number',
+      undefined,
+      { timeout: 30_000 },
+    );
+    shown.push(await page.evaluate(() => window.__loginShownAt));
+    replied.push(await page.evaluate(() => window.__firstReplyAt));
     await context.close();
   }
-  return times;
+  return { shown, replied };
 }
 
 const executablePath = findChromium() ?? '/usr/bin/chromium';
@@ -85,19 +80,25 @@ const results = [];
 try {
   // The CPU as it is, and four times slower (a mid-range phone).
   for (const cpuSlowdown of [1, 4])
-    results.push({ cpuSlowdown, times: await measure(browser, origin, cpuSlowdown) });
+    results.push({ cpuSlowdown, ...(await measure(browser, origin, cpuSlowdown)) });
 } finally {
   await browser.close();
   stopStandIn(child);
 }
 
-const size = startupScripts();
-for (const { cpuSlowdown, times } of results) {
+const scripts = startupScripts(outDir);
+const size = {
+  count: scripts.length,
+  raw: scripts.reduce((sum, s) => sum + s.raw, 0),
+  gzip: scripts.reduce((sum, s) => sum + s.gzip, 0),
+};
+for (const { cpuSlowdown, shown, replied } of results) {
   const cpu = cpuSlowdown === 1 ? 'CPU as it is' : `CPU ${cpuSlowdown}x slower`;
-  console.log(`${cpu}: loads ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+  console.log(`${cpu}: loads ${shown.map((t) => t.toFixed(0)).join(', ')} ms`);
   console.log(
-    `  navigation start to log-in screen: median ${median(times).toFixed(0)} ms over ${LOADS} cold loads`,
+    `  navigation start to log-in screen: median ${median(shown).toFixed(0)} ms over ${LOADS} cold loads`,
   );
+  console.log(`  navigation start to the version check's reply: median ${median(replied).toFixed(0)} ms`);
 }
 console.log(
   `Start-up JavaScript: ${size.count} files, ${(size.raw / 1024).toFixed(1)} KiB, ${(size.gzip / 1024).toFixed(1)} KiB gzip`,

@@ -1,10 +1,13 @@
-// The layer rules of src/, as a lint rule. Layers, top to bottom: screens; app; questions, net and ui; records
+// The layer rules of src/, as a lint rule. Layers, top to bottom: screens (src/screens and the exam upload's
+// src/exam-upload); app; questions, net and ui; records
 // and json; utils, platform, events. The route table (src/app/Pages.tsx) is the only importer of
 // screens; a screen imports no other screen and not the shell.
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
 const LOWER = new Set(['questions', 'net', 'json', 'utils', 'platform', 'ui', 'records', 'events']);
+/** The folders of the screens' layer: every file in them counts as part of a screen. */
+const SCREEN_LAYERS = new Set(['screens', 'exam-upload']);
 const ROUTE_TABLE = 'src/app/Pages';
 const SHELL = new Set([ROUTE_TABLE, 'src/app/MyApp']);
 
@@ -46,18 +49,18 @@ function screenModules(root) {
 function refusal(from, to, screens) {
   const fromLayer = layerOf(from);
   const toLayer = layerOf(to);
-  if (LOWER.has(fromLayer) && (toLayer === 'app' || toLayer === 'screens')) {
+  if (LOWER.has(fromLayer) && (toLayer === 'app' || SCREEN_LAYERS.has(toLayer))) {
     return `src/${fromLayer} must not import src/${toLayer}: import only downward`;
   }
   if (fromLayer === 'ui' && toLayer === 'net') {
     return 'the UI kit must not import the network layer: the app hands it what it needs';
   }
   if (from === ROUTE_TABLE) return undefined;
-  const fromScreen = fromLayer === 'screens' || screens.has(from);
+  const fromScreen = SCREEN_LAYERS.has(fromLayer) || screens.has(from);
   if (fromScreen && (screens.has(to) || SHELL.has(to))) {
     return 'a screen must not import another screen or the shell: open it by name';
   }
-  if (fromLayer === 'app' && toLayer === 'screens') {
+  if (fromLayer === 'app' && SCREEN_LAYERS.has(toLayer)) {
     return 'only the route table (src/app/Pages.tsx) imports screens';
   }
   return undefined;

@@ -37,6 +37,9 @@ describe('the layer rules of the lint configuration', () => {
     ['src/screens/account/planted.tsx', "import '../../app/Pages';", 'another screen or the shell'],
     ['src/app/planted.ts', "import '../screens/account/legalPages';", 'only the route table'],
     ['src/utils/planted.ts', "import '@capacitor/network';", 'only in src/platform/'],
+    ['src/net/planted.ts', "import '../exam-upload/UploadRequest';", 'must not import src/exam-upload'],
+    ['src/app/planted.ts', "import '../exam-upload/UploadRequest';", 'only the route table'],
+    ['src/exam-upload/planted.tsx', "import './ExamHomePage';", 'a screen must not import another screen'],
     ['src/screens/account/planted.ts', 'export const v: unknown = JSON.parse("{}");', 'src/json'],
   ])('refuse %s: %s', async (file, code, refusal) => {
     const found = await complaints(file, code);
@@ -48,6 +51,7 @@ describe('the layer rules of the lint configuration', () => {
     ['src/app/Pages.tsx', "void import('../screens/account/SettingPage');"],
     ['src/screens/account/planted.tsx', "import '../../app/NavigatorHost';\nimport './legalPages';"],
     ['src/app/planted.ts', "import '../net/addresses';\nimport '../ui/T';"],
+    ['src/exam-upload/planted.tsx', "import '../app/NavigatorHost';\nimport './UploadRequest';"],
     ['src/platform/planted.ts', "import '@capacitor/network';\nexport const v: unknown = JSON.parse('1');"],
     ['src/json/planted.ts', "export const v: unknown = JSON.parse('1');"],
     ['src/screens/account/planted.test.tsx', "import './SettingPage';\nJSON.parse('{}');"],

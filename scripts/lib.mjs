@@ -1,7 +1,8 @@
 // Helpers shared by the start, test and size scripts. Plain Node.js: they run before npm packages exist.
 import { spawnSync, spawn } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -109,4 +110,21 @@ export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/**
+ * The JavaScript a build loads at start: the entry script and every module its `index.html` preloads
+ * (the first screen's chunks among them), each with its size and gzip size in bytes.
+ */
+export function startupScripts(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const files = new Set(
+    [...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+\.js)"/g)].map(
+      (m) => m[1],
+    ),
+  );
+  return [...files].map((file) => {
+    const bytes = readFileSync(join(outDir, file.replace(/^\//, '')));
+    return { file, raw: bytes.length, gzip: gzipSync(bytes).length };
+  });
 }

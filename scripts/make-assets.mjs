@@ -18,6 +18,35 @@ const card = (n, colour) => [
    <rect x="40" y="150" width="120" height="16" rx="8" fill="#fff" fill-opacity=".6"/>`,
 ];
 
+/** A score tile's background of the homework analysis: a soft wash with a large figure at its right. */
+const scoreTile = (from, to, mark) => [
+  330,
+  152,
+  `<defs>
+     <linearGradient id="wash" x1="0" y1="0" x2="1" y2="1">
+       <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
+     </linearGradient>
+   </defs>
+   <rect width="330" height="152" rx="16" fill="url(#wash)"/>
+   <circle cx="300" cy="20" r="60" fill="#fff" fill-opacity=".25"/>
+   <g fill="none" stroke="#fff" stroke-opacity=".7" stroke-width="10" stroke-linecap="round" stroke-linejoin="round">${mark}</g>`,
+];
+
+/** A result card's head: the accent band with soft circles and a picture on the right. */
+const doneHead = (picture) => [
+  630,
+  210,
+  `<defs>
+     <linearGradient id="band" x1="0" y1="0" x2="1" y2="1">
+       <stop offset="0" stop-color="#6C75D6"/><stop offset="1" stop-color="${ACCENT}"/>
+     </linearGradient>
+   </defs>
+   <rect width="630" height="210" fill="url(#band)"/>
+   <g fill="#fff" fill-opacity=".08"><circle cx="560" cy="20" r="90"/><circle cx="380" cy="220" r="70"/></g>
+   <g fill="#fff" fill-opacity=".5"><circle cx="420" cy="60" r="6"/><circle cx="610" cy="170" r="5"/></g>
+   ${picture}`,
+];
+
 /** The house drawing of the colour questions: outlines only, and one layer per part to colour. */
 const HOUSE_PARTS = {
   roof: 'M90 190 L300 60 L510 190 Z',
@@ -28,6 +57,17 @@ const HOUSE_PARTS = {
 const houseOutline = Object.values(HOUSE_PARTS)
   .map((d) => `<path d="${d}" fill="none" stroke="#333" stroke-width="6" stroke-linejoin="round"/>`)
   .join('');
+
+/** A round rubber stamp with a word, tilted, in one colour. */
+const stamp = (colour, word) =>
+  `<g transform="rotate(-18 80 80)" fill="none" stroke="${colour}">
+     <circle cx="80" cy="80" r="72" stroke-width="6"/>
+     <circle cx="80" cy="80" r="60" stroke-width="2"/>
+   </g>
+   <g transform="rotate(-18 80 80)">
+     <rect x="14" y="60" width="132" height="40" rx="4" fill="#fff" stroke="${colour}" stroke-width="4"/>
+     <text x="80" y="91" font-family="'Noto Sans CJK SC', sans-serif" font-size="30" font-weight="700" text-anchor="middle" fill="${colour}">${word}</text>
+   </g>`;
 
 /** Media of the question fixtures, served by the stand-in's object store (sizes are exact). */
 function questionFixtures() {
@@ -172,6 +212,49 @@ const pictures = {
      </g>
      <path d="M200 30 v28 M186 44 h28" stroke="${ACCENT}" stroke-opacity=".45" stroke-width="5" stroke-linecap="round"/>`,
   ],
+  // The analysis's score tiles (highest, lowest, average, rate) and the dot before their labels.
+  'images/teacher/task/task_back_max': scoreTile(
+    '#E3EEFF',
+    '#C9DCFF',
+    '<path d="M250 120 V60 M228 82 l22 -22 l22 22"/>',
+  ),
+  'images/teacher/task/task_back_min': scoreTile(
+    '#FFF0E0',
+    '#FFDDBB',
+    '<path d="M250 60 V120 M228 98 l22 22 l22 -22"/>',
+  ),
+  'images/teacher/task/task_back_ave': scoreTile(
+    '#E2F7F0',
+    '#C4EEDF',
+    '<path d="M222 78 H278 M222 102 H278"/>',
+  ),
+  'images/teacher/task/task_back_rate': scoreTile(
+    '#EFE8FF',
+    '#DDD0FF',
+    '<path d="M226 122 L274 62"/><circle cx="230" cy="70" r="9"/><circle cx="270" cy="114" r="9"/>',
+  ),
+  'images/teacher/task/task_ind': [
+    24,
+    24,
+    `<rect x="2" y="2" width="20" height="20" rx="6" fill="${ACCENT}"/><rect x="8" y="8" width="8" height="8" rx="2" fill="#fff"/>`,
+  ],
+  // Heads of the two result cards (315 by 105): an accent band, its title stands on the left.
+  'images/main/task_done': doneHead(
+    `<rect x="470" y="40" width="110" height="140" rx="14" fill="#fff"/>
+     <rect x="498" y="28" width="54" height="26" rx="8" fill="#C5CCF0"/>
+     <path d="M495 112 l22 22 l42 -48" fill="none" stroke="#3BB07A" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>
+     <path d="M492 158 h66" stroke="#DDE2F7" stroke-width="8" stroke-linecap="round"/>`,
+  ),
+  'images/main/task_modify_down': doneHead(
+    `<rect x="456" y="40" width="110" height="140" rx="14" fill="#fff"/>
+     <path d="M480 84 h62 M480 112 h62 M480 140 h38" stroke="#DDE2F7" stroke-width="8" stroke-linecap="round"/>
+     <g transform="rotate(40 560 110)">
+       <rect x="546" y="40" width="28" height="116" rx="5" fill="#FFB502"/>
+       <path d="M546 156 h28 l-14 28 Z" fill="#F4D9A8"/>
+       <path d="M556 176 h8 l-4 8 Z" fill="#333"/>
+       <rect x="546" y="40" width="28" height="18" rx="5" fill="#FF9788"/>
+     </g>`,
+  ),
   // Avatar placeholder: a head and shoulders on a light blue disc.
   'images/home/icon_heard_nan': [
     200,
@@ -278,6 +361,29 @@ const pictures = {
      </defs>
      <circle cx="100" cy="100" r="98" fill="#CDEBFD"/>
      <circle cx="100" cy="100" r="86" fill="url(#sky)" stroke="#fff" stroke-width="6"/>`,
+  ],
+  // A task without a cover picture: a palette and a brush on a soft ground (the card's cover is 90 high).
+  'images/main/subject_placehold': [
+    348,
+    180,
+    `<rect width="348" height="180" fill="#EEF1FB"/>
+     <circle cx="300" cy="30" r="60" fill="#E2E7F8"/>
+     <circle cx="40" cy="170" r="50" fill="#E2E7F8"/>
+     <path d="M120 62 q40 -30 92 -6 q34 16 20 44 q-8 16 -30 10 q-16 -4 -20 10 q-4 18 18 26 q-40 26 -86 2 q-38 -20 -32 -52 q4 -22 38 -34 z" fill="#fff" stroke="#C5CCF0" stroke-width="3"/>
+     <circle cx="142" cy="82" r="9" fill="#ED6A5A"/><circle cx="170" cy="68" r="9" fill="#F2B441"/>
+     <circle cx="198" cy="76" r="9" fill="#59BCA1"/><circle cx="140" cy="112" r="9" fill="${ACCENT}"/>
+     <path d="M250 46 L206 118" stroke="#8A6A4F" stroke-width="7" stroke-linecap="round"/>
+     <path d="M206 118 q-8 14 -18 16 q4 -12 10 -22 z" fill="${ACCENT}"/>`,
+  ],
+  // The stamps over a task's cover: done (green) and expired (grey).
+  'images/main/exe_done': [160, 160, stamp('#59BCA1', '已完成')],
+  'images/student/icon_expired': [160, 160, stamp('#A9AEBB', '已过期')],
+  // The search box's magnifier.
+  'images/main/icon_search': [
+    32,
+    32,
+    `<circle cx="14" cy="14" r="9" fill="none" stroke="#999" stroke-width="3"/>
+     <path d="M21 21 L28 28" stroke="#999" stroke-width="3" stroke-linecap="round"/>`,
   ],
   ...questionFixtures(),
 };

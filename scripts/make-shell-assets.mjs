@@ -54,6 +54,34 @@ const pictures = {
      <path d="M0 470 Q180 400 380 460 T750 440 V582 H0 Z" fill="#fff" fill-opacity=".35"/>
      <path d="M0 520 Q200 470 400 515 T750 500 V582 H0 Z" fill="#fff"/>`,
   ],
+  // The exam-upload log-in header: an answer sheet on an easel under a camera's frame, on deep blue.
+  'images/mine/upload_login_top': [
+    750,
+    520,
+    `<defs>
+       <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
+         <stop offset="0" stop-color="#3F49A6"/><stop offset="1" stop-color="#6B74C9"/>
+       </linearGradient>
+     </defs>
+     <rect width="750" height="520" fill="url(#bg)"/>
+     <g stroke="#fff" stroke-opacity=".18" stroke-width="3" fill="none">
+       <circle cx="640" cy="90" r="120"/><circle cx="640" cy="90" r="170"/>
+     </g>
+     <g transform="translate(260 90)">
+       <path d="M40 300 L115 20 L190 300 M115 20 V330" stroke="#FFD98A" stroke-width="10" stroke-linecap="round" fill="none"/>
+       <rect x="20" y="60" width="190" height="170" rx="8" fill="#fff"/>
+       <rect x="40" y="80" width="150" height="100" rx="4" fill="#DDE2F7"/>
+       <path d="M50 170 L95 120 L125 150 L145 130 L180 170 Z" fill="#8C95E0"/>
+       <circle cx="160" cy="105" r="12" fill="#FFD98A"/>
+       <rect x="40" y="196" width="110" height="10" rx="5" fill="#DDE2F7"/>
+     </g>
+     <g stroke="#fff" stroke-width="8" stroke-linecap="round" fill="none" stroke-opacity=".9">
+       <path d="M230 120 V90 H260 M470 90 H500 V120 M500 330 V360 H470 M260 360 H230 V330"/>
+     </g>
+     ${note(80, 330, 1.4, 'rgba(255,255,255,.6)')}
+     ${note(600, 300, 1.1, 'rgba(255,255,255,.5)')}
+     <path d="M0 440 Q190 400 380 440 T750 430 V520 H0 Z" fill="#fff" fill-opacity=".3"/>`,
+  ],
   // The app's logo: a note in a rounded square.
   'images/mine/logo': [
     200,

@@ -1,9 +1,9 @@
 import { timingSafeEqual } from 'node:crypto';
-import { type Call, type Handler, HttpError } from './kit/http';
+import { type Call, envelope, type Handler, HttpError } from './kit/http';
 import { idText } from './kit/ids';
 import type { Json } from './kit/json';
 import type { PaperCategory } from './data/homework';
-import type { Routes } from './kit/routes';
+import type { RouteTable, Routes } from './kit/routes';
 import type { StandInState } from './state';
 
 /** Where a browser test keeps its own copy of the stand-in's data. */
@@ -67,6 +67,23 @@ export function controlRoutes(
       state.refuseUploads = body.refuse === true;
       return ok;
     }),
+    // The next request of one route ("POST /bs/x") is refused with code 1 and `message`, or with
+    // `{ status: 500 }` fails with that HTTP status (a transport failure to the client). A cut
+    // connection would not do: the browser quietly sends the request again on a new one.
+    'POST /__stand-in/fail-next': guarded(token, (_call, body) => {
+      state.queuedFailures.set(
+        String(body.route ?? ''),
+        body.status != null
+          ? { status: Number(body.status) }
+          : { message: String(body.message ?? '服务器繁忙') },
+      );
+      return ok;
+    }),
+    // The object store answers exam photos without their "url" (`{ withoutUrl: true }`) or with it again.
+    'POST /__stand-in/exam-photo-reply': guarded(token, (_call, body) => {
+      state.examUpload.replyWithoutUrl = body.withoutUrl === true;
+      return ok;
+    }),
     // Homework drafts and hand-ins are refused with code 1 and `message` (null: none) until called
     // with both false.
     'POST /__stand-in/refuse-homework': guarded(token, (_call, body) => {
@@ -79,6 +96,9 @@ export function controlRoutes(
     // A homework for the student's class made of copies of the questions `questions` names
     // ({ id, useType?, grade? } each), consecutive questions of one type in one category.
     'POST /__stand-in/homework': guarded(token, (_call, body) => addHomework(state, body)),
+    // A random practice for the student's class made of copies of the questions `questions` names
+    // ({ id } each), in that order.
+    'POST /__stand-in/practice': guarded(token, (_call, body) => addPractice(state, body)),
     'POST /__stand-in/latest-version': guarded(token, (_call, body) => {
       state.latestVersion = { ...state.latestVersion, ...body };
       return ok;
@@ -86,15 +106,65 @@ export function controlRoutes(
   };
 }
 
+/** The routes, where a queued failure takes the place of the next request's reply. */
+export function withQueuedFailures(table: RouteTable, state: StandInState): RouteTable {
+  return {
+    keys: table.keys,
+    find(method, path) {
+      const handler = table.find(method, path);
+      const key = `${method} ${path}`;
+      const failure = handler && state.queuedFailures.get(key);
+      if (!failure) return handler;
+      state.queuedFailures.delete(key);
+      if ('status' in failure) {
+        return () => {
+          throw new HttpError(failure.status, 'a failure the test queued');
+        };
+      }
+      return () => envelope(null, 1, failure.message);
+    },
+  };
+}
+
+/** A copy of the question that a control's entry names, under new ids. */
+function copyOf(state: StandInState, entry: Json) {
+  const source = state.questions.question(idText(entry.id));
+  if (!source) throw new HttpError(400, `no question ${idText(entry.id)}`);
+  const copy = { ...source, id: state.ids.next(), originSubjectId: state.ids.next(), fixture: undefined };
+  state.questions.add(copy);
+  return copy;
+}
+
+const wantedQuestions = (body: Json) => (Array.isArray(body.questions) ? (body.questions as Json[]) : []);
+
+function addPractice(state: StandInState, body: Json): { id: string } {
+  const subjectIds = wantedQuestions(body).map((entry) => copyOf(state, entry).id);
+  const now = Date.now();
+  const practice = {
+    id: state.ids.next(),
+    name: String(body.name ?? '测试练习'),
+    courseType: 1,
+    type: 1,
+    desc: '',
+    coverImg: '',
+    startTime: now,
+    endTime: now + 86_400_000,
+    createTime: now,
+    classIds: ['7001'],
+    totalCount: subjectIds.length,
+    maxTimes: 0,
+    subjectIds,
+  };
+  state.practices.list.push(practice);
+  return { id: idText(practice.id) };
+}
+
 function addHomework(state: StandInState, body: Json): { id: string } {
-  const wanted = Array.isArray(body.questions) ? (body.questions as Json[]) : [];
+  const wanted = wantedQuestions(body);
   const categories: PaperCategory[] = [];
   for (const entry of wanted) {
-    const source = state.questions.question(idText(entry.id));
-    if (!source) throw new HttpError(400, `no question ${idText(entry.id)}`);
-    const copy = { ...source, id: state.ids.next(), originSubjectId: state.ids.next(), fixture: undefined };
+    const copy = copyOf(state, entry);
     if (typeof entry.useType === 'number') copy.useType = entry.useType;
-    state.questions.add(copy);
     const grade = typeof entry.grade === 'number' ? entry.grade : 5;
     const last = categories.at(-1);
     if (last && last.subjectType === copy.subjectType && last.subjectGrade === grade) {

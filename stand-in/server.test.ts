@@ -222,6 +222,24 @@ describe('test controls', () => {
       );
       expect([await version(a), await version(b), await version('')]).toEqual(['9.1.0', '1.0.0', '1.0.0']);
 
+      // A queued failure takes the place of the next reply of its route only, in its namespace only.
+      const latest = (cookie: string) =>
+        fetch(`${server.origin}/bs/version/getLatestVersion`, { headers: { cookie } });
+      const queue = (failure: object) =>
+        post(
+          server.origin,
+          '/__stand-in/fail-next',
+          { ...headers, cookie: a },
+          JSON.stringify({ route: 'GET /bs/version/getLatestVersion', ...failure }),
+        );
+      await queue({ message: '服务器繁忙' });
+      expect(await (await latest(b)).json()).toMatchObject({ code: 0 });
+      expect(await (await latest(a)).json()).toMatchObject({ code: 1, message: '服务器繁忙' });
+      expect(await (await latest(a)).json()).toMatchObject({ code: 0 });
+      await queue({ status: 500 });
+      expect((await latest(a)).status).toBe(500);
+      expect(await version(a)).toBe('9.1.0');
+
       await post(server.origin, '/__stand-in/namespace/drop', { ...headers, cookie: a });
       expect(
         (await fetch(`${server.origin}/bs/version/getLatestVersion`, { headers: { cookie: a } })).status,

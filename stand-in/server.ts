@@ -2,10 +2,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { controlRoutes, NAMESPACE_COOKIE, type Namespaces } from './controls';
+import { controlRoutes, NAMESPACE_COOKIE, type Namespaces, withQueuedFailures } from './controls';
 import { decodeText, HttpError, readBody, readCookie, readSessionId, sendJson, sendText } from './kit/http';
 import { parseJson } from './kit/json';
-import { mergeRoutes, type RouteTable, type Routes } from './kit/routes';
+import { mergeRoutes, type RouteTable } from './kit/routes';
 import { MEDIA_DIR } from './kit/seed';
 import { legalRoutes } from './routes/legal';
 import { serviceRoutes } from './routes/index';
@@ -71,10 +71,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   };
   const open = (id: string): Namespace => {
     const state = new StandInState();
-    const controls: [string, Routes][] = controlToken
-      ? [['test controls', controlRoutes(state, registry, { token: controlToken, namespace: id })]]
-      : [];
-    return { state, routes: serviceRoutes(state, controls) };
+    if (!controlToken) return { state, routes: serviceRoutes(state) };
+    const controls = controlRoutes(state, registry, { token: controlToken, namespace: id });
+    return { state, routes: withQueuedFailures(serviceRoutes(state, [['test controls', controls]]), state) };
   };
   const main = open('');
   const namespaceOf = (req: IncomingMessage): Namespace => {

@@ -1,3 +1,4 @@
+import { ExerciseType } from '../records/ExerciseType';
 import { lazyScreen } from './lazyScreen';
 
 /**
@@ -25,6 +26,10 @@ export const screens = {
   ).returns<'success'>(),
   '/my_class': lazyScreen(() => import('../screens/account/MyClassPage'), 'MyClassPage'),
   '/my_class_detail': lazyScreen(() => import('../screens/account/MyClassDetailPage'), 'MyClassDetailPage'),
+  '/login_upload': lazyScreen(() => import('../exam-upload/UpLoadLoginPage'), 'UpLoadLoginPage'),
+  '/exam_home': lazyScreen(() => import('../exam-upload/ExamHomePage'), 'ExamHomePage'),
+  '/exam_student_list': lazyScreen(() => import('../exam-upload/ExamStudentListPage'), 'ExamStudentListPage'),
+  '/exam_upload': lazyScreen(() => import('../exam-upload/ExamUploadPage'), 'ExamUploadPage'),
   '/do_homework': lazyScreen(() => import('../screens/exercise/DoHomeworkPage'), 'DoHomeworkPage'),
   '/detail_exercise': lazyScreen(
     () => import('../screens/exercise/DetailExercisePage'),
@@ -34,6 +39,45 @@ export const screens = {
     () => import('../screens/exercise/WrongQuestionDetailPage'),
     'WrongQuestionDetailPage',
   ),
+  '/my_exercise_brush': lazyScreen(
+    () => import('../screens/exercise/lists/MyModulePage'),
+    'MyModulePage',
+  ).with({
+    type: ExerciseType.brush,
+  }),
+  '/my_exercise': lazyScreen(() => import('../screens/exercise/lists/MyModulePage'), 'MyModulePage').with({
+    type: ExerciseType.exercise,
+  }),
+  '/search_exercise': lazyScreen(() => import('../screens/exercise/lists/SearchPage'), 'SearchPage'),
+  '/teacher_my_exercise_brush': lazyScreen(
+    () => import('../screens/exercise/teacher/TeacherMyModulePage'),
+    'TeacherMyModulePage',
+  ).with({ type: ExerciseType.brush }),
+  '/teacher_my_exercise': lazyScreen(
+    () => import('../screens/exercise/teacher/TeacherMyModulePage'),
+    'TeacherMyModulePage',
+  ).with({ type: ExerciseType.exercise }),
+  '/teacher_detail': lazyScreen(
+    () => import('../screens/exercise/teacher/TeacherDetailPage'),
+    'TeacherDetailPage',
+  ),
+  '/exam_completion_status': lazyScreen(
+    () => import('../screens/exercise/teacher/ExamCompletionStatusPage'),
+    'ExamCompletionStatusPage',
+  ),
+  '/exam_detail_analyse': lazyScreen(
+    () => import('../screens/exercise/teacher/ExamDetailAnalysePage'),
+    'ExamDetailAnalysePage',
+  ),
+  '/task_info_detail': lazyScreen(
+    () => import('../screens/exercise/teacher/TaskInfoDetailPage'),
+    'TaskInfoDetailPage',
+  ),
+  '/do_exercise': lazyScreen(
+    () => import('../screens/exercise/DoExerisePage'),
+    'DoExerisePage',
+  ).returns<true>(),
+  '/fixed_detail': lazyScreen(() => import('../screens/exercise/FixedDetailPage'), 'FixedDetailPage'),
 };
 
 type AppScreens = typeof screens;

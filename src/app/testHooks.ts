@@ -10,6 +10,8 @@ import { decodeJson, encodeJson } from '../json/JsonCodec';
 import { JsonConvert, typeNamed } from '../json/JsonConvert';
 import { readsGenerated, registeredRecords } from '../json/RecordRegistry';
 
+const closings: { name: string; value: string }[] = [];
+
 /** Handles for browser tests; only development and test builds have them. */
 export function installTestHooks(): void {
   (window as unknown as { __brevora: unknown }).__brevora = {
@@ -25,8 +27,12 @@ export function installTestHooks(): void {
     navigator: {
       routes: () => appNavigator().routes.map((r) => ({ name: r.name, arguments: r.arguments })),
       parameters: () => ({ ...appNavigator().parameters }),
-      /** Opens a named screen on top with its arguments, as an entry of the app would. */
-      open: (name: string, args?: unknown) => void appNavigator().pushNamed(name, { arguments: args }),
+      /** Opens a named screen on top with its arguments, as an entry of the app would; its closing value lands in `closings`. */
+      open: (name: string, args?: unknown) =>
+        void appNavigator()
+          .pushNamed(name, { arguments: args })
+          .then((value) => closings.push({ name, value: String(value) })),
+      closings: () => [...closings],
     },
     /** The record registry as the app has it: conversions by type name, at any moment. */
     records: {

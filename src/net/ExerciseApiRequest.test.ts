@@ -58,8 +58,15 @@ const rows: Row[] = [
     handling: 'strict',
     record: 'ShuaTIModelEntity',
     check: (d) => {
-      expect(names(d.list)).toEqual(['中国画常识', '色彩基础随机练']);
-      expect(d).toMatchObject({ total: 2, hasNextPage: false, pageNum: 0 });
+      expect(names(d.list)).toEqual([
+        '中国画常识',
+        '色彩基础随机练',
+        '色彩搭配随机练',
+        '线条与造型随机练',
+        '水墨小练习',
+        '素描基础（已结束）',
+      ]);
+      expect(d).toMatchObject({ total: 6, hasNextPage: false, pageNum: 0 });
     },
   },
   {
@@ -70,21 +77,27 @@ const rows: Row[] = [
     handling: 'strict',
     record: 'ShuaTIModelEntity',
     check: (d) => {
-      expect(d).toMatchObject({ total: 4, size: 3, pages: 2, hasNextPage: true });
+      expect(d).toMatchObject({ total: 10, size: 3, pages: 4, hasNextPage: true });
       expect(d.list[2]).toMatchObject({ name: '色彩基础随机练', finishedNumber: 2, studentNumber: 4 });
     },
   },
   {
     fn: 'getTaskList',
     as: S,
-    call: (api) => api.getTaskList(pageBody({ name: '美术' }, 0), false),
-    sent: ['POST', '/bs/kpiHomeWork/listForStudent', '{"filters":{"name":"美术"},"pageNum":0,"pageSize":20}'],
+    call: (api) => api.getTaskList(pageBody({ name: '美术作业' }, 0), false),
+    sent: [
+      'POST',
+      '/bs/kpiHomeWork/listForStudent',
+      '{"filters":{"name":"美术作业"},"pageNum":0,"pageSize":20}',
+    ],
     handling: 'strict',
     record: 'ShuaTIModelEntity',
     check: (d) => {
       expect(names(d.list)).toEqual(['第三单元美术作业', '寒假美术作业（已截止）']);
       expect(d.list[0]).toMatchObject({ id: H1, status: 2, passStr: '按满分的60%' });
       expect(d.list[0].score).toBeUndefined();
+      // Neither saved nor handed in: no count of answered questions.
+      expect(d.list[0].finishedCount).toBeUndefined();
     },
   },
   {
@@ -99,7 +112,12 @@ const rows: Row[] = [
     handling: 'strict',
     record: 'ShuaTIModelEntity',
     check: (d) =>
-      expect(d.list.map((t: Loose) => [t.name, t.finishedNumber])).toEqual([['音乐节奏练习作业', 2]]),
+      expect(d.list.map((t: Loose) => [t.name, t.finishedNumber])).toEqual([
+        ['音乐节奏练习作业', 2],
+        ['春节民乐欣赏', 0],
+        ['歌曲《雪绒花》学唱', 0],
+        ['期中音乐测验（已截止）', 0],
+      ]),
   },
   {
     fn: 'getPracticeHomeworkList',
@@ -153,7 +171,7 @@ const rows: Row[] = [
     record: 'ShuaTIModelList',
     check: (d) => {
       expect(d).toMatchObject({ id: P2, name: '节奏与音符随机练', totalCount: 5 });
-      expect(d.draftVO).toMatchObject({ finishedCount: 1, practiceId: P2 });
+      expect(d.draftVO).toMatchObject({ finishedCount: 3, practiceId: P2 });
     },
   },
   {
@@ -172,7 +190,7 @@ const rows: Row[] = [
     sent: ['GET', '/bs/exam/practice/checkPracticeTimesForApp', '?practiceId=1790000000000400001'],
     handling: 'received',
     record: null,
-    check: (d) => expect(d).toBe(true),
+    check: (d) => expect(d).toBeUndefined(),
   },
   {
     fn: 'startPractice',
@@ -495,7 +513,13 @@ const rows: Row[] = [
     handling: 'strict',
     record: 'HomeShuaTIStaticEntity',
     check: (d) =>
-      expect(d).toMatchObject({ rate: 7 / 9, completeNum: 2, completeTimes: 2, courseNum: 2, subjectNum: 9 }),
+      expect(d).toMatchObject({
+        rate: 8 / 11,
+        completeNum: 3,
+        completeTimes: 3,
+        courseNum: 2,
+        subjectNum: 11,
+      }),
   },
   {
     fn: 'getPracticeStatistics',
@@ -504,7 +528,7 @@ const rows: Row[] = [
     sent: ['GET', '/bs/exam/practice/teacherStatistics', ''],
     handling: 'strict',
     record: 'HomeShuaTIStaticEntity',
-    check: (d) => expect(d).toMatchObject({ rate: 0.75, completeCount: 3, totalCount: 4, practiceCount: 4 }),
+    check: (d) => expect(d).toMatchObject({ rate: 0.75, completeCount: 3, totalCount: 4, practiceCount: 10 }),
   },
   {
     fn: 'getHomeworkStatistics',
@@ -514,7 +538,7 @@ const rows: Row[] = [
     handling: 'strict',
     record: 'HomeShuaTIStaticEntity',
     check: (d) =>
-      expect(d).toMatchObject({ rate: 1, completeNum: 1, homeWorkNum: 4, passTimes: 1, courseNum: 2 }),
+      expect(d).toMatchObject({ rate: 2 / 3, completeNum: 3, homeWorkNum: 29, passTimes: 2, courseNum: 2 }),
   },
   {
     fn: 'getHomeworkStatistics',
@@ -524,7 +548,7 @@ const rows: Row[] = [
     handling: 'strict',
     record: 'HomeShuaTIStaticEntity',
     check: (d) =>
-      expect(d).toMatchObject({ completeNum: 4, practiceCount: 16, passTimes: 3, homeWorkNum: 4 }),
+      expect(d).toMatchObject({ completeNum: 6, practiceCount: 116, passTimes: 4, homeWorkNum: 29 }),
   },
   {
     fn: 'getMessageList',

@@ -1,11 +1,10 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { decodeJson } from '../json/JsonCodec';
 import { platform } from '../platform';
 import { debugLog } from '../utils/debugLog';
 import { BASE_URL } from './addresses';
 import { InactivityWatch, type PhaseLimits } from './InactivityWatch';
 import { type HeaderSet, RequestBodyUtils } from './RequestBodyUtils';
-import { REDIRECTED, TransportFailure, type TransportFailureKind } from './ResultData';
+import { TransportFailure, type TransportFailureKind } from './ResultData';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
@@ -52,35 +51,6 @@ export interface Interceptors {
   error(failure: TransportFailure): TransportFailure;
 }
 
-/** Reason phrases for replies that carry none (HTTP/2 has no reason phrase at all). */
-const REASONS: Record<number, string> = {
-  400: 'Bad Request',
-  401: 'Unauthorized',
-  403: 'Forbidden',
-  405: 'Method Not Allowed',
-  408: 'Request Timeout',
-  409: 'Conflict',
-  413: 'Payload Too Large',
-  415: 'Unsupported Media Type',
-  429: 'Too Many Requests',
-  501: 'Not Implemented',
-  502: 'Bad Gateway',
-  503: 'Service Unavailable',
-  504: 'Gateway Timeout',
-};
-
-const SOCKET_CODES = new Set([
-  AxiosError.ERR_NETWORK,
-  AxiosError.ETIMEDOUT,
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'EPIPE',
-]);
-
 /** Full address: a path with a scheme stands as it is; others join the base with doubled slashes collapsed. */
 export function fullAddress(base: string, path: string, query?: Record<string, unknown>): string {
   let address: string;
@@ -99,23 +69,28 @@ export function fullAddress(base: string, path: string, query?: Record<string, u
   return address + (address.includes('?') ? '&' : '?') + pairs.join('&');
 }
 
-/** Maps what the transport reports; the client's own time-outs are told apart before this. */
-export function toTransportFailure(error: unknown): TransportFailure {
-  if (error instanceof TransportFailure) return error;
-  if (axios.isCancel(error)) return new TransportFailure('cancel', error);
-  if (error instanceof AxiosError) {
-    if (error.code === AxiosError.ERR_CANCELED || error.code === AxiosError.ECONNABORTED) {
-      return new TransportFailure('cancel', error);
-    }
-    if (error.response) {
-      const status = error.response.status;
-      const reason = error.response.statusText || REASONS[status] || '';
-      return new TransportFailure('badResponse', error, status, reason);
-    }
-    if (error.code && SOCKET_CODES.has(error.code))
-      return new TransportFailure('other', error, undefined, undefined, true);
-  }
-  return new TransportFailure('other', error);
+type AxiosSide = typeof import('./axiosTransfer');
+let axiosSide: Promise<AxiosSide> | undefined;
+
+/**
+ * axios and what speaks to it load with the first request, not at start: the log-in screen paints
+ * without them. A failed load is not kept, so the next request asks the engine again (a browser may
+ * answer from the failure it keeps until the page is opened anew; on phones the code is the app's own).
+ */
+function loadAxiosSide(): Promise<AxiosSide> {
+  axiosSide ??= import('./axiosTransfer').catch((error: unknown) => {
+    axiosSide = undefined;
+    throw error;
+  });
+  return axiosSide;
+}
+
+/** Settles as `promise` does, or rejects once `signal` aborts. */
+function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(signal.reason as unknown), { once: true });
+    promise.then(resolve, reject);
+  });
 }
 
 /** The one HTTP client of the app, over one axios instance: every request of every service goes through `send`. */
@@ -123,17 +98,6 @@ export class SharedClient {
   interceptors: Interceptors | undefined;
   /** The silence each phase may have; tests shorten it. */
   timeouts: PhaseLimits = { ...TIMEOUTS };
-  readonly axios: AxiosInstance;
-
-  constructor() {
-    this.axios = axios.create({
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      // Only a 2xx of the address asked counts: a redirect is a failure, never followed.
-      validateStatus: (status) => status >= 200 && status < 300,
-      maxRedirects: 0,
-    });
-  }
 
   /**
    * Sends one request with the session header set (unless `noSession`) and gives its reply. An envelope
@@ -153,12 +117,6 @@ export class SharedClient {
   }
 
   private async transfer(req: HttpRequest): Promise<HttpReply> {
-    const url = fullAddress(req.base ?? BASE_URL(), req.path, req.query);
-    const headers: HeaderSet = {
-      ...(req.noSession ? {} : RequestBodyUtils.getHeadersToken()),
-      ...(req.headers ?? {}),
-    };
-    if (!(req.body instanceof FormData)) headers['Content-Type'] = req.contentType ?? JSON_CONTENT_TYPE;
     const transport = platform().httpSession;
     const abort = new AbortController();
     let expired: TransportFailureKind | undefined;
@@ -170,39 +128,43 @@ export class SharedClient {
           abort.abort();
         })
       : undefined;
+    let side: AxiosSide | undefined;
     try {
+      // Waiting for the code that sends is part of the first phase, so the watch bounds it too.
+      side = await untilAborted(loadAxiosSide(), abort.signal);
+      // From here on nothing waits until the request is out: the session it carries is the current one.
+      const url = fullAddress(req.base ?? BASE_URL(), req.path, req.query);
+      const headers: HeaderSet = {
+        ...(req.noSession ? {} : RequestBodyUtils.getHeadersToken()),
+        ...(req.headers ?? {}),
+      };
+      if (!(req.body instanceof FormData)) headers['Content-Type'] = req.contentType ?? JSON_CONTENT_TYPE;
       if (!transport.canSendCookieHeader && 'Cookie' in headers) {
         const inStep = transport.applySessionCookie(url, headers.Cookie);
         delete headers.Cookie;
         // Another tab changed the session; this one starts again under it, so nothing goes out meanwhile.
         if (!inStep) throw new TransportFailure('cancel');
       }
-      const res = await this.axios.request<string>({
+      const received = await side.transfer({
         url,
         method: req.method,
-        data: req.body,
+        body: req.body,
         headers,
         signal: abort.signal,
-        onUploadProgress: (e) => {
-          watch?.sent(e.loaded, e.total);
-          req.onUploadProgress?.(e.loaded, e.total);
+        onUploadProgress: (sent, total) => {
+          watch?.sent(sent, total);
+          req.onUploadProgress?.(sent, total);
         },
         onDownloadProgress: () => watch?.received(),
       });
-      // A browser follows redirects by itself; the address the reply came from tells.
-      const landed = (res.request as { responseURL?: unknown } | undefined)?.responseURL;
-      if (typeof landed === 'string' && landed !== '' && landed !== new URL(url).href) {
-        throw new TransportFailure('other', new Error(REDIRECTED));
-      }
-      return {
-        status: res.status,
-        statusText: res.statusText,
-        headers: Object.fromEntries(Object.entries(res.headers ?? {}).map(([k, v]) => [k, String(v)])),
-        body: typeof res.data === 'string' ? res.data : '',
-        path: req.path,
-      };
+      return { ...received, path: req.path };
     } catch (error) {
-      const failure = expired ? new TransportFailure(expired, error) : toTransportFailure(error);
+      const failure = expired
+        ? new TransportFailure(expired, error)
+        : side
+          ? side.toTransportFailure(error)
+          : // The code that sends could not be fetched: as good as no network.
+            new TransportFailure('other', error, undefined, undefined, true);
       debugLog(`HTTP ${req.method} ${req.path} failed: ${failure.kind} ${failure.status ?? ''}`);
       throw this.interceptors ? this.interceptors.error(failure) : failure;
     } finally {

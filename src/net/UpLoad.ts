@@ -27,18 +27,8 @@ export class UpLoad {
       suffix,
     );
     if (!policy) return;
-    const form = new FormData();
-    const parts: [string, string | null | undefined][] = [
-      ['policy', policy.policy],
-      ['key', policy.fileName],
-      ['OSSAccessKeyId', policy.accessid],
-      ['success_action_status', '200'],
-      ['Signature', policy.signature],
-      ['callback', policy.callback],
-    ];
-    for (const [name, value] of parts) if (value != null) form.append(name, value);
     const name = file.path.split(/[/\\]/).pop() ?? file.path;
-    form.append('file', new Blob([file.data], { type: 'application/octet-stream' }), name);
+    const form = UpLoad.policyForm(policy, new Blob([file.data], { type: 'application/octet-stream' }), name);
     try {
       if (!policy.host) throw new TypeError('upload policy names no address');
       await apiServiceCommon().putFileAliYun(
@@ -52,6 +42,26 @@ export class UpLoad {
       return;
     }
     if (policy.fileName) onKey(policy.fileName);
+  }
+
+  /**
+   * The object store's form for one file under a policy, fields in the order the store expects: the
+   * policy, the key, the access id, "success_action_status" 200, the signature, the callback, the file
+   * (named `name`). Fields the policy leaves empty are left out.
+   */
+  static policyForm(policy: UpdataOosPolicyValue, data: Blob, name: string): FormData {
+    const form = new FormData();
+    const parts: [string, string | null | undefined][] = [
+      ['policy', policy.policy],
+      ['key', policy.fileName],
+      ['OSSAccessKeyId', policy.accessid],
+      ['success_action_status', '200'],
+      ['Signature', policy.signature],
+      ['callback', policy.callback],
+    ];
+    for (const [field, value] of parts) if (value != null) form.append(field, value);
+    form.append('file', data, name);
+    return form;
   }
 
   /** The text after the last "." of the file's name; the empty text when the name has none. */

@@ -60,6 +60,13 @@ describe('the browser picker', () => {
     if (outcome === 'null') await expect(picked).resolves.toBeNull();
     else await expect(picked).rejects.toThrow('notes.txt is no picture');
   });
+
+  it('names a chosen photo without an extension after its type', async () => {
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+    const picked = new FileInputPhotoPicker().pick('camera');
+    choose(chooser(), [new File([new Uint8Array([1])], 'image', { type: 'image/jpeg' })]);
+    await expect(picked).resolves.toMatchObject({ name: 'image.jpeg', type: 'image/jpeg' });
+  });
 });
 
 describe('the camera plugin picker', () => {
@@ -90,6 +97,8 @@ describe('the camera plugin picker', () => {
     expect(camera.getPhoto).toHaveBeenCalledWith(
       expect.objectContaining({ source: pluginSource, direction: 'REAR', saveToGallery: false }),
     );
+    // A new photo of the camera is kept as taken; the gallery's pictures as the plugin gives them.
+    expect(camera.getPhoto.mock.calls[0][0].quality).toBe(source === 'camera' ? 100 : undefined);
     expect(photo?.name).toBe('IMG_1.jpeg');
     expect(photo?.type).toBe('image/jpeg');
     expect(photo?.data.size).toBe(1);

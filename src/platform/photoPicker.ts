@@ -23,3 +23,14 @@ export interface PhotoPicker {
    */
   pick(source: PhotoSource): Promise<PickedPhoto | null>;
 }
+
+/**
+ * A file name for a picture: the last segment of what the device gives (a path, an address or a file
+ * name), with `extension` added when it has none, or "photo_<ms>" when it gives nothing.
+ */
+export function photoName(where: string | undefined, extension: string, now = Date.now()): string {
+  const path = (where ?? '').split(/[?#]/)[0];
+  const last = path.slice(path.lastIndexOf('/') + 1);
+  if (/\.[A-Za-z0-9]+$/.test(last)) return last;
+  return `${last || `photo_${now}`}.${extension}`;
+}

@@ -9,6 +9,8 @@ import { ExerciseApiRequest } from '../net/ExerciseApiRequest';
 import { TaskRequest } from '../net/TaskRequest';
 import { TeacherRequest } from '../net/TeacherRequest';
 import { UpLoad } from '../net/UpLoad';
+import { UploadRequest } from '../exam-upload/UploadRequest';
+import { testPhoto } from './MemoryPhotoPicker';
 import { type StandInHarness, callbacks, freshClient, logIn, startStandInHarness } from './standInHarness';
 
 /**
@@ -132,6 +134,20 @@ const upload: Calls<Pick<typeof UpLoad, 'put'>> = {
   put: [(u) => u.put(() => undefined, file())],
 };
 
+/** The list and upload requests reject on failures (a student's session here): only the route counts. */
+const settled = (request: Promise<unknown>) => request.catch(() => undefined);
+const examUpload: Calls<UploadRequest> = {
+  login: [(u) => u.login('kw001', 'x')],
+  fetchSiteList: [(u) => settled(u.fetchSiteList(1))],
+  fetchAreaList: [(u) => settled(u.fetchAreaList('1'))],
+  fetchBatchList: [(u) => settled(u.fetchBatchList(1, '1'))],
+  fetchStudentList: [(u) => settled(u.fetchStudentList(1, '1', '1'))],
+  saveStudentShowSubjectUrl: [(u) => settled(u.saveStudentShowSubjectUrl(1, '1', 1, '1', '/a.jpg', '1'))],
+  upload: [(u) => settled(u.upload(testPhoto('sheet.jpg', 'image/jpeg'), () => undefined))],
+  getOosPolicy: [(u) => u.getOosPolicy('jpg')],
+  putFileAliYun: [(u) => settled(u.putFileAliYun(`${harness.origin}/oss/`, new FormData(), () => undefined))],
+};
+
 /** Each service, the object its functions are called on, and the calls. */
 const services: [string, () => object, Record<string, Call<never>[]>][] = [
   ['ExerciseApiRequest', () => ExerciseApiRequest.shared, exercise],
@@ -141,6 +157,7 @@ const services: [string, () => object, Record<string, Call<never>[]>][] = [
   ['TaskRequest', () => TaskRequest.shared, task],
   ['TeacherRequest', () => TeacherRequest.shared, teacherRequest],
   ['UpLoad', () => UpLoad, upload],
+  ['UploadRequest', () => UploadRequest.shared, examUpload],
 ];
 
 /** Endpoint constants: the static getters of the classes of src/net that give addresses. */

@@ -95,6 +95,7 @@ export async function freshClient(harness: StandInHarness): Promise<void> {
   setPlatform(memoryPlatform());
   await SpUtil.getInstance();
   vi.stubEnv('VITE_BASE_URL_0', `${harness.origin}/`);
+  vi.stubEnv('VITE_UPLOAD_BASE_URL_0', `${harness.origin}/exam/`);
   Constant.resetForTest();
   resetSharedClientForTest();
   harness.state.reset();

@@ -31,8 +31,9 @@ export interface Homework {
   passStandard: number;
   desc: string;
   coverImg: string;
-  startTime: number;
-  endTime: number;
+  startTime: number | null;
+  /** Absent: no deadline. */
+  endTime: number | null;
   createTime: number;
 }
 

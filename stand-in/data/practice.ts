@@ -8,8 +8,10 @@ export interface Practice {
   type: number;
   desc: string;
   coverImg: string;
-  startTime: number;
-  endTime: number;
+  /** Absent: no start time given. */
+  startTime: number | null;
+  /** Absent: no deadline. */
+  endTime: number | null;
   createTime: number;
   classIds: string[];
   /** Questions drawn per round. */

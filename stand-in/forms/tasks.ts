@@ -13,6 +13,9 @@ import type { StandInState } from '../state';
 export const byNewest = <T extends { createTime: number }>(a: T, b: T) => b.createTime - a.createTime;
 export const rate = (part: number, whole: number) => (whole > 0 ? part / whole : 0);
 
+/** Whether a task's end has passed; a task without an end time never ends. */
+export const isPast = (endTime: number | null) => endTime !== null && endTime < Date.now();
+
 /** The filters of a list body, or none. */
 export const filtersOf = (body: Json): Json =>
   body.filters !== null && typeof body.filters === 'object' ? (body.filters as Json) : {};
@@ -103,6 +106,8 @@ export function practiceCard(state: StandInState, p: Practice, who: Who): Json {
     endTime: p.endTime,
     type: p.type,
     ...placeOf(state.people, p.classIds),
+    // A practice keeps its classes as a JSON list text; a homework as a comma-separated one.
+    classIds: JSON.stringify(p.classIds),
     participateNumber: students.length,
     status: 1,
     subjectJson: `[${p.subjectIds.map(idText).join(', ')}]`,
@@ -149,7 +154,8 @@ export function homeworkCard(state: StandInState, h: Homework, who: Who): Json {
     createTime: h.createTime,
     draftVO: draft ?? null,
     score: own ? String(state.homework.result(own).points) : null,
-    finishedCount: own ? state.homework.result(own).answered : Number(draft?.finishedCount ?? 0),
+    // None while the student has neither saved nor handed in anything.
+    finishedCount: own ? state.homework.result(own).answered : (draft?.finishedCount ?? null),
     finishCount: submitted.length,
     totalCount: ids.length,
     passStr: `按满分的${h.passStandard}%`,

@@ -8,6 +8,7 @@ import {
   filtersOf,
   homeworkCard,
   homeworkOf,
+  isPast,
   placeOf,
   rate,
   taskById,
@@ -62,7 +63,7 @@ export function homeworkRoutes(state: StandInState): Routes {
         return envelope(null, 1, '作业不存在');
       }
       if (idText(body.paperId) !== idText(homework.paperId)) return envelope(null, 1, '试卷与作业不符');
-      if (homework.endTime < Date.now()) return envelope(null, 1, '作业已截止');
+      if (isPast(homework.endTime)) return envelope(null, 1, '作业已截止');
       if (state.homework.submission(homework.id, who.id))
         return envelope(null, 1, '作业已提交，请勿重复提交');
       const answers: Record<string, string> = {};
@@ -282,7 +283,7 @@ function examDetail(state: StandInState, h: Homework): Json {
     endTime: h.endTime,
     messageRemind: 1,
     extend: 0,
-    examStatus: h.endTime < Date.now() ? 2 : 1,
+    examStatus: isPast(h.endTime) ? 2 : 1,
     evaluateMode: 1,
     immediateEvaluateMode: 1,
     evaluateStatus: 1,

@@ -2,6 +2,7 @@ import { mergeRoutes, type RouteTable, type Routes } from '../kit/routes';
 import type { StandInState } from '../state';
 import { accountRoutes } from './account';
 import { classRoutes } from './classes';
+import { examUploadRoutes } from './examUpload';
 import { homeworkRoutes } from './homework';
 import { legalRoutes } from './legal';
 import { messageRoutes } from './messages';
@@ -26,6 +27,7 @@ export function serviceRoutes(state: StandInState, more: [string, Routes][] = []
     ['classes', classRoutes(state)],
     ['profiles', profileRoutes(state)],
     ['question fixtures', questionFixtureRoutes(state)],
+    ['exam upload', examUploadRoutes(state)],
     ...more,
   ]);
 }

@@ -1,12 +1,14 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
-import { decodeText, envelope, HttpError, sessionExpired } from '../kit/http';
+import { decodeText, envelope, HttpError, sendJson, sessionExpired } from '../kit/http';
 import { servedType } from '../kit/media';
 import { readForm } from '../kit/multipart';
 import type { Routes } from '../kit/routes';
 import type { StandInState } from '../state';
 
 const POLICY_LIFETIME_MS = 10 * 60 * 1000;
+/** The callback of an exam photo's policy: the service answers the upload with the photo's address. */
+const PHOTO_CALLBACK = Buffer.from(JSON.stringify({ callbackBody: 'url=${object}' })).toString('base64');
 export const MAX_OBJECT_BYTES = 20 * 1024 * 1024;
 
 function fail(res: ServerResponse, status: number, code: string): undefined {
@@ -31,7 +33,8 @@ export function objectStoreRoutes(state: StandInState): Routes {
 
   return {
     'GET /bs/oss/getPolicy': ({ url, sessionId, req }) => {
-      if (!state.userOf(sessionId)) return sessionExpired();
+      // Exam staff ask for the policy of their photos with their exam-upload session.
+      if (!state.userOf(sessionId) && !state.examUpload.staffOf(sessionId)) return sessionExpired();
       const suffix = (url.searchParams.get('suffix') ?? '').replace(/[^a-zA-Z0-9]/g, '').slice(0, 10);
       const key = `uploads/${randomUUID()}${suffix ? '.' + suffix : ''}`;
       const expire = Date.now() + POLICY_LIFETIME_MS;
@@ -46,7 +49,8 @@ export function objectStoreRoutes(state: StandInState): Routes {
         host: `http://${req.headers.host}/oss/`,
         fileName: key,
         expire: String(Math.floor(expire / 1000)),
-        callback: null,
+        // Exam photos (module 0) are reported to the service, whose answer the store passes on.
+        callback: url.searchParams.get('moduleType') === '0' ? PHOTO_CALLBACK : null,
       });
     },
     'POST /oss/': async (call) => {
@@ -81,6 +85,11 @@ export function objectStoreRoutes(state: StandInState): Routes {
       if (!file) return fail(res, 400, 'FileMissing');
       if (state.refuseUploads) return fail(res, 503, 'ServiceUnavailable');
       state.objects.set(key, { data: file.data, type: file.type });
+      if (fields.get('callback') === PHOTO_CALLBACK) {
+        const address = `http://${call.req.headers.host}/oss/${key}`;
+        sendJson(res, state.examUpload.replyWithoutUrl ? { key } : { url: address });
+        return undefined;
+      }
       const status = Number(fields.get('success_action_status') ?? 204);
       res.writeHead(status === 200 ? 200 : 204).end();
       return undefined;

@@ -8,6 +8,7 @@ import {
   practiceCard,
   practicesOf,
   classIdsOf,
+  isPast,
   rate,
 } from '../forms/tasks';
 import { guards, queryOf, type Who } from '../kit/guards';
@@ -41,15 +42,16 @@ export function practiceRoutes(state: StandInState): Routes {
     'GET /bs/exam/practice/checkPracticeTimesForApp': student((call, who) => {
       const p = own(who, queryOf(call, 'practiceId'));
       if (!p) return envelope(null, 1, '练习不存在');
-      if (p.endTime < Date.now()) return envelope(null, 1, '练习已过期');
+      if (isPast(p.endTime)) return envelope(null, 1, '练习已过期');
       const done = state.practices.recordsOf(p.id).filter((r) => r.studentId === who.id);
       if (p.maxTimes > 0 && done.length >= p.maxTimes) return envelope(null, 1, '该练习的次数已用完');
-      return envelope(true, 0, '可以开始练习');
+      // May start: a success without data (data would mean a refusal).
+      return envelope(null, 0, '可以开始练习');
     }),
     'GET /bs/exam/practice/startPractice': student((call, who) => {
       const p = own(who, queryOf(call, 'practiceId'));
       if (!p) return envelope(null, 1, '练习不存在');
-      if (p.endTime < Date.now()) return envelope(null, 1, '练习已过期');
+      if (isPast(p.endTime)) return envelope(null, 1, '练习已过期');
       const saved = state.drafts.answers(who.id, p.id);
       const ids = p.subjectIds.slice(0, p.totalCount);
       return envelope(
@@ -131,6 +133,8 @@ export function practiceRoutes(state: StandInState): Routes {
               last?.id,
             ),
             name: st.studentName,
+            // A student who has not practised yet has no practice in the entry.
+            practiceName: last ? p.name : null,
             status: last ? 2 : 1,
             times: mine.length,
           };

@@ -1,4 +1,4 @@
-import type { PhotoPicker, PickedPhoto, PhotoSource } from '../photoPicker';
+import { type PhotoPicker, type PickedPhoto, type PhotoSource, photoName } from '../photoPicker';
 
 /**
  * The browser's file chooser for pictures. Phones' browsers offer their camera in it; `camera` asks
@@ -18,7 +18,13 @@ export class FileInputPhotoPicker implements PhotoPicker {
         if (!file) resolve(null);
         // "image/*" is only a hint to the chooser: a desktop browser lets any file through.
         else if (!file.type.startsWith('image/')) reject(new TypeError(`${file.name} is no picture`));
-        else resolve({ name: file.name, type: file.type, data: file });
+        // A phone's browser may name a new photo without its extension ("image").
+        else
+          resolve({
+            name: photoName(file.name, file.type.slice('image/'.length).split('+')[0]),
+            type: file.type,
+            data: file,
+          });
       });
       input.addEventListener('cancel', () => {
         input.remove();

@@ -1,21 +1,18 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource, type Photo } from '@capacitor/camera';
-import type { PhotoPicker, PickedPhoto, PhotoSource } from '../photoPicker';
+import { type PhotoPicker, type PickedPhoto, type PhotoSource, photoName } from '../photoPicker';
 
 /** The plugin's rejection when the user leaves the gallery, the camera or the prompt without a picture. */
 const CANCELLED = 'User cancelled photos app';
 
 /** The file name of the plugin's photo: its path's last segment, with the format as extension. */
 export function photoFileName(photo: Pick<Photo, 'path' | 'webPath' | 'format'>, now = Date.now()): string {
-  const where = (photo.path ?? photo.webPath ?? '').split(/[?#]/)[0];
-  const last = where.slice(where.lastIndexOf('/') + 1);
-  if (/\.[A-Za-z0-9]+$/.test(last)) return last;
-  return `${last || `photo_${now}`}.${photo.format || 'jpeg'}`;
+  return photoName(photo.path ?? photo.webPath, photo.format || 'jpeg', now);
 }
 
 /**
  * `@capacitor/camera`: `gallery` is the plugin's prompt (pick from the pictures, or take a photo);
- * `camera` the camera alone. Photos come from the rear camera at full resolution and are not added
- * to the device's pictures.
+ * `camera` the camera alone, whose photos are kept as taken (no further compression). Photos come from
+ * the rear camera at full resolution and are not added to the device's pictures.
  */
 export const cameraPhotoPicker: PhotoPicker = {
   async pick(source: PhotoSource): Promise<PickedPhoto | null> {
@@ -25,6 +22,7 @@ export const cameraPhotoPicker: PhotoPicker = {
         resultType: CameraResultType.Uri,
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Prompt,
         direction: CameraDirection.Rear,
+        ...(source === 'camera' ? { quality: 100 } : {}),
         saveToGallery: false,
         correctOrientation: true,
         promptLabelHeader: '选择图片',

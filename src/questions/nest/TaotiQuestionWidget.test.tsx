@@ -4,6 +4,9 @@ import { EventBusUtils } from '../../events/EventBusUtils';
 import { TaotiPageChangeEvent } from '../../events/events';
 import { StudentTaskItemEntity } from '../../records/generated';
 import { QuestionView } from '../QuestionView';
+// Loaded with the test file, so the first display does not wait on a busy machine's module loading.
+import './TaotiQuestionWidget';
+import '../choice/TrueOrFalseQuestionsWidget';
 
 const ID = 1790000000000400005n;
 const judge = (id: number) => ({

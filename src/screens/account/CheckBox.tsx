@@ -1,3 +1,5 @@
+import './CheckBox.css';
+
 /** A square check box in the theme colour, as the log-in screen's two boxes. */
 export function CheckBox({
   checked,

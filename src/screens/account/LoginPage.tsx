@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { Application } from '../../app/Application';
 import { goToMainScreen } from '../../app/goToMainScreen';
 import { storeLoginInfo } from '../../app/identity';
@@ -16,6 +16,8 @@ import { TextLintUtil } from '../../ui/TextLintUtil';
 import { AlertView } from '../../ui/dialog/AlertView';
 import { SpUtil } from '../../utils/SpUtil';
 import { CheckBox } from './CheckBox';
+import { InputRow } from './InputRow';
+import { type AccountKeys, rememberedAccount, useLoginTap } from './loginForm';
 import { LongTapLogoIcon } from './LongTapLogoIcon';
 import { PrivacyAndServeceWidget } from './PrivacyAndServeceWidget';
 import { privacyPolicyUrl, userAgreementUrl } from './legalPages';
@@ -28,65 +30,18 @@ function loginInfoReply(): Promise<LoginInfoEntity | null> {
   });
 }
 
-function InputRow({
-  icon,
-  hint,
-  name,
-  value,
-  onChange,
-  hidden,
-}: {
-  icon: string;
-  hint: string;
-  name: string;
-  value: string;
-  onChange: (text: string) => void;
-  hidden: boolean;
-}): ReactElement {
-  return (
-    <label className="login-input">
-      <span
-        className="login-input-icon"
-        style={{ maskImage: `url(${import.meta.env.BASE_URL}${icon})` }}
-        aria-hidden
-      />
-      <input
-        type={hidden ? 'password' : 'text'}
-        name={name}
-        placeholder={hint}
-        aria-label={hint}
-        value={value}
-        autoComplete={hidden ? 'current-password' : 'username'}
-        autoCapitalize="off"
-        spellCheck={false}
-        onChange={(e) => onChange(e.target.value)}
-        // The hidden password may be pasted, but never copied or cut out of the field.
-        onCopy={hidden ? (e) => e.preventDefault() : undefined}
-        onCut={hidden ? (e) => e.preventDefault() : undefined}
-      />
-    </label>
-  );
-}
+const ACCOUNT: AccountKeys = { name: 'loginName', password: 'loginPwd' };
 
 /** The log-in screen of the school service. */
 export function LoginPage() {
   const navigator = useNavigator();
   const dialogs = useRouteDialogs();
   // The remembered log-in is read once, when the screen is created.
-  const [initial] = useState(() => {
-    const on = SpUtil.getBool('loginRemember');
-    return {
-      remember: on,
-      name: on ? SpUtil.getString('loginName') : '',
-      password: on ? SpUtil.getString('loginPwd') : '',
-    };
-  });
+  const [initial] = useState(() => rememberedAccount(ACCOUNT));
   const [userName, setUserName] = useState(initial.name);
   const [password, setPassword] = useState(initial.password);
   const [agree, setAgree] = useState(false);
   const [remember, setRemember] = useState(initial.remember);
-  // One log-in at a time: taps while one runs send nothing (each would leave a session on the service).
-  const loggingIn = useRef(false);
 
   useScreenWork((work) => {
     // getPrivacy: one second after the screen appears, the consent dialog, until consent is given once.
@@ -137,23 +92,8 @@ export function LoginPage() {
     }
   };
 
-  const onLoginTap = () => {
-    if (loggingIn.current) return;
-    if (userName === '') return T.show('用户名不能为空!');
-    if (password === '') return T.show('密码不能为空!');
-    if (!agree) return T.show('请先同意用户和隐私协议!');
-    if (remember) {
-      void SpUtil.putString('loginName', userName);
-      void SpUtil.putString('loginPwd', password);
-    } else {
-      void SpUtil.remove('loginName');
-      void SpUtil.remove('loginPwd');
-    }
-    loggingIn.current = true;
-    void login(userName, password).finally(() => {
-      loggingIn.current = false;
-    });
-  };
+  const loginTap = useLoginTap(ACCOUNT, login);
+  const onLoginTap = () => loginTap({ name: userName, password, agree, remember });
 
   const onRememberChange = (on: boolean) => {
     setRemember(on);
@@ -183,20 +123,24 @@ export function LoginPage() {
         }}
       >
         <InputRow
+          className="login-input"
           icon={ImageUtils.getImgPath('mine/login_user')}
           hint="请输入用户名"
           name="username"
           value={userName}
           onChange={setUserName}
           hidden={false}
+          autoComplete="username"
         />
         <InputRow
+          className="login-input"
           icon={ImageUtils.getImgPath('mine/login_password')}
           hint="请输入密码"
           name="password"
           value={password}
           onChange={setPassword}
           hidden
+          autoComplete="current-password"
         />
         <div className="login-agreement">
           <CheckBox checked={agree} onChange={setAgree} label="同意用户协议和隐私政策" />
@@ -223,6 +167,9 @@ export function LoginPage() {
           登录
         </button>
       </form>
+      <div className="login-upload-link">
+        {TextLintUtil.loginUploadLink(() => void navigator.reset('/login_upload'), 14)}
+      </div>
     </div>
   );
 }

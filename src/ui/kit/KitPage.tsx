@@ -20,6 +20,7 @@ import { UnderlineTabIndicatorFinal } from '../tab/UnderlineTabIndicatorFinal';
 import { CommonNetImageWidget } from '../image/CommonNetImageWidget';
 import { CommonHeaderImageWidget } from '../image/CommonHeaderImageWidget';
 import { SMWidget } from '../image/SMWidget';
+import { FIGURE_PALETTE, HomeEchart, HomeEchartBar } from '../chart/HomeEchart';
 import { ModalRouteContext, OverlayRoute, useModalRoute } from '../ModalRoute';
 import { OverlayStack } from '../OverlayStack';
 import { S } from '../S';
@@ -37,7 +38,7 @@ const MISSING_PICTURE = new URL('assets/test/missing.png', document.baseURI).hre
 // The kit's media references are keys of the fixtures folder.
 MediaAddress.setBaseUrl(new URL('assets/test/', document.baseURI).href);
 
-const SECTIONS = ['dialogs', 'widgets', 'refresh', 'indicator', 'audio', 'media', 'images'] as const;
+const SECTIONS = ['dialogs', 'widgets', 'refresh', 'indicator', 'audio', 'media', 'images', 'ring'] as const;
 type Section = (typeof SECTIONS)[number];
 
 /** A screen of the kit: the standard app bar over a scrolling body. */
@@ -539,6 +540,48 @@ function Images() {
   );
 }
 
+function Ring() {
+  const [rate, setRate] = useState(0.75);
+  const figures = ['练习数', '完成次数', '课程数', '题目数'].map((name, i) => ({
+    name,
+    value: String(12 + i * 7),
+    sff: i === 1 ? '次' : '个',
+    color: FIGURE_PALETTE[i],
+  }));
+  return (
+    <KitScreen title="HomeEchart">
+      <KitSection title="HomeEchart 0, 0.5, 1.25">
+        <div className="kit-row">
+          {[0, 0.5, 1.25].map((value) => (
+            <div
+              key={value}
+              data-testid={`ring-${value}`}
+              style={{ width: S.setWidth(100), height: S.setWidth(100) }}
+            >
+              <HomeEchart name="" value={value} />
+            </div>
+          ))}
+        </div>
+      </KitSection>
+      <KitSection title="HomeEchartBar">
+        <div data-testid="ring-bar">
+          <HomeEchartBar name="刷题正确率" rate={rate} figures={figures} />
+        </div>
+        <div style={{ height: 30 }} />
+        <BaseRaisedButton
+          text="新的正确率"
+          color={0xff3f49a6}
+          height={36}
+          onPressed={() => setRate((r) => (r === 0.75 ? 0.4 : 0.75))}
+          radius={6}
+          textColor={0xffffffff}
+          fontSize={14}
+        />
+      </KitSection>
+    </KitScreen>
+  );
+}
+
 function Index() {
   return (
     <KitScreen title="UI kit">
@@ -561,6 +604,7 @@ const VIEWS: Record<Section, () => ReactNode> = {
   audio: Audio,
   media: Media,
   images: Images,
+  ring: Ring,
 };
 
 /** The widget kit with fixtures, for development and the browser tests (`?kit=<section>`). */

@@ -16,6 +16,8 @@ export interface PopupMenuButtonProps<T> {
   /** Moves the anchor's top-left corner away from the button's top-left corner. */
   offset?: Point;
   shape?: MenuShape;
+  /** What the button tells when pointed at or read out. */
+  tooltip?: string;
 }
 
 /** A button that opens a menu next to itself and reports the entry the user taps. */
@@ -28,6 +30,7 @@ export function PopupMenuButton<T>({
   child,
   offset = { x: 0, y: 0 },
   shape,
+  tooltip = 'Show menu',
 }: PopupMenuButtonProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   const mounted = useRef(false);
@@ -56,7 +59,7 @@ export function PopupMenuButton<T>({
       ref={ref}
       role="button"
       tabIndex={0}
-      title="Show menu"
+      title={tooltip}
       className="popup-menu-button ion-activatable"
       onClick={() => void showButtonMenu()}
       onKeyDown={(e) => {

@@ -1,12 +1,4 @@
-import {
-  memo,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type PointerEvent as ReactPointerEvent,
-} from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { MyBottomTwoNavigationBar } from '../../../app/MyBottomTwoNavigationBar';
 import { useBackHandler, useCloseRoute } from '../../../app/NavigatorHost';
 import type { StudentTaskItemEntity } from '../../../records/generated';
@@ -14,6 +6,7 @@ import type { QuestionDisplayMode } from '../../../questions/contract';
 import { QuestionView } from '../../../questions/QuestionView';
 import type { ExerciseType } from '../../../questions/shared/ExerciseType';
 import { TaskTopTypeTitleWidget } from '../../../questions/shared/TaskTopTypeTitleWidget';
+import { useSwipePaging } from '../../../ui/tab/useSwipePaging';
 import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
 import { QuestionPagerModel } from './QuestionPagerModel';
 import { pageTitle, stripPlacement } from './pagerRules';
@@ -43,9 +36,14 @@ export interface AnsweringConfig {
   finish: PagerButton;
   /**
    * A right button that takes the place of "下一题" and the finishing button for the question on
-   * screen (random practice's "提交答案"); null or absent: the engine's own.
+   * screen (random practice's "提交答案"), asked also while there is none (`item` undefined); null or
+   * absent: the engine's own.
    */
-  rightButton?: (item: StudentTaskItemEntity, index: number, isLast: boolean) => PagerButton | null;
+  rightButton?: (
+    item: StudentTaskItemEntity | undefined,
+    index: number,
+    isLast: boolean,
+  ) => PagerButton | null;
   /**
    * Asked by the back key and the app bar's back icon: true leaves at once, false stays, a promise
    * leaves when it resolves true (a dialog's answer). Absent: the screen is left without asking.
@@ -202,20 +200,6 @@ function handlesSidewaysGesture(target: EventTarget, page: Element): boolean {
   return false;
 }
 
-/** How far (a share of the width) a swipe must go to turn the page, unless it is quick. */
-const TURN_SHARE = 0.3;
-const QUICK_PX_PER_MS = 0.4;
-/** Movement that makes a touch a swipe and not a tap. */
-const SLOP = 8;
-
-interface Swipe {
-  id: number;
-  x: number;
-  y: number;
-  t: number;
-  swiping: boolean;
-}
-
 function PagerTrack({
   pager,
   swipe,
@@ -228,12 +212,23 @@ function PagerTrack({
   const items = usePager(pager, () => pager.items);
   const move = usePager(pager, () => pager.move);
   usePager(pager, () => pager.visitedCount);
-  const viewport = useRef<HTMLDivElement>(null);
-  const gesture = useRef<Swipe | null>(null);
-  const swallowClick = useRef(false);
-  const [drag, setDrag] = useState(0);
   const page = move.to;
   const count = items.length;
+  const {
+    ref: viewport,
+    drag,
+    handlers: swipeHandlers,
+  } = useSwipePaging({
+    page,
+    count,
+    onSwipe: (to) => pager.animateTo(to),
+    onReach: (to) => pager.reach(to),
+    enabled: swipe,
+    leavesStart: (target) => {
+      const pageEl = target.closest('.pager-page');
+      return pageEl != null && handlesSidewaysGesture(target, pageEl);
+    },
+  });
 
   // Focus never stays in a page that has gone out of view (a keyboard open on a hidden blank).
   useEffect(() => {
@@ -242,60 +237,7 @@ function PagerTrack({
     if (active instanceof HTMLElement && viewport.current?.contains(active) && !shown?.contains(active)) {
       active.blur();
     }
-  }, [page]);
-
-  const end = (e: ReactPointerEvent) => {
-    const g = gesture.current;
-    if (!g || g.id !== e.pointerId) return;
-    gesture.current = null;
-    if (!g.swiping) return;
-    const dx = e.clientX - g.x;
-    const width = viewport.current?.clientWidth ?? 1;
-    const quick = Math.abs(dx) / Math.max(1, e.timeStamp - g.t) > QUICK_PX_PER_MS;
-    setDrag(0);
-    if (e.type === 'pointerup' && (Math.abs(dx) > width * TURN_SHARE || quick)) {
-      pager.animateTo(page + (dx < 0 ? 1 : -1));
-    }
-  };
-
-  const swipeHandlers = swipe
-    ? {
-        onPointerDown: (e: ReactPointerEvent<HTMLDivElement>) => {
-          if (!e.isPrimary) return;
-          swallowClick.current = false;
-          const pageEl = (e.target as Element).closest('.pager-page');
-          if (pageEl && handlesSidewaysGesture(e.target, pageEl)) return;
-          gesture.current = { id: e.pointerId, x: e.clientX, y: e.clientY, t: e.timeStamp, swiping: false };
-        },
-        onPointerMove: (e: ReactPointerEvent<HTMLDivElement>) => {
-          const g = gesture.current;
-          if (!g || g.id !== e.pointerId) return;
-          const dx = e.clientX - g.x;
-          if (!g.swiping) {
-            if (Math.abs(dx) < SLOP || Math.abs(dx) < Math.abs(e.clientY - g.y)) {
-              // A vertical start is the page's own scrolling: no swipe this time.
-              if (Math.abs(e.clientY - g.y) >= SLOP) gesture.current = null;
-              return;
-            }
-            g.swiping = true;
-            swallowClick.current = true;
-            pager.reach(page + (dx < 0 ? 1 : -1));
-          }
-          const beyondEdge = (page === 0 && dx > 0) || (page === count - 1 && dx < 0);
-          setDrag(beyondEdge ? dx / 3 : dx);
-        },
-        onPointerUp: end,
-        onPointerCancel: end,
-        onClickCapture: (e: React.MouseEvent) => {
-          // The tap that ends a swipe chooses nothing.
-          if (swallowClick.current) {
-            swallowClick.current = false;
-            e.stopPropagation();
-            e.preventDefault();
-          }
-        },
-      }
-    : {};
+  }, [page, viewport]);
 
   return (
     <div
@@ -380,7 +322,7 @@ function BottomBar({ pager, config }: { pager: QuestionPagerModel; config: Answe
   usePager(pager, () => pager.modeOf(index));
   const item = pager.items[index];
   const last = pager.isLastItem();
-  const own = item ? (config.rightButton?.(item, index, last) ?? null) : null;
+  const own = config.rightButton?.(item, index, last) ?? null;
   const right: PagerButton = own ?? (last ? config.finish : { label: '下一题', action: () => pager.next() });
   return (
     <MyBottomTwoNavigationBar

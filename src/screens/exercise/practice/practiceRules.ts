@@ -1,0 +1,75 @@
+import { encodeJson } from '../../../json/JsonCodec';
+import type { Int } from '../../../json/JsonValue';
+import type { StudentTaskItemEntity } from '../../../records/generated';
+import { StringUtils } from '../../../utils/StringUtils';
+
+/** What a practice's questions add up to on the device. */
+export interface PracticeCounts {
+  totalCount: number;
+  /** Questions with an answer that is present and not "null"; the empty text counts. */
+  completedCount: number;
+  /** Answers the device can check and finds right (choice, multiple choice, true or false, fill-in). */
+  correctCount: number;
+  /** Ids of the questions not answered correctly, in order; a question submitted empty is left out. */
+  errorList: Int[];
+}
+
+/** Whether a random-practice question counts as answered: the empty text does, "null" does not. */
+export const practiceAnswered = (item: StudentTaskItemEntity): boolean =>
+  !StringUtils.answerIsEmpty2(item.answer);
+
+/** Scores the practice's questions by their live answers against their correct answers. */
+export function scorePractice(items: readonly StudentTaskItemEntity[]): PracticeCounts {
+  const counts: PracticeCounts = {
+    totalCount: items.length,
+    completedCount: 0,
+    correctCount: 0,
+    errorList: [],
+  };
+  for (const item of items) {
+    if (practiceAnswered(item)) counts.completedCount++;
+    if (StringUtils.answerIsTrue(item.answer, item.subjectType ?? '', item.answerSettingJson))
+      counts.correctCount++;
+    else if (item.answer !== '') counts.errorList.push(item.id ?? 0);
+  }
+  return counts;
+}
+
+/** The practice record, keys in the service's order. */
+export function practiceRecordBody(counts: PracticeCounts, practiceId: Int) {
+  return {
+    completedCount: counts.completedCount,
+    correctCount: counts.correctCount,
+    errorList: counts.errorList,
+    practiceId,
+    totalCount: counts.totalCount,
+    type: 1,
+  };
+}
+
+/** The share of correct answers for the ring; an empty practice has none. */
+export const correctRate = ({ correctCount, totalCount }: PracticeCounts): number =>
+  totalCount > 0 ? correctCount / totalCount : 0;
+
+/**
+ * The draft: the answer of every submitted question (by its id; those that came with a saved answer
+ * included, whether or not they were shown in this visit) and the ids of all questions.
+ */
+export function practiceDraftBody(items: readonly StudentTaskItemEntity[], practiceId: Int) {
+  const answers: Record<string, string> = {};
+  let finishedCount = 0;
+  for (const item of items) {
+    if (!item.isSubmitAnswer) continue;
+    answers[String(item.id ?? null)] = item.answer ?? '';
+    finishedCount++;
+  }
+  return {
+    answerJson: encodeJson(answers),
+    finishedCount,
+    practiceId,
+    subjectJson: `[${items.map((item) => String(item.id ?? null)).join(', ')}]`,
+  };
+}
+
+/** The leave dialog's message: how many questions are still without an answer. */
+export const practiceLeaveMessage = (open: number): string => `您本次还有${open}题未作答，\n确定退出？`;
