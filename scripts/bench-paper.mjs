@@ -10,7 +10,7 @@
 import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium, median, quantile, root, runOrExit, startStandIn, stopStandIn } from './lib.mjs';
+import { buildApp, findChromium, median, quantile, root, startStandIn, stopStandIn } from './lib.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const MOVES = 12;
@@ -43,17 +43,7 @@ const FIXTURES = {
 const ORDER = ['fillBlank', ...Object.keys(FIXTURES).filter((t) => t !== 'fillBlank')];
 const QUESTIONS = Array.from({ length: 60 }, (_, i) => ({ id: FIXTURES[ORDER[i % ORDER.length]] }));
 
-runOrExit('npx', [
-  'vite',
-  'build',
-  '--mode',
-  'test',
-  '--outDir',
-  outDir,
-  '--emptyOutDir',
-  '--logLevel',
-  'warn',
-]);
+buildApp('test', outDir);
 
 /** In the page: the times the benchmark reads, by the page's own clock. */
 function instrument() {
