@@ -255,6 +255,30 @@ const pictures = {
        <rect x="546" y="40" width="28" height="18" rx="5" fill="#FF9788"/>
      </g>`,
   ),
+  // The wrong-question book's header: a blue band with an open notebook and its corrected marks.
+  'images/club/club_group_home_t': [
+    750,
+    440,
+    `<defs>
+       <linearGradient id="band" x1="0" y1="0" x2="1" y2="1">
+         <stop offset="0" stop-color="#4F7BEA"/><stop offset="1" stop-color="#7FA6F6"/>
+       </linearGradient>
+     </defs>
+     <rect width="750" height="440" fill="url(#band)"/>
+     <circle cx="690" cy="40" r="150" fill="#fff" fill-opacity=".08"/>
+     <circle cx="60" cy="420" r="120" fill="#fff" fill-opacity=".06"/>
+     <g transform="translate(470 120) rotate(-8)">
+       <rect x="0" y="0" width="220" height="170" rx="14" fill="#fff" fill-opacity=".92"/>
+       <path d="M110 10 V160" stroke="#C5CCF0" stroke-width="4"/>
+       <g stroke="#C5CCF0" stroke-width="6" stroke-linecap="round">
+         <path d="M24 44 H90 M24 76 H90 M24 108 H74 M130 44 H196 M130 76 H196 M130 108 H180"/>
+       </g>
+       <path d="M30 136 l12 12 l24 -26" fill="none" stroke="#59BCA1" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>
+       <path d="M140 124 l24 24 M164 124 l-24 24" stroke="#ED6A5A" stroke-width="8" stroke-linecap="round"/>
+     </g>
+     <path d="M430 300 L520 210" stroke="#FFD460" stroke-width="14" stroke-linecap="round"/>
+     <path d="M430 300 l-10 22 l22 -10 z" fill="#3F49A6"/>`,
+  ],
   // Avatar placeholder: a head and shoulders on a light blue disc.
   'images/home/icon_heard_nan': [
     200,

@@ -2,7 +2,9 @@ import { timingSafeEqual } from 'node:crypto';
 import { type Call, envelope, type Handler, HttpError } from './kit/http';
 import { idText } from './kit/ids';
 import type { Json } from './kit/json';
+import { addExerciseBook, type ExerciseBookSeed } from './data/exerciseBook';
 import type { PaperCategory } from './data/homework';
+import { loadSeed } from './kit/seed';
 import type { RouteTable, Routes } from './kit/routes';
 import type { StandInState } from './state';
 
@@ -99,6 +101,12 @@ export function controlRoutes(
     // A random practice for the student's class made of copies of the questions `questions` names
     // ({ id } each), in that order.
     'POST /__stand-in/practice': guarded(token, (_call, body) => addPractice(state, body)),
+    // The student's fuller book (`seed/exercise-book.json`): more wrong questions, correction sets
+    // and records, kept out of the seed every other test counts on.
+    'POST /__stand-in/exercise-book': guarded(token, () => {
+      addExerciseBook(state.wrongBook, state.practices, loadSeed<ExerciseBookSeed>('exercise-book.json'));
+      return ok;
+    }),
     'POST /__stand-in/latest-version': guarded(token, (_call, body) => {
       state.latestVersion = { ...state.latestVersion, ...body };
       return ok;

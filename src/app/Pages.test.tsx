@@ -40,6 +40,10 @@ describe('the route table', () => {
       '/task_info_detail',
       '/do_exercise',
       '/fixed_detail',
+      '/fixed_exercise',
+      '/record_exercise',
+      '/error_exercise',
+      '/error_detail',
     ]);
     for (const entry of Object.values(screens)) {
       await entry.preload();

@@ -78,6 +78,13 @@ export const screens = {
     'DoExerisePage',
   ).returns<true>(),
   '/fixed_detail': lazyScreen(() => import('../screens/exercise/FixedDetailPage'), 'FixedDetailPage'),
+  '/fixed_exercise': lazyScreen(() => import('../screens/exercise/FixedExercisePage'), 'FixedExercisePage'),
+  '/record_exercise': lazyScreen(
+    () => import('../screens/exercise/RecordExercisePage'),
+    'RecordExercisePage',
+  ),
+  '/error_exercise': lazyScreen(() => import('../screens/exercise/ErrorExercisePage'), 'ErrorExercisePage'),
+  '/error_detail': lazyScreen(() => import('../screens/exercise/ErrorDetailPage'), 'ErrorDetailPage'),
 };
 
 type AppScreens = typeof screens;

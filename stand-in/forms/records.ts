@@ -41,7 +41,8 @@ export function recordEntry(
     totalCount,
     createTime,
     updateTime: null,
-    correctRate: totalCount ? (correctCount ?? 0) / totalCount : null,
+    // The service keeps rates to three places: one right of three is 0.333.
+    correctRate: totalCount ? Math.round(((correctCount ?? 0) * 1000) / totalCount) / 1000 : null,
     totalScore,
     score,
   };

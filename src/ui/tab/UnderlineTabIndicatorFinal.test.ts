@@ -80,4 +80,15 @@ describe('UnderlineTabIndicatorFinal', () => {
       borderRadius: 1,
     });
   });
+
+  it('gives the ink for a tab of any width: centred, lifted by the bottom inset, moved by the side insets', () => {
+    expect(white2.styleInTab()).toMatchObject({ left: 'calc(50% - 15px)', bottom: 0, width: 30, height: 2 });
+    const moved = new UnderlineTabIndicatorFinal({
+      borderSide: { color: 0xff3f49a6, width: 3 },
+      insets: { left: 70, top: 0, right: 0, bottom: 5 },
+    });
+    // A tab 100 wide: the ink's left edge at 50 + 35 - 15 = 70, as the painter has it.
+    expect(moved.indicatorRectForFinal({ left: 0, top: 0, right: 100, bottom: 40 }).left).toBe(70);
+    expect(moved.styleInTab()).toMatchObject({ left: 'calc(50% + 20px)', bottom: 5, height: 3 });
+  });
 });

@@ -93,6 +93,25 @@ export class UnderlineTabIndicatorFinal {
   }
 
   /**
+   * The same ink as a box in a tab of any size (for tab bars whose tabs are as wide as their labels):
+   * position it absolutely inside the tab.
+   */
+  styleInTab(): CSSProperties {
+    const { left, right, bottom } = this.insets;
+    const shift = (left - right) / 2 - HALF_LENGTH;
+    return {
+      position: 'absolute',
+      left: `calc(50% ${shift < 0 ? '-' : '+'} ${Math.abs(shift)}px)`,
+      bottom,
+      width: 2 * HALF_LENGTH,
+      height: this.borderSide.width,
+      borderRadius: this.borderSide.width / 2,
+      background: argb(this.borderSide.color),
+      pointerEvents: 'none',
+    };
+  }
+
+  /**
    * The same ink as a box in a tab of `width` by `height` (for tab bars built of elements): position it
    * absolutely inside the tab.
    */

@@ -6,6 +6,8 @@ import './widgets.css';
 export interface MyBaseAppBarProps {
   /** The title, centred; an absent one shows as empty. */
   title?: string | null;
+  /** Something other than a text in the title's place (a segmented control); it takes taps. */
+  titleWidget?: ReactNode;
   /** Background of the bar (ARGB), white by default. */
   bg?: number;
   /** Shadow depth of the bar. */
@@ -24,6 +26,7 @@ export interface MyBaseAppBarProps {
 /** The standard app bar at the top of a screen: close icon, centred title, one action. */
 export function MyBaseAppBar({
   title,
+  titleWidget,
   bg = 0xffffffff,
   elevation = 0.5,
   isBackColorWhite = false,
@@ -43,9 +46,13 @@ export function MyBaseAppBar({
     >
       <div className="my-base-app-bar-row">
         <div className="my-base-app-bar-leading">{leading}</div>
-        <h1 className="my-base-app-bar-title" style={{ color: argb(textColors) }}>
-          {title ?? ''}
-        </h1>
+        {titleWidget ? (
+          <div className="my-base-app-bar-title my-base-app-bar-title-widget">{titleWidget}</div>
+        ) : (
+          <h1 className="my-base-app-bar-title" style={{ color: argb(textColors) }}>
+            {title ?? ''}
+          </h1>
+        )}
         <div className="my-base-app-bar-actions">
           {rightWidget ?? <span className="my-base-app-bar-empty" />}
         </div>

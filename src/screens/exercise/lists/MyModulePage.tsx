@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useBackHandler, useNavigator } from '../../../app/NavigatorHost';
 import { useScreenWork } from '../../../app/useScreenWork';
 import { ExerciseApiRequest } from '../../../net/ExerciseApiRequest';
@@ -7,6 +7,7 @@ import type { ExerciseType } from '../../../records/ExerciseType';
 import { ImageUtils } from '../../../ui/ImageUtils';
 import { T } from '../../../ui/T';
 import { TabBarView } from '../../../ui/tab/TabBarView';
+import { useCurrentInView } from '../../../ui/tab/useCurrentInView';
 import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
 import { kindWord, wholeNumber } from '../taskRules';
 import { MyClubView } from './MyClubView';
@@ -24,7 +25,6 @@ export function MyModulePage({ type }: MyModulePageProps) {
   const navigator = useNavigator();
   const [entries, setEntries] = useState<CourseModelEntity[]>([]);
   const [index, setIndex] = useState(0);
-  const pills = useRef<HTMLDivElement>(null);
 
   useScreenWork((work) => {
     void work.live(ExerciseApiRequest.shared.getStudentCourses(type)).then((result) => {
@@ -54,15 +54,8 @@ export function MyModulePage({ type }: MyModulePageProps) {
       }),
     [entries],
   );
-
   // The current pill stays in view whether a tap or a swipe chose it.
-  useEffect(() => {
-    const bar = pills.current;
-    const pill = bar?.children[index] as HTMLElement | undefined;
-    if (!bar || !pill) return;
-    const left = pill.offsetLeft - (bar.clientWidth - pill.offsetWidth) / 2;
-    bar.scrollLeft = Math.max(0, left);
-  }, [index, entries]);
+  const pills = useCurrentInView(index, entries);
 
   const current = entries[index]?.value;
   return (

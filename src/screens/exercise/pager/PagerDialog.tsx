@@ -35,16 +35,18 @@ function PagerDialog({ title, message, buttons }: PagerQuestion) {
 }
 
 /**
- * The modal dialogs of an answering screen (a tap outside does not close them; they close with the
- * screen): `ask` resolves with the index of the button tapped, or undefined when the dialog was
- * closed otherwise (the back key).
+ * The modal dialogs of an answering screen (they close with the screen; a tap outside closes them
+ * only with `tapOutsideCloses`): `ask` resolves with the index of the button tapped, or undefined when
+ * the dialog was closed otherwise (the back key, a tap outside).
  */
-export function usePagerDialogs(): { ask: (question: PagerQuestion) => Promise<number | undefined> } {
+export function usePagerDialogs(): {
+  ask: (question: PagerQuestion, options?: { tapOutsideCloses?: boolean }) => Promise<number | undefined>;
+} {
   const { bind } = useRouteDialogs();
   return useMemo(
     () => ({
-      ask: (question: PagerQuestion) =>
-        showDialog<number>(bind(<PagerDialog {...question} />), { barrierDismissible: false }),
+      ask: (question: PagerQuestion, { tapOutsideCloses = false } = {}) =>
+        showDialog<number>(bind(<PagerDialog {...question} />), { barrierDismissible: tapOutsideCloses }),
     }),
     [bind],
   );

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { UnderlineTabIndicatorFinal } from '../../../ui/tab/UnderlineTabIndicatorFinal';
+import { useCurrentInView } from '../../../ui/tab/useCurrentInView';
 import './teacher.css';
 
 const ACCENT_INK = new UnderlineTabIndicatorFinal({ borderSide: { color: 0xff3f49a6, width: 3 } });
@@ -8,21 +9,6 @@ export interface ClassTabBarProps {
   names: string[];
   index: number;
   onTap: (index: number) => void;
-}
-
-/**
- * Keeps the bar's current child (`index`) in view, centred where it can be, whether a tap or a swipe
- * chose it; `items` is what the children are drawn from.
- */
-export function useCurrentInView(index: number, items: unknown) {
-  const bar = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = bar.current;
-    const child = el?.children[index] as HTMLElement | undefined;
-    if (!el || !child) return;
-    el.scrollLeft = Math.max(0, child.offsetLeft - (el.clientWidth - child.offsetWidth) / 2);
-  }, [index, items]);
-  return bar;
 }
 
 /** A scrollable bar of class tabs: the current one bold in the accent colour, underlined. */

@@ -10,7 +10,7 @@ import { TabBarView } from '../../../ui/tab/TabBarView';
 import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
 import { MyClubView } from '../lists/MyClubView';
 import { kindWord } from '../taskRules';
-import { useCurrentInView } from './ClassTabBar';
+import { useCurrentInView } from '../../../ui/tab/useCurrentInView';
 import { RightListWidget } from './RightListWidget';
 import './teacher.css';
 
