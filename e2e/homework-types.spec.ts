@@ -225,3 +225,59 @@ test('a whole homework of every question type, answered by touch and handed in',
   expect(results.slice(9)).toEqual(['1', '3', '3', '3', '3', '3', '3', '3', '3', '3']);
   await page.screenshot({ path: 'test-results/homework-types-result.png', fullPage: true });
 });
+
+test('a swipe turns the paper’s page, one inside the nested set turns the set, which keeps its page', async ({
+  page,
+}) => {
+  await openHomework(page, ALL_TYPES_HOMEWORK, '全题型综合作业');
+  const finger = await Finger.of(page);
+  /** A sideways swipe across an element, once the pages stand still. */
+  const swipe = async (on: Locator, dx: number) => {
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const box = (await on.boundingBox())!;
+    const from = { x: box.x + box.width / 2 - dx / 2, y: box.y + Math.min(20, box.height / 2) };
+    await finger.dragTo(from, { x: from.x + dx, y: from.y });
+  };
+  await chip(page, 4).tap();
+  await expect(position(page)).toHaveText('4/19');
+  await swipe(currentPage(page).locator('.title-block').first(), -200);
+  await expect(position(page)).toHaveText('5/19');
+
+  const track = currentPage(page).getByTestId('nest-track');
+  await swipe(currentPage(page).locator('.nest-page:not([inert]) .question-title'), -200);
+  await expect(track).toHaveAttribute('data-page', '1');
+  await expect(position(page)).toHaveText('5/19');
+  // Again until it turns: the browser drops a tap that comes right after a swipe.
+  await expect(async () => {
+    await tapNext(page);
+    await expect(track).toHaveAttribute('data-page', '2', { timeout: 300 });
+  }).toPass();
+  await tapNext(page);
+  await expect(track).toHaveAttribute('data-page', '3');
+  await expect(rightButton(page)).toHaveText('下一题');
+  await tapNext(page);
+  await expect(position(page)).toHaveText('6/19');
+
+  // Back on the set, it stands where it was left: "上一题" turns it back before leaving it.
+  await swipe(currentPage(page).locator('.question-card').first(), 200);
+  await expect(position(page)).toHaveText('5/19');
+  await expect(track).toHaveAttribute('data-page', '3');
+  await expect(async () => {
+    await page.getByRole('button', { name: '上一题' }).tap();
+    await expect(track).toHaveAttribute('data-page', '2', { timeout: 300 });
+  }).toPass();
+
+  // The last question offers the hand-in; a swipe past either end goes nowhere.
+  await expect(async () => {
+    await chip(page, 19).tap();
+    await expect(rightButton(page)).toHaveText('交卷', { timeout: 300 });
+  }).toPass();
+  await swipe(currentPage(page).getByTestId('question-header'), -200);
+  await expect(position(page)).toHaveText('19/19');
+  await expect(async () => {
+    await chip(page, 1).tap();
+    await expect(position(page)).toHaveText('1/19', { timeout: 300 });
+  }).toPass();
+  await expect(page.getByTestId('strip-more')).toHaveClass(/more/);
+  await page.screenshot({ path: 'test-results/homework-paging.png' });
+});

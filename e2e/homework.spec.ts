@@ -1,11 +1,13 @@
 import { expect, test } from './fixtures';
 import {
+  addHomework,
   ART_HOMEWORK,
   chip,
   currentPage,
   dialog,
   expectRoutes,
   openHomework,
+  openScreen,
   option,
   position,
   rightButton,
@@ -29,6 +31,7 @@ test('a student answers, leaves with a draft, comes back, hands in, sees the res
     '一、单选题（共2题，每题15分，共30分）',
   );
   await expect(currentPage(page).getByTestId('question-header')).toContainText('必答');
+  await expect(option(page, '绿色')).toBeVisible();
   await page.screenshot({ path: 'test-results/homework-first.png' });
 
   await option(page, '绿色').tap();
@@ -123,6 +126,69 @@ test('a student answers, leaves with a draft, comes back, hands in, sees the res
   await expectRoutes(page, ['/home', '/detail_exercise']);
   await page.getByRole('button', { name: '返回' }).tap();
   await expectRoutes(page, ['/home']);
+});
+
+test('a failed draft or hand-in keeps every answer on the screen and shows the service’s message', async ({
+  page,
+  standIn,
+}) => {
+  const id = await addHomework(standIn, '一题作业', [{ id: '1790000000000300001' }]);
+  await openHomework(page, id, '一题作业');
+  await option(page, '绿色').tap();
+
+  await standIn.control('refuse-homework', { draft: true, handIn: true, message: '服务繁忙，请稍后再试' });
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect(dialog(page, '提示')).toContainText('练习已答完, 确定退出?');
+  await dialog(page, '提示').getByRole('button', { name: '保存并退出' }).tap();
+  await toast(page, '服务繁忙，请稍后再试');
+  await expectRoutes(page, ['/home', '/do_homework']);
+  await expect(option(page, '绿色')).toHaveAttribute('aria-pressed', 'true');
+
+  // A refusal without a message reads "未知错误", never the reply's text.
+  await standIn.control('refuse-homework', { handIn: true, message: null });
+  await rightButton(page).tap();
+  await dialog(page, '提示').getByRole('button', { name: '确定' }).tap();
+  await toast(page, '未知错误');
+  await expectRoutes(page, ['/home', '/do_homework']);
+  await expect(chip(page, 1)).toHaveClass(/answered/);
+
+  await standIn.control('refuse-homework', {});
+  await rightButton(page).tap();
+  await dialog(page, '提示').getByRole('button', { name: '确定' }).tap();
+  await expectRoutes(page, ['/home', '/detail_exercise']);
+  await expect(page.getByTestId('score-rate')).toHaveText('100.0%');
+});
+
+test('a paper that cannot be loaded leaves an empty screen that is left without asking', async ({ page }) => {
+  await openScreen(page, '/do_homework', '不存在的作业', { practiceId: '42' });
+  await toast(page, '作业不存在');
+  await expect(page.getByTestId('chip-strip')).toHaveCount(0);
+  await expect(rightButton(page)).toHaveText('下一题');
+  await rightButton(page).tap();
+  await page.screenshot({ path: 'test-results/homework-empty.png' });
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expectRoutes(page, ['/home']);
+});
+
+test('the result screen loads a handed-in homework by its id; a review tile opens it in review', async ({
+  page,
+}) => {
+  await openScreen(page, '/detail_exercise', '音乐节奏练习作业', { id: '1790000000000500002' });
+  await expect(page.getByTestId('score-card')).toContainText('80.0分');
+  await expect(page.getByTestId('score-card')).toContainText('总分: 100');
+  await expect(page.getByTestId('score-rate')).toHaveText('80.0%');
+  await expect(page.getByTestId('result-section').nth(1)).toContainText(
+    '二、判断题（共2题，每题20分，共40分）得分：20.0',
+  );
+  await page.getByTestId('result-section').nth(3).getByTestId('result-tile').tap();
+  await expect(page.getByTestId('question-review')).toContainText('旋律');
+
+  await page.getByRole('button', { name: '返回' }).tap();
+  await page.getByRole('button', { name: '返回' }).tap();
+  await openScreen(page, '/detail_exercise', '未交的作业', { id: '42' });
+  await toast(page, '作业尚未提交');
+  await expect(page.getByText('空空如也~')).toBeVisible();
+  await page.screenshot({ path: 'test-results/homework-result-empty.png' });
 });
 
 test('a sideways swipe turns the question; a swipe past the first bounces back', async ({ page }) => {

@@ -11,12 +11,26 @@ declare const window: Window & {
   __brevora: Hooks & { navigator: { open(name: string, args?: unknown): void } };
 };
 
+/** Opens a screen as its opener does: with a title and integer ids (given as decimal texts). */
+export async function openScreen(
+  page: Page,
+  name: string,
+  title: string,
+  ids: Record<string, string>,
+): Promise<void> {
+  await page.evaluate(
+    ([name, title, ids]) =>
+      window.__brevora.navigator.open(name, {
+        title,
+        ...Object.fromEntries(Object.entries(ids).map(([key, id]) => [key, BigInt(id)])),
+      }),
+    [name, title, ids] as const,
+  );
+}
+
 /** Opens a homework's answering screen as a list entry does, and waits for its first question. */
 export async function openHomework(page: Page, id: string, title: string): Promise<void> {
-  await page.evaluate(
-    ([id, title]) => window.__brevora.navigator.open('/do_homework', { title, practiceId: BigInt(id) }),
-    [id, title],
-  );
+  await openScreen(page, '/do_homework', title, { practiceId: id });
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(position(page)).toHaveText(/^1\//);
 }

@@ -6,7 +6,7 @@
 /* global window, requestAnimationFrame */
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium, median, quantile, root, runOrExit, startStandIn, stopStandIn } from './lib.mjs';
+import { buildApp, findChromium, median, quantile, root, startStandIn, stopStandIn } from './lib.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const DRAG_MS = 2000;
@@ -14,17 +14,7 @@ const THROTTLE = 4;
 // The test build carries the question harness; under the size script's ignored build folder.
 const outDir = join(root, 'dist-size', 'bench-drag');
 
-runOrExit('npx', [
-  'vite',
-  'build',
-  '--mode',
-  'test',
-  '--outDir',
-  outDir,
-  '--emptyOutDir',
-  '--logLevel',
-  'warn',
-]);
+buildApp('test', outDir);
 
 /**
  * In the page: frame times while recording, and for the lift of the finger its event time, when the

@@ -6,23 +6,13 @@
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium, median, root, runOrExit, startStandIn, startupScripts, stopStandIn } from './lib.mjs';
+import { buildApp, findChromium, median, root, startStandIn, startupScripts, stopStandIn } from './lib.mjs';
 
 const LOADS = Number(process.env.LOADS ?? 7);
 // Under the size script's ignored build folder.
 const outDir = join(root, 'dist-size', 'bench');
 
-runOrExit('npx', [
-  'vite',
-  'build',
-  '--mode',
-  'production',
-  '--outDir',
-  outDir,
-  '--emptyOutDir',
-  '--logLevel',
-  'warn',
-]);
+buildApp('production', outDir);
 
 /**
  * Milliseconds from navigation start to the drawn log-in button and to the version check's reply, over

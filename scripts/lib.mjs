@@ -75,6 +75,21 @@ export function ensureBrowser() {
   process.exit(1);
 }
 
+/** Builds the app in `mode` ("production", or "test" with the test hooks) into `outDir`, or exits. */
+export function buildApp(mode, outDir) {
+  runOrExit('npx', [
+    'vite',
+    'build',
+    '--mode',
+    mode,
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+  ]);
+}
+
 /** Starts the stand-in on a free port serving the build in `distDir`; resolves with it and its origin. */
 export function startStandIn(distDir) {
   return new Promise((resolve, reject) => {
