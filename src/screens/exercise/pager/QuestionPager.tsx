@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { MyBottomTwoNavigationBar } from '../../../app/MyBottomTwoNavigationBar';
 import { useBackHandler, useCloseRoute } from '../../../app/NavigatorHost';
 import type { StudentTaskItemEntity } from '../../../records/generated';
@@ -216,7 +216,10 @@ function PagerTrack({
 }) {
   const items = usePager(pager, () => pager.items);
   const move = usePager(pager, () => pager.move);
-  usePager(pager, () => pager.visitedCount);
+  const visited = usePager(pager, () => pager.visitedCount);
+  // A page reached for the first time is drawn just after the move has started, so its widget's
+  // first drawing does not hold back the animation.
+  const drawnCount = useDeferredValue(visited);
   const page = move.to;
   const count = items.length;
   const {
@@ -266,7 +269,7 @@ function PagerTrack({
             data-page={i}
             inert={i !== page}
           >
-            {pager.isVisited(i) ? (
+            {pager.isVisited(i) && (i !== page || drawnCount >= visited) ? (
               <PagerPage
                 pager={pager}
                 item={item}
