@@ -1,5 +1,6 @@
 // Measures the homework answering screen with a paper of 60 questions of mixed types, in headless
-// Chromium at 375 by 812 with the CPU slowed four times: opening it (tap to the first question drawn),
+// Chromium at 375 by 812 with the CPU slowed four times: opening it from its card in the homework list
+// (the tap on "去完成" to the first question drawn),
 // a move to the next question (tap to the new page standing still and drawn, less its 500 ms
 // animation) and a keystroke in a fill-in blank (key to the frame that shows it). A tap counts from
 // the finger's lift, when it is a tap. The page is watched by events and mutation observers, never
@@ -17,6 +18,8 @@ const MOVES = 12;
 const KEYS = 12;
 const THROTTLE = 4;
 const ANIMATION_MS = 500;
+/** How long the student looks at the homework list before tapping its card. */
+const READING_MS = 1000;
 const outDir = join(root, 'dist-size', 'bench-paper');
 /** A page's question is drawn once its widget stands where the loading box stood. */
 const DRAWN = '.pager-page-question > :not([data-testid="question-loading"])';
@@ -103,7 +106,7 @@ const moveBegun = (page, to) =>
       () => false,
     );
 
-async function oneRun(browser, origin, homeworkId) {
+async function oneRun(browser, origin) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -121,25 +124,21 @@ async function oneRun(browser, origin, homeworkId) {
   await page.getByRole('tab', { name: '个人' }).waitFor();
   await page.evaluate(instrument);
   await page.evaluate(`window.__paintedWhen = ${paintedWhen.toString()}`);
-  // An entry that opens the homework, as a list's button will.
-  await page.evaluate((id) => {
-    const button = document.createElement('button');
-    button.textContent = '去完成';
-    button.id = 'bench-open';
-    button.style.cssText = 'position:fixed;left:100px;top:300px;width:175px;height:60px;z-index:2147483647';
-    button.addEventListener('click', () =>
-      window.__brevora.navigator.open('/do_homework', { title: '六十题作业', practiceId: BigInt(id) }),
-    );
-    document.body.appendChild(button);
-  }, homeworkId);
+  // The homework list, as the home screen's module opens it; the student reads it a moment, then
+  // taps the card's "去完成".
+  await page.evaluate(() => window.__brevora.navigator.open('/my_exercise'));
+  const open = page
+    .getByRole('group', { name: '六十题作业', exact: true })
+    .getByRole('button', { name: '去完成' });
+  await open.waitFor();
+  await page.waitForTimeout(READING_MS);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
 
   // Opening: the tap to the first question's widget drawn (its code and the paper loaded).
   const painted = page.evaluate(paintedWhen, `.pager-page[data-page="0"] ${DRAWN}`);
-  await touchTap(cdp, page.locator('#bench-open'));
-  const open = (await painted) - (await page.evaluate(() => window.__bench.tap));
-  await page.locator('#bench-open').evaluate((b) => b.remove());
+  await touchTap(cdp, open);
+  const opened = (await painted) - (await page.evaluate(() => window.__bench.tap));
 
   // A keystroke in the first question's blanks: the key to the frame showing the character.
   const blank = page.locator('.pager-page[data-page="0"] [data-testid="fill-blank"]').first();
@@ -175,7 +174,7 @@ async function oneRun(browser, origin, homeworkId) {
     moves.push(end - (await page.evaluate(() => window.__bench.tap)) - ANIMATION_MS);
   }
   await context.close();
-  return { open, moves, keys };
+  return { open: opened, moves, keys };
 }
 
 const executablePath = findChromium() ?? '/usr/bin/chromium';
@@ -184,13 +183,13 @@ const { child, origin } = await startStandIn(outDir);
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 const results = [];
 try {
-  const reply = await fetch(`${origin}/__stand-in/homework`, {
+  // The homework is the newest of the student's class, so its card comes first in the list.
+  await fetch(`${origin}/__stand-in/homework`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-stand-in-token': token },
     body: JSON.stringify({ name: '六十题作业', questions: QUESTIONS }),
   });
-  const { id } = await reply.json();
-  for (let run = 0; run < RUNS; run++) results.push(await oneRun(browser, origin, id));
+  for (let run = 0; run < RUNS; run++) results.push(await oneRun(browser, origin));
 } finally {
   await browser.close();
   stopStandIn(child);

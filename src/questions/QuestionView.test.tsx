@@ -6,9 +6,9 @@ import {
   TaskSelectAnswerEntity,
   type TaskItemSubmitEntity,
 } from '../records/generated';
-import { answerRecord, type QuestionWidgetProps } from './contract';
+import { answerRecord, type QuestionPlugin, type QuestionWidgetProps } from './contract';
 import { createQuestionView, EmptyQuestion } from './QuestionView';
-import type { QuestionRegistry } from './registry';
+import { loadWidget, preloadQuestionWidgets, type QuestionRegistry } from './registry';
 import { useStartOnce } from './shared/useStartOnce';
 
 function itemOf(fields: Partial<StudentTaskItemEntity>): StudentTaskItemEntity {
@@ -74,6 +74,20 @@ describe('QuestionView', () => {
     await screen.findByText('题目');
     expect(loads).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('probe').dataset.mode).toBe('2');
+  });
+
+  it('a widget whose code was loaded ahead is drawn at once, without the loading box', async () => {
+    const early = vi.fn();
+    const ahead: QuestionRegistry = {
+      choice: { widget: async () => (early(), { default: ProbeWidget }) },
+    };
+    const AheadView = createQuestionView(ahead);
+    preloadQuestionWidgets(['choice', 'essay', null, 'choice'], ahead);
+    await loadWidget(ahead.choice as QuestionPlugin<unknown>);
+    render(<AheadView item={itemOf({ subjectType: 'choice', settingJson: choiceContent })} mode={0} />);
+    expect(screen.getByTestId('probe').textContent).toBe('题目');
+    expect(screen.queryByTestId('question-loading')).toBeNull();
+    expect(early).toHaveBeenCalledTimes(1);
   });
 
   it.each([['not json'], [''], [null], ['5'], ['[1, 2]'], ['{"content": [1]}']])(

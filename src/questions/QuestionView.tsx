@@ -19,7 +19,13 @@ import {
   type QuestionContentOf,
   type QuestionTypeCode,
 } from './questionTypes';
-import { questionPlugin, questionRegistry, type QuestionRegistry } from './registry';
+import {
+  loadedWidget,
+  loadWidget,
+  questionPlugin,
+  questionRegistry,
+  type QuestionRegistry,
+} from './registry';
 import { readRecord } from './shared/decode';
 import { EmptyQuestion, QuestionViewContext, type QuestionViewProps } from './shared/QuestionViewContext';
 import './shared/questions.css';
@@ -57,28 +63,30 @@ function keyOf(item: StudentTaskItemEntity): number {
 /** Draws questions with the widgets of `registry` (the app's own, or a test's). */
 export function createQuestionView(registry: QuestionRegistry): ComponentType<QuestionViewProps> {
   const widgets = new Map<QuestionPlugin<unknown>, LazyExoticComponent<AnyWidget>>();
-  const widgetOf = (plugin: QuestionPlugin<unknown>) => {
+  const lazyWidgetOf = (plugin: QuestionPlugin<unknown>) => {
     let widget = widgets.get(plugin);
-    if (!widget) widgets.set(plugin, (widget = lazy(plugin.widget as () => Promise<{ default: AnyWidget }>)));
+    if (!widget) widgets.set(plugin, (widget = lazy(() => loadWidget(plugin).then((w) => ({ default: w })))));
     return widget;
   };
 
   /** One question: the content decoded when it is first drawn, then kept for the widget's life. */
   function QuestionBody({
-    Widget,
+    plugin,
     item,
     mode,
     index,
     onPageChanged,
     report,
   }: {
-    Widget: AnyWidget;
+    plugin: QuestionPlugin<unknown>;
     item: StudentTaskItemEntity;
     mode: QuestionDisplayMode;
     index: number;
     onPageChanged?: (page: number, lastPage: number) => void;
     report: (answer: TaskItemSubmitEntity | string) => void;
   }) {
+    // A widget whose code has come is drawn at once; chosen once, so the widget is never remade.
+    const [Widget] = useState<AnyWidget>(() => loadedWidget(plugin) ?? lazyWidgetOf(plugin));
     const [content] = useState(() =>
       isQuestionTypeCode(item.subjectType)
         ? readRecord<QuestionContentOf[QuestionTypeCode]>(item.settingJson, CONTENT_RECORD[item.subjectType])
@@ -128,7 +136,7 @@ export function createQuestionView(registry: QuestionRegistry): ComponentType<Qu
           <Suspense fallback={<div className="question-loading" data-testid="question-loading" />}>
             <QuestionBody
               key={key}
-              Widget={widgetOf(plugin)}
+              plugin={plugin}
               item={item}
               mode={mode}
               index={index}

@@ -3,7 +3,8 @@
  * exists; a code without a line (or outside the 18) gets the empty box. Screens draw `QuestionView`
  * and never import a widget.
  */
-import type { QuestionPlugin } from './contract';
+import type { ComponentType } from 'react';
+import type { QuestionPlugin, QuestionWidgetProps } from './contract';
 import type { QuestionContentOf, QuestionTypeCode } from './questionTypes';
 import { isQuestionTypeCode } from './questionTypes';
 import { StringUtils } from '../utils/StringUtils';
@@ -43,4 +44,43 @@ export function questionPlugin(
 /** The display name of a code ("单选题"); the empty text for any other code. */
 export function questionTypeName(code: string | null | undefined): string {
   return StringUtils.getQuestionTypeString(code);
+}
+
+type AnyWidget = ComponentType<QuestionWidgetProps<unknown>>;
+
+/** The widget modules asked for so far, by plugin: the import, and its widget once it has come. */
+const widgetLoads = new WeakMap<
+  QuestionPlugin<unknown>,
+  { loading: Promise<AnyWidget>; ready?: AnyWidget }
+>();
+
+/** The plugin's widget, imported once (a later call gets the same import). */
+export function loadWidget(plugin: QuestionPlugin<unknown>): Promise<AnyWidget> {
+  let load = widgetLoads.get(plugin);
+  if (!load) {
+    const entry: { loading: Promise<AnyWidget>; ready?: AnyWidget } = {
+      loading: plugin.widget().then((m) => (entry.ready = m.default as AnyWidget)),
+    };
+    widgetLoads.set(plugin, (load = entry));
+  }
+  return load.loading;
+}
+
+/** The plugin's widget when its module has come already, so it can be drawn without waiting. */
+export function loadedWidget(plugin: QuestionPlugin<unknown>): AnyWidget | undefined {
+  return widgetLoads.get(plugin)?.ready;
+}
+
+/**
+ * Starts the widget imports of these question types (a paper's, in its order), so a question is
+ * drawn at once when it is reached. A failed import shows where its question is drawn.
+ */
+export function preloadQuestionWidgets(
+  codes: Iterable<string | null | undefined>,
+  registry: QuestionRegistry = questionRegistry,
+): void {
+  for (const code of new Set(codes)) {
+    const plugin = questionPlugin(code, registry);
+    if (plugin) loadWidget(plugin).catch(() => undefined);
+  }
 }

@@ -6,9 +6,11 @@ import { apiServiceStudent } from '../../net/ApiServiceStudent';
 import { ExerciseApiRequest } from '../../net/ExerciseApiRequest';
 import { failureText, isSuccessCode } from '../../net/ResultData';
 import { StudentHomeWorkListValue } from '../../records/generated';
+import { preloadQuestionWidgets } from '../../questions/registry';
 import { ExerciseType } from '../../questions/shared/ExerciseType';
 import { T } from '../../ui/T';
 import { draftBody, handInBody, paperItems } from './homeworkBodies';
+import { homeworkPaper } from './homeworkPaper';
 import { usePagerDialogs } from './pager/PagerDialog';
 import { AnsweringScreen, useQuestionPager, type AnsweringConfig } from './pager/QuestionPager';
 import { hasAnswer, openRequiredMessage, requiredQuestions } from './pager/pagerRules';
@@ -21,6 +23,9 @@ export interface DoHomeworkArguments {
   practiceId: Int;
 }
 
+/** Wait after the paper has come before the rest of its widget code loads. */
+const PRELOAD_WIDGETS_AFTER_MS = 500;
+
 /**
  * A student answers one homework: its paper question by question, a draft on leaving half-way, and
  * the hand-in, whose graded result takes this screen's place (so back returns to the opener).
@@ -32,13 +37,19 @@ export function DoHomeworkPage({ title, practiceId }: DoHomeworkArguments) {
   const paper = useRef(new StudentHomeWorkListValue());
 
   const work = useScreenWork((work) => {
-    void work.live(ExerciseApiRequest.shared.getItemOfStudent(practiceId)).then((result) => {
+    void work.live(homeworkPaper(practiceId)).then((result) => {
       if (!result.success || !result.data) {
         T.show(result.message);
         return;
       }
       paper.current = result.data;
-      pager.setItems(paperItems(result.data));
+      const items = paperItems(result.data);
+      pager.setItems(items);
+      // The other questions' widget code comes once the first question is drawn, so a move to
+      // any of them draws it at once.
+      work.after(PRELOAD_WIDGETS_AFTER_MS, () =>
+        preloadQuestionWidgets(items.map((item) => item.subjectType)),
+      );
     });
   });
 

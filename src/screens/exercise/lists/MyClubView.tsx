@@ -11,7 +11,13 @@ import { CommonRefreshListWidget } from '../../../ui/refresh/CommonRefreshListWi
 import { RefreshController } from '../../../ui/refresh/RefreshController';
 import { NoDataWidget } from '../../../ui/widget/NoDataWidget';
 import { isExpired, opensResultOnTap } from '../taskRules';
-import { openHomework, openHomeworkResult, openPractice, openTeacherDetail } from '../taskScreens';
+import {
+  openHomework,
+  openHomeworkResult,
+  openPractice,
+  openTeacherDetail,
+  preloadTaskScreens,
+} from '../taskScreens';
 import { ItemViewWidget } from './ItemViewWidget';
 import './lists.css';
 
@@ -23,6 +29,9 @@ export interface MyClubViewProps {
   /** The teacher's class to list ("gradeId"); unused in a student's list. */
   classId?: string;
 }
+
+/** Wait after the first page of cards has come before the code of the screens they open loads. */
+const PRELOAD_AFTER_LIST_MS = 300;
 
 /** Wait after an answering screen closes before the list reloads, so the service has the hand-in. */
 const RELOAD_AFTER_ANSWERING_MS = 1000;
@@ -43,6 +52,7 @@ export function MyClubView({ course, type, isTeacher, classId }: MyClubViewProps
   const generation = useRef(0);
   /** One task opens at a time, so a second tap does not open a second screen. */
   const opening = useRef(false);
+  const preloaded = useRef(false);
   const work = useScreenWork(() => getTaskList());
   const api = ExerciseApiRequest.shared;
 
@@ -74,6 +84,10 @@ export function MyClubView({ course, type, isTeacher, classId }: MyClubViewProps
       setTasks((shown) => (isLoad ? [...shown, ...list] : list));
       setShownAt(Date.now());
       controller.finishLoad(result.data?.hasNextPage !== true);
+      if (!preloaded.current) {
+        preloaded.current = true;
+        work.after(PRELOAD_AFTER_LIST_MS, () => preloadTaskScreens(navigator, type, isTeacher));
+      }
     });
   }
 

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { MyBottomTwoNavigationBar } from '../../../app/MyBottomTwoNavigationBar';
 import { useBackHandler, useCloseRoute } from '../../../app/NavigatorHost';
 import type { StudentTaskItemEntity } from '../../../records/generated';
@@ -155,11 +155,16 @@ function ChipStrip({ pager, active }: { pager: QuestionPagerModel; active: boole
   const [more, setMore] = useState(false);
   const scrollTo = useStripScroll();
 
-  useLayoutEffect(() => {
-    const el = list.current!;
-    const placement = stripPlacement(count, current, el.clientWidth);
-    setMore(placement.more);
-    scrollTo(el, placement.offset);
+  useEffect(() => {
+    // Measured in the next frame, where the layout is made anyway: read at once, the move's changes
+    // would be laid out twice.
+    const frame = requestAnimationFrame(() => {
+      const el = list.current!;
+      const placement = stripPlacement(count, current, el.clientWidth);
+      setMore(placement.more);
+      scrollTo(el, placement.offset);
+    });
+    return () => cancelAnimationFrame(frame);
   }, [count, current]); // eslint-disable-line react-hooks/exhaustive-deps -- scrollTo holds only its frame
 
   return (
@@ -211,7 +216,10 @@ function PagerTrack({
 }) {
   const items = usePager(pager, () => pager.items);
   const move = usePager(pager, () => pager.move);
-  usePager(pager, () => pager.visitedCount);
+  const visited = usePager(pager, () => pager.visitedCount);
+  // A page reached for the first time is drawn just after the move has started, so its widget's
+  // first drawing does not hold back the animation.
+  const drawnCount = useDeferredValue(visited);
   const page = move.to;
   const count = items.length;
   const {
@@ -253,8 +261,15 @@ function PagerTrack({
         style={{ transform: `translate3d(calc(${-page * 100}% + ${drag}px), 0, 0)` }}
       >
         {items.map((item, i) => (
-          <div key={i} className="pager-page" data-page={i} inert={i !== page}>
-            {pager.isVisited(i) ? (
+          <div
+            key={i}
+            // Only the page on screen and its neighbours (the ones a move or swipe shows) are styled
+            // and laid out; the others keep their widgets and state, out of the frame's work.
+            className={Math.abs(i - page) > 1 ? 'pager-page far' : 'pager-page'}
+            data-page={i}
+            inert={i !== page}
+          >
+            {pager.isVisited(i) && (i !== page || drawnCount >= visited) ? (
               <PagerPage
                 pager={pager}
                 item={item}
