@@ -12,7 +12,8 @@ import { CommonItemSelectNextWidget } from '../../ui/widget/CommonItemSelectNext
 import { MyBaseAppBar } from '../../ui/widget/MyBaseAppBar';
 import { NoDataWidget } from '../../ui/widget/NoDataWidget';
 import { StringUtils } from '../../utils/StringUtils';
-import { isDone, isExpired, kindChip, shareButtonLabel, shareRows, wholeNumber } from './taskRules';
+import { isDone, isExpired, kindChip, shareButtonLabel, shareRows } from './taskRules';
+import { wholeNumber } from './wholeNumber';
 import { openHomework, openHomeworkResult, openPractice } from './taskScreens';
 import { ExerciseType } from '../../records/ExerciseType';
 import './ShareDetailPage.css';

@@ -12,8 +12,8 @@ import {
   progressLine,
   shareButtonLabel,
   shareRows,
-  wholeNumber,
 } from './taskRules';
+import { wholeNumber } from './wholeNumber';
 
 const NOW = new Date(2026, 5, 15, 12, 0).getTime();
 const LATER = new Date(2026, 6, 1, 8, 30).getTime();

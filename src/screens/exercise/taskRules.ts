@@ -1,4 +1,3 @@
-import type { Int } from '../../json/JsonValue';
 import type { ShuaTIModelList } from '../../records/generated';
 import { ExerciseType } from '../../records/ExerciseType';
 import { formatDate } from '../../utils/DateFormat';
@@ -26,13 +25,6 @@ export type Task = Pick<
 
 /** The kind's word in titles and hints: "刷题" or "作业". */
 export const kindWord = (type: ExerciseType) => (type === ExerciseType.brush ? '刷题' : '作业');
-
-/** A text that is a whole decimal number, as an integer (beyond 2^53 a bigint); otherwise undefined. */
-export function wholeNumber(text: string | null | undefined): Int | undefined {
-  if (text == null || !/^[-+]?\d+$/.test(text)) return undefined;
-  const n = BigInt(text);
-  return n >= BigInt(Number.MIN_SAFE_INTEGER) && n <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(n) : n;
-}
 
 /** Past its end: the end time is given and lies before `now` (milliseconds). No end time, no end. */
 export function isExpired(task: Pick<Task, 'endTime'>, now = Date.now()): boolean {

@@ -9,7 +9,8 @@ import { T } from '../../../ui/T';
 import { TabBarView } from '../../../ui/tab/TabBarView';
 import { useCurrentInView } from '../../../ui/tab/useCurrentInView';
 import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
-import { kindWord, wholeNumber } from '../taskRules';
+import { kindWord } from '../taskRules';
+import { wholeNumber } from '../wholeNumber';
 import { MyClubView } from './MyClubView';
 import './lists.css';
 
