@@ -95,33 +95,33 @@ const SCALARS: Record<string, TypeToken<unknown> | undefined> = {
   y: undefined,
 };
 
-/** The type at `spec[i]`: its token, its list depth and style, and where it ends. */
+/** The type at `decl[i]`: its token, its list depth and style, and where it ends. */
 function parseType(
-  spec: string,
+  decl: string,
   i: number,
 ): { type: TypeToken<unknown> | undefined; scalar: string; depth: number; cast: boolean; end: number } {
   let depth = 0;
   let cast = false;
-  while (spec[i + depth] === '[' || spec[i + depth] === '<') {
-    cast = spec[i] === '[';
+  while (decl[i + depth] === '[' || decl[i + depth] === '<') {
+    cast = decl[i] === '[';
     depth++;
   }
   let end = i + depth;
-  while (end < spec.length && !'[]<>=!?'.includes(spec[end])) end++;
-  const name = spec.slice(i + depth, end);
+  while (end < decl.length && !'[]<>=!?'.includes(decl[end])) end++;
+  const name = decl.slice(i + depth, end);
   const scalar = Object.hasOwn(SCALARS, name) ? name : '';
   const type = scalar ? SCALARS[scalar] : recordClass(name);
   return { type, scalar, depth, cast, end: end + depth };
 }
 
-function parseField(spec: string): Field {
-  const colon = spec.indexOf(':');
-  const head = spec.slice(0, colon);
+function parseField(decl: string): Field {
+  const colon = decl.indexOf(':');
+  const head = decl.slice(0, colon);
   const arrow = head.indexOf('>');
   const key = arrow < 0 ? head : head.slice(0, arrow);
   const name = arrow < 0 ? head : head.slice(arrow + 1);
-  const { type, scalar, depth, cast, end } = parseType(spec, colon + 1);
-  let rest = spec.slice(end);
+  const { type, scalar, depth, cast, end } = parseType(decl, colon + 1);
+  let rest = decl.slice(end);
   const omitWhenUnset = rest.endsWith('?');
   if (omitWhenUnset) rest = rest.slice(0, -1);
   const written = !rest.endsWith('!');
@@ -180,10 +180,10 @@ function layoutNamed(name: string): Layout {
   if (layout !== undefined) return layout;
   const line = RECORD_TABLE[name];
   const bar = line.indexOf('|');
-  let spec = line.slice(bar + 1);
-  const textIsJson = spec.startsWith('~');
-  if (textIsJson) spec = spec.slice(1);
-  const fields = spec === '' ? [] : spec.split(',').map(parseField);
+  let decl = line.slice(bar + 1);
+  const textIsJson = decl.startsWith('~');
+  if (textIsJson) decl = decl.slice(1);
+  const fields = decl === '' ? [] : decl.split(',').map(parseField);
   layout = { fields, written: fields.filter((f) => f.written), textIsJson, reader: readers.get(name) };
   layouts.set(name, layout);
   // In the background: until it is there (or where it cannot load), the table walk reads.
