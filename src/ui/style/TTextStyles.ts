@@ -22,7 +22,7 @@ type StyleName =
   | 'f1633bd'
   | 'f1833bd';
 
-const SPECS: Record<StyleName, [size: number, colour: number, weight?: number]> = {
+const STYLE_TABLE: Record<StyleName, [size: number, colour: number, weight?: number]> = {
   f1099: [10, 0xff999999],
   f1199: [11, 0xff999999],
   f12wt: [12, 0xffffffff],
@@ -49,7 +49,7 @@ const built = new Map<StyleName, CSSProperties>();
 function style(name: StyleName): CSSProperties {
   let s = built.get(name);
   if (!s) {
-    const [size, colour, weight] = SPECS[name];
+    const [size, colour, weight] = STYLE_TABLE[name];
     s = Object.freeze({
       fontSize: S.setSp(size),
       color: argb(colour),
@@ -61,7 +61,7 @@ function style(name: StyleName): CSSProperties {
 }
 
 export const TTextStyles = {} as Readonly<Record<StyleName, CSSProperties>>;
-for (const name of Object.keys(SPECS) as StyleName[]) {
+for (const name of Object.keys(STYLE_TABLE) as StyleName[]) {
   Object.defineProperty(TTextStyles, name, { get: () => style(name), enumerable: true });
 }
 Object.freeze(TTextStyles);
