@@ -68,7 +68,10 @@ export function FixedListView({ courseKey, kind, onReload }: FixedListViewProps)
         background="#f7f9ff"
         child={
           sets.items.length === 0 ? (
-            <NoDataWidget text="空空如也~" width={200} height={150} />
+            // Nothing until the reply says the list is empty (the loading overlay shows meanwhile).
+            sets.loaded ? (
+              <NoDataWidget text="空空如也~" width={200} height={150} />
+            ) : null
           ) : (
             <div className="fixed-list-sets">
               {sets.items.map((set, i) => (

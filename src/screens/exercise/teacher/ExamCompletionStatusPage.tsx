@@ -70,6 +70,8 @@ export function ExamCompletionStatusPage({ id, classList, type, gradeId }: ExamC
   const [controller] = useState(() => new RefreshController());
   const filters = useRef<{ classId?: string | null; code?: number }>({});
   const page = useRef(0);
+  /** The last page the shown list holds (one before the first while it holds none). */
+  const shownPage = useRef(FIRST_PAGE_TEACHER - 1);
   /** Counts first-page loads: a reply asked for under earlier filters is dropped. */
   const generation = useRef(0);
   function getExamHomeWork(w: ScreenWork, { isLoad = false } = {}) {
@@ -81,12 +83,14 @@ export function ExamCompletionStatusPage({ id, classList, type, gradeId }: ExamC
       if (asked !== generation.current) return;
       controller.finishRefresh();
       if ('failure' in loaded) {
-        // The failed page is asked for again by the next load-more.
-        if (isLoad) page.current = pageNum - 1;
+        // The next load-more asks for the page after those shown: the failed one again, and after a
+        // failed reload none of the pages already listed.
+        page.current = shownPage.current;
         controller.finishLoad(false);
         T.show(loaded.failure);
         return;
       }
+      shownPage.current = pageNum;
       setItems((shown) => (isLoad ? [...shown, ...loaded.list] : loaded.list));
       controller.finishLoad(!loaded.hasNextPage);
     });
