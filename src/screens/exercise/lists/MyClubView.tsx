@@ -135,7 +135,8 @@ export function MyClubView({ course, type, isTeacher, classId }: MyClubViewProps
   const toDetail = (task: ShuaTIModelList) =>
     once(async () => {
       if (type === ExerciseType.exercise) {
-        const result = await work.live(api.getSharePracticeDetail(false, task.id ?? 0));
+        // The overlay from the tap: the check takes a request before anything else shows.
+        const result = await work.live(T.showLoadingUntil(api.getSharePracticeDetail(false, task.id ?? 0)));
         if (!result.success) {
           T.show(result.message);
           return;
@@ -153,7 +154,7 @@ export function MyClubView({ course, type, isTeacher, classId }: MyClubViewProps
         }
         return;
       }
-      const result = await work.live(api.checkPracticeTimes(task.id ?? 0));
+      const result = await work.live(T.showLoadingUntil(api.checkPracticeTimes(task.id ?? 0)));
       if (!result.success) {
         T.show(result.message);
         return;
