@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { appReady, expect, test } from './fixtures';
+import { position } from './homeworkSteps';
 import { consentGiven, logIn, toast } from './steps';
 import { Finger } from './touch';
 
@@ -96,5 +97,56 @@ for (const [name, link, args, ends] of [
     await replies.release((route) => route.fulfill({ status: 500, body: '' }));
     await expect(page.getByText('空空如也~').first()).toBeVisible();
     await expect(page.getByTestId('loading-placeholder')).toHaveCount(0);
+  });
+}
+
+for (const [kind, link, name, button, check, paper] of [
+  [
+    'a homework',
+    '/my_exercise',
+    '第三单元美术作业',
+    '去完成',
+    '/kpiHomeWork/itemForStudent',
+    '/examHomeWork/itemOfStudent',
+  ],
+  [
+    'a practice',
+    '/my_exercise_brush',
+    '色彩基础随机练',
+    '去刷题',
+    '/practice/checkPracticeTimesForApp',
+    '/practice/startPractice',
+  ],
+] as const) {
+  test(`opening ${kind} on a slow network shows loading from the tap until its questions come`, async ({
+    page,
+  }) => {
+    await logIn(page, 'student01');
+    await open(page, link);
+    const card = page.getByRole('group', { name, exact: true });
+    await expect(card).toBeVisible();
+    const checked = await holdBack(page, [check]);
+    const questions = await holdBack(page, [paper]);
+
+    await card.getByRole('button', { name: button }).tap();
+    await expect(page.locator('.t-loading')).toBeVisible();
+    await shoot(page, `opening-${link.slice(1)}-check`);
+
+    await checked.release();
+    const screen = page.locator('.answering-screen');
+    await expect(screen.getByRole('heading', { name })).toBeVisible();
+    await expect(page.locator('.t-loading')).toHaveCount(0);
+    await expect(screen.getByTestId('loading-placeholder')).toBeVisible();
+    // No paging before the questions: a tap on the bar's right button does nothing.
+    const next = (await screen.locator('.answering-bar button').last().boundingBox())!;
+    await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
+    await page.waitForTimeout(300);
+    await expect(screen.getByTestId('loading-placeholder')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await shoot(page, `opening-${link.slice(1)}-paper`);
+
+    await questions.release();
+    await expect(position(page)).toHaveText(/^1\//);
+    await expect(screen.getByTestId('loading-placeholder')).toHaveCount(0);
   });
 }
