@@ -150,3 +150,115 @@ for (const [kind, link, name, button, check, paper] of [
     await expect(screen.getByTestId('loading-placeholder')).toHaveCount(0);
   });
 }
+
+test('message centre: after a failed pull-down, load-more goes on after the pages shown', async ({
+  page,
+}) => {
+  const asked: number[] = [];
+  let failNext = false;
+  await page.route(
+    (url) => url.pathname.endsWith('/message/pageList'),
+    async (route) => {
+      const body = route.request().postDataJSON() as { pageNum: number; filters: { messageStatus?: number } };
+      // The home's strip (unread only) stays as it is.
+      if (body.filters.messageStatus === 0) return route.continue();
+      asked.push(body.pageNum);
+      if (failNext) {
+        failNext = false;
+        return route.fulfill({ status: 500, body: '' });
+      }
+      const reply = await route.fetch({ postData: { ...body, pageNum: 0 } });
+      const json = (await reply.json()) as {
+        value: { list: Record<string, unknown>[]; hasNextPage: boolean };
+      };
+      const [first] = json.value.list;
+      json.value.list = Array.from({ length: 20 }, (_, i) => {
+        const n = body.pageNum * 20 + i + 1;
+        return {
+          ...first,
+          id: 9000 + n,
+          messageStatus: 1,
+          messageBody: `老师下发了《练习${n}》习题,快去看看吧`,
+        };
+      });
+      json.value.hasNextPage = true;
+      await route.fulfill({ response: reply, json });
+    },
+  );
+  await logIn(page, 'student01');
+  await page.getByRole('button', { name: '消息' }).tap();
+  const tiles = page.locator('.message-tile-box');
+  await expect(tiles).toHaveCount(20);
+  const finger = await Finger.of(page);
+  for (let i = 0; i < 60 && (await tiles.count()) < 80; i++) await finger.scroll({ x: 187, y: 700 }, 500);
+  await expect(tiles).toHaveCount(80);
+  expect(asked).toEqual([0, 1, 2, 3]);
+
+  await page
+    .locator('.message-center ion-content')
+    .evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
+  failNext = true;
+  await finger.drag({ x: 187, y: 150 }, 250, { holdMs: 100 });
+  await expect(page.locator('.t-toast')).toBeVisible();
+  await expect(tiles).toHaveCount(80);
+
+  for (let i = 0; i < 60 && (await tiles.count()) < 100; i++) await finger.scroll({ x: 187, y: 700 }, 500);
+  await expect(tiles).toHaveCount(100);
+  expect(asked).toEqual([0, 1, 2, 3, 0, 4]);
+  const names = await tiles.locator('.message-tile-title').allTextContents();
+  expect(new Set(names).size).toBe(100);
+  await shoot(page, 'message-centre-after-failed-pull');
+});
+
+test('a correction set swiped while its list reloads: the swipe goes on, and the deletion shows', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.control('exercise-book');
+  await logIn(page, 'student01');
+  await open(page, '/fixed_exercise');
+  const tile = page.locator('.dismissible', { hasText: '中国画常识' });
+  await expect.poll(async () => (await tile.boundingBox())?.x).toBe(15);
+  const finger = await Finger.of(page);
+  /** A pull-down whose reply is held; the student taps the loading overlay away before it comes. */
+  const reloadHeld = async () => {
+    const reload = await holdBack(page, ['/correction/getCorrectList']);
+    await finger.drag({ x: 187, y: 300 }, 250, { holdMs: 100 });
+    await expect.poll(() => reload.held.length).toBe(1);
+    await page.locator('.t-loading').tap();
+    await page.unroute((url) => url.pathname.endsWith('/correction/getCorrectList'));
+    return reload;
+  };
+
+  // The reply comes while the finger is down: the same tile stays where the finger took it.
+  let reload = await reloadHeld();
+  await tile.evaluate((el) => el.setAttribute('data-before-reload', ''));
+  let box = (await tile.boundingBox())!;
+  let y = box.y + box.height / 2;
+  await finger.press({ x: box.x + box.width - 10, y });
+  await finger.moveTo({ x: box.x + box.width / 2 + 40, y });
+  await reload.release();
+  await expect(page.locator('.t-loading')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await expect(tile).toHaveAttribute('data-before-reload', '');
+  await expect(tile.locator('.dismissible-content')).toHaveCSS('transform', /matrix/);
+  await finger.moveTo({ x: 20, y });
+  await finger.lift();
+  await expect(page.getByText('确认删除订正集吗?')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).tap();
+  await expect(page.getByText('确认删除订正集吗?')).toBeHidden();
+
+  // The reply comes while the question is open: "确定" still takes the tile away.
+  await expect.poll(async () => (await tile.locator('.dismissible-content').boundingBox())?.x).toBe(15);
+  reload = await reloadHeld();
+  box = (await tile.boundingBox())!;
+  y = box.y + box.height / 2;
+  await finger.dragTo({ x: box.x + box.width - 10, y }, { x: 20, y }, { steps: 12, holdMs: 100 });
+  await expect(page.getByText('确认删除订正集吗?')).toBeVisible();
+  await reload.release();
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: '确定' }).tap();
+  await toast(page, '删除成功');
+  await expect(tile).toHaveCount(0);
+  await expect(page.locator('.dismissible', { hasText: '色彩基础随机练' })).toBeVisible();
+});

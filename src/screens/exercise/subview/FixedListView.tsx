@@ -81,7 +81,8 @@ export function FixedListView({ courseKey, kind, onReload }: FixedListViewProps)
                   background={<DeleteStrip />}
                   confirmDismiss={() => alertWillDelete(set)}
                   onDismissed={() => {
-                    sets.setItems((loaded) => loaded.filter((s) => s !== set));
+                    // By id: a reload meanwhile has replaced the entries with equal new ones.
+                    sets.setItems((loaded) => loaded.filter((s) => !sameSet(s, set)));
                     onReload();
                   }}
                 >
@@ -108,6 +109,10 @@ export function FixedListView({ courseKey, kind, onReload }: FixedListViewProps)
     </div>
   );
 }
+
+/** The same set: the same id, or the very entry for one without an id. */
+const sameSet = (a: FixedModelList, b: FixedModelList) =>
+  a === b || (a.practiceId != null && a.practiceId === b.practiceId);
 
 /** What a swipe uncovers: the hint, then the red field with the delete sign. */
 function DeleteStrip() {
