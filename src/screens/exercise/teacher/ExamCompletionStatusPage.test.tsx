@@ -175,9 +175,11 @@ describe('ExamCompletionStatusPage', () => {
     expect(shown()).toEqual(['李沐阳', '孙可欣', '赵一鸣']);
   });
 
-  it('shows "暂无数据哦~" for an empty first page', async () => {
+  it('shows "暂无数据哦~" for an empty first page, and not before it', async () => {
     const pages = pendingPages();
     show();
+    expect(screen.queryByText('暂无数据哦~')).toBeNull();
+    expect(screen.getByTestId('loading-placeholder')).toBeTruthy();
     await pages[0].answer(students());
     expect(screen.getByText('暂无数据哦~')).toBeTruthy();
   });
