@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { appReady, browserStorageText, expect, test } from './fixtures';
 import { type Hooks, consentGiven, routes, toast } from './steps';
+import { expectFingerSized } from './touch';
 
 const STAFF = 'kw001';
 const STAFF_PASSWORD = 'Exam@2026';
@@ -202,6 +203,7 @@ test('exam staff log in, choose site, room and batch, photograph candidates and 
   await rows(page).filter({ hasText: '王小明' }).tap();
   await expect(title(page)).toHaveText('上传  1/4');
   await expect(page.locator('.exam-upload-info')).toHaveText(/2026030101\s*王小明\s*跳过/);
+  await expectFingerSized([['跳过', page.getByRole('button', { name: '跳过' })]]);
   await page.screenshot({ path: 'test-results/screens/exam-upload.png' });
   await takePicture(page, '拍照');
   await page.screenshot({ path: 'test-results/screens/exam-upload-picture.png' });

@@ -92,7 +92,7 @@ export function UpdateVersionNewDialog({ fileUrl, summary, isMandatoryUpdated }:
         <div className="update-buttons">
           {isMandatoryUpdated === 1 ? null : (
             <>
-              <button type="button" className="update-skip" onClick={() => dialog?.pop()}>
+              <button type="button" className="update-skip tap-target" onClick={() => dialog?.pop()}>
                 跳过
               </button>
               <div className="update-gap-30" />
