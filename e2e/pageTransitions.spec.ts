@@ -69,6 +69,11 @@ test('during a slide the bar at the top belongs to the page in front, going forw
   await page.getByRole('button', { name: '设置' }).tap();
   await expect(page.locator('.nav-page[data-route="/setting"] .my-base-app-bar-title')).toHaveText('设置');
   await expect(page.locator('.nav-page.nav-enter')).toHaveCount(0);
+  // Once opened, the web page's code is loaded, so its bar is drawn from the first frame of the slide.
+  await page.getByRole('button', { name: '用户协议' }).tap();
+  await expect(page.locator('.web-page .my-base-app-bar-title')).toHaveText('用户协议');
+  await page.locator('.web-page .top-close-icon').tap();
+  await expect(page.locator('.nav-page[data-route="/web_view"]')).toHaveCount(0);
 
   // Forward: the web page slides in over the settings screen, whose bar stays beneath it.
   const forward = await sampleSlide(page, () => page.getByRole('button', { name: '用户协议' }).tap());
