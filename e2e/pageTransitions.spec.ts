@@ -9,22 +9,34 @@ interface Sample {
   hit: string | null;
   /** True when the element hit sits in an app bar. */
   inBar: boolean;
+  /** True for the sample taken with the slide put at its middle. */
+  mid: boolean;
 }
 
 /**
  * Runs `act`, then watches every frame of the slide that follows: at the top of the screen, where the
  * app bars are, which page owns what is drawn over the moving page's area. Pages that take no taps
  * (the covered ones are inert, the leaving one ignores pointers) are made hittable for the one
- * instant of the sample, so the hit follows what is drawn; nothing is drawn in between.
+ * instant of the sample, so the hit follows what is drawn; nothing is drawn in between. On the first
+ * frame of the slide it is put at its middle and sampled there, so a busy machine that draws few
+ * frames still gives one sample mid-way.
  */
 async function sampleSlide(page: Page, act: () => Promise<void>): Promise<Sample[]> {
   await page.evaluate(() => {
     const w = window as unknown as { __slide: Sample[]; __slideStop: boolean };
     w.__slide = [];
     w.__slideStop = false;
+    let seeked = false;
     const frame = () => {
       const moving = document.querySelector<HTMLElement>('.nav-page.nav-enter, .nav-page.nav-exit');
       if (moving) {
+        const mid = !seeked;
+        if (mid) {
+          seeked = true;
+          for (const a of moving.getAnimations()) {
+            a.currentTime = Number(a.effect?.getComputedTiming().duration ?? 0) / 2;
+          }
+        }
         const rect = moving.getBoundingClientRect();
         const x = Math.max(rect.left, 0) + 24;
         if (x < window.innerWidth - 4) {
@@ -43,6 +55,7 @@ async function sampleSlide(page: Page, act: () => Promise<void>): Promise<Sample
             moving: moving.dataset.route ?? '',
             hit: el?.closest<HTMLElement>('.nav-page')?.dataset.route ?? null,
             inBar: !!el?.closest('.my-base-app-bar'),
+            mid,
           });
         }
       }
@@ -77,15 +90,17 @@ test('during a slide the bar at the top belongs to the page in front, going forw
 
   // Forward: the web page slides in over the settings screen, whose bar stays beneath it.
   const forward = await sampleSlide(page, () => page.getByRole('button', { name: '用户协议' }).tap());
-  expect(forward.length).toBeGreaterThan(3);
+  expect(forward.filter((s) => s.mid)).toEqual([
+    { moving: '/web_view', hit: '/web_view', inBar: true, mid: true },
+  ]);
   expect(forward.filter((s) => s.hit !== s.moving)).toEqual([]);
-  expect(forward.some((s) => s.inBar)).toBe(true);
   await expect(page.locator('.web-page .my-base-app-bar-title')).toHaveText('用户协议');
 
   // Back: the web page slides out and stays in front of the settings screen's bar until it is gone.
   const back = await sampleSlide(page, () => page.locator('.web-page .top-close-icon').tap());
-  expect(back.length).toBeGreaterThan(3);
+  expect(back.filter((s) => s.mid)).toEqual([
+    { moving: '/web_view', hit: '/web_view', inBar: true, mid: true },
+  ]);
   expect(back.filter((s) => s.hit !== s.moving)).toEqual([]);
-  expect(back.some((s) => s.inBar)).toBe(true);
   await expect(page.locator('.nav-page[data-route="/setting"]')).toBeVisible();
 });
