@@ -10,9 +10,9 @@ import {
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
-import type { StudentTaskItemEntity, TaskItemSubmitEntity } from '../records/generated';
+import type { StudentTaskItemEntity } from '../records/generated';
 import { debugLog } from '../utils/debugLog';
-import type { QuestionDisplayMode, QuestionPlugin, QuestionWidgetProps } from './contract';
+import type { AnswerReport, QuestionDisplayMode, QuestionPlugin, QuestionWidgetProps } from './contract';
 import {
   CONTENT_RECORD,
   isQuestionTypeCode,
@@ -83,7 +83,7 @@ export function createQuestionView(registry: QuestionRegistry): ComponentType<Qu
     mode: QuestionDisplayMode;
     index: number;
     onPageChanged?: (page: number, lastPage: number) => void;
-    report: (answer: TaskItemSubmitEntity | string) => void;
+    report: (report: AnswerReport) => void;
   }) {
     // A widget whose code has come is drawn at once; chosen once, so the widget is never remade.
     const [Widget] = useState<AnyWidget>(() => loadedWidget(plugin) ?? lazyWidgetOf(plugin));
@@ -98,7 +98,6 @@ export function createQuestionView(registry: QuestionRegistry): ComponentType<Qu
         content={content}
         mode={mode}
         onAnswer={report}
-        onAnswerText={report}
         index={index}
         onPageChanged={onPageChanged}
       />
@@ -118,10 +117,7 @@ export function createQuestionView(registry: QuestionRegistry): ComponentType<Qu
     useEffect(() => {
       callbacks.current = { onAnswer, onPageChanged };
     });
-    const report = useCallback(
-      (answer: TaskItemSubmitEntity | string) => callbacks.current.onAnswer?.(answer),
-      [],
-    );
+    const report = useCallback((answer: AnswerReport) => callbacks.current.onAnswer?.(answer), []);
     const pageChanged = useCallback(
       (page: number, lastPage: number) => callbacks.current.onPageChanged?.(page, lastPage),
       [],
