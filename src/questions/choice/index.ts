@@ -1,8 +1,7 @@
 /** The choice family: single choice, multiple choice, true or false. */
-import { debugLog } from '../../utils/debugLog';
-import { isJsonNumber, jsonNumberEquals } from '../../json/JsonCodec';
-import { decodeJson } from '../../json/JsonCodec';
+import { decodeJson, isJsonNumber, jsonNumberEquals } from '../../json/JsonCodec';
 import { TaskSelectAnswerEntity } from '../../records/generated';
+import { debugLog } from '../../utils/debugLog';
 import { questionType } from '../contract';
 import { listIsEmpty, parseWholeNumber, scalarEquals } from '../shared/answerChecks';
 import { textAnswerCard } from '../shared/answerCards';
