@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { MyBottomTwoNavigationBar } from '../app/MyBottomTwoNavigationBar';
+import { MyBottomTwoNavigationBar } from '../ui/widget/MyBottomTwoNavigationBar';
 import { ossBaseUrl } from '../net/addresses';
 import { platform, type PickedPhoto } from '../platform';
 import type { ExamStudentEntity } from '../records/generated';

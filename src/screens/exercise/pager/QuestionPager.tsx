@@ -1,5 +1,5 @@
 import { memo, useDeferredValue, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { MyBottomTwoNavigationBar } from '../../../app/MyBottomTwoNavigationBar';
+import { MyBottomTwoNavigationBar } from '../../../ui/widget/MyBottomTwoNavigationBar';
 import { useBackHandler, useCloseRoute } from '../../../app/NavigatorHost';
 import type { StudentTaskItemEntity } from '../../../records/generated';
 import type { QuestionDisplayMode } from '../../../questions/contract';

@@ -1,6 +1,6 @@
-import { S } from '../ui/S';
-import { argb } from '../ui/style/Colours';
-import { BaseRaisedButton } from '../ui/widget/BaseRaisedButton';
+import { S } from '../S';
+import { argb } from '../style/Colours';
+import { BaseRaisedButton } from './BaseRaisedButton';
 
 export interface MyBottomTwoNavigationBarProps {
   leftName: string;
