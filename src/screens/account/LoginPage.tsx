@@ -15,12 +15,12 @@ import { T } from '../../ui/T';
 import { TextLintUtil } from '../../ui/TextLintUtil';
 import { AlertView } from '../../ui/dialog/AlertView';
 import { SpUtil } from '../../utils/SpUtil';
-import { CheckBox } from './CheckBox';
-import { InputRow } from './InputRow';
-import { type AccountKeys, rememberedAccount, useLoginTap } from './loginForm';
+import { CheckBox } from '../../ui/loginForm/CheckBox';
+import { InputRow } from '../../ui/loginForm/InputRow';
+import { type AccountKeys, rememberedAccount, useLoginTap } from '../../ui/loginForm/loginForm';
 import { LongTapLogoIcon } from './LongTapLogoIcon';
 import { PrivacyAndServeceWidget } from './PrivacyAndServeceWidget';
-import { privacyPolicyUrl, userAgreementUrl } from './legalPages';
+import { privacyPolicyUrl, userAgreementUrl } from '../../ui/loginForm/legalPages';
 import './LoginPage.css';
 
 /** The login information reply, through the callback-style request. */

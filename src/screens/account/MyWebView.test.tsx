@@ -5,7 +5,7 @@ import { setPlatform } from '../../platform';
 import { memoryPlatform } from '../../test/memoryPlatform';
 import { renderScreens } from '../../test/renderScreen';
 import { MyWebView } from './MyWebView';
-import { legalOrigin, userAgreementUrl } from './legalPages';
+import { legalOrigin, userAgreementUrl } from '../../ui/loginForm/legalPages';
 
 let openUrl: ReturnType<typeof vi.fn<(url: string) => Promise<void>>>;
 

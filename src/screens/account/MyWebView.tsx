@@ -4,7 +4,7 @@ import { MyBaseAppBar } from '../../ui/widget/MyBaseAppBar';
 import { showSnackBar } from '../../app/ScaffoldMessenger';
 import { platform } from '../../platform';
 import { debugLog } from '../../utils/debugLog';
-import { isLegalPageUrl, legalOrigin } from './legalPages';
+import { isLegalPageUrl, legalOrigin } from '../../ui/loginForm/legalPages';
 import './MyWebView.css';
 
 let framePolicyInstalled = false;

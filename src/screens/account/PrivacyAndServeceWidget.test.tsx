@@ -5,7 +5,7 @@ import { memoryPlatform } from '../../test/memoryPlatform';
 import { renderBoundDialog } from '../../test/renderScreen';
 import { SpUtil } from '../../utils/SpUtil';
 import { PrivacyAndServeceWidget } from './PrivacyAndServeceWidget';
-import { privacyPolicyUrl, userAgreementUrl } from './legalPages';
+import { privacyPolicyUrl, userAgreementUrl } from '../../ui/loginForm/legalPages';
 
 afterEach(cleanup);
 

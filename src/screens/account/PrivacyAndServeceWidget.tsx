@@ -4,7 +4,7 @@ import { S } from '../../ui/S';
 import { TextLintUtil } from '../../ui/TextLintUtil';
 import { useModalRoute } from '../../ui/ModalRoute';
 import { SpUtil } from '../../utils/SpUtil';
-import { privacyPolicyUrl, userAgreementUrl } from './legalPages';
+import { privacyPolicyUrl, userAgreementUrl } from '../../ui/loginForm/legalPages';
 import './PrivacyAndServeceWidget.css';
 
 /** The first-run consent to the user agreement and the privacy policy. */

@@ -15,7 +15,7 @@ import { S } from '../../ui/S';
 import { BaseInkWellButton } from '../../ui/widget/BaseInkWellButton';
 import { CommonRowItem } from '../../ui/widget/CommonRowItem';
 import { MyBaseAppBar } from '../../ui/widget/MyBaseAppBar';
-import { privacyPolicyUrl, userAgreementUrl } from './legalPages';
+import { privacyPolicyUrl, userAgreementUrl } from '../../ui/loginForm/legalPages';
 import './SettingPage.css';
 
 function Arrow() {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { T } from '../../ui/T';
+import { T } from '../T';
 import { SpUtil, type TextSettingKey } from '../../utils/SpUtil';
 
 /** Where a log-in form remembers its account: the name in the settings, the password in the secure store. */
