@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { StudentTaskItemEntity } from '../../records/generated';
-import { ExerciseType } from './ExerciseType';
+import { ExerciseType } from '../../records/ExerciseType';
 import { headerTitle, TaskTopTypeTitleWidget } from './TaskTopTypeTitleWidget';
 
 const item = (fields: Partial<StudentTaskItemEntity>) => Object.assign(new StudentTaskItemEntity(), fields);

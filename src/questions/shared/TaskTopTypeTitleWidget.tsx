@@ -1,6 +1,6 @@
 import type { StudentTaskItemEntity } from '../../records/generated';
 import { TTextStyles } from '../../ui/style/TTextStyles';
-import { ExerciseType } from './ExerciseType';
+import { ExerciseType } from '../../records/ExerciseType';
 import './questions.css';
 
 /**

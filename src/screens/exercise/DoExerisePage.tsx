@@ -5,7 +5,7 @@ import { useRouteDialogs } from '../../app/routeDialogs';
 import { useScreenWork } from '../../app/useScreenWork';
 import type { Int } from '../../json/JsonValue';
 import { ExerciseApiRequest } from '../../net/ExerciseApiRequest';
-import { ExerciseType } from '../../questions/shared/ExerciseType';
+import { ExerciseType } from '../../records/ExerciseType';
 import { AlertView } from '../../ui/dialog/AlertView';
 import { T } from '../../ui/T';
 import { TaskSTDoneAlert } from './done/TaskSTDoneAlert';

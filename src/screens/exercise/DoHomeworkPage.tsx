@@ -7,7 +7,7 @@ import { ExerciseApiRequest } from '../../net/ExerciseApiRequest';
 import { failureText, isSuccessCode } from '../../net/ResultData';
 import { StudentHomeWorkListValue } from '../../records/generated';
 import { preloadQuestionWidgets } from '../../questions/registry';
-import { ExerciseType } from '../../questions/shared/ExerciseType';
+import { ExerciseType } from '../../records/ExerciseType';
 import { T } from '../../ui/T';
 import { draftBody, handInBody, paperItems } from './homeworkBodies';
 import { homeworkPaper } from './homeworkPaper';

@@ -4,7 +4,7 @@ import type { Int } from '../../json/JsonValue';
 import { ExerciseApiRequest } from '../../net/ExerciseApiRequest';
 import { FIRST_PAGE, pageBody } from '../../net/pageParams';
 import type { StudentTaskItemEntity } from '../../records/generated';
-import { ExerciseType } from '../../questions/shared/ExerciseType';
+import { ExerciseType } from '../../records/ExerciseType';
 import { T } from '../../ui/T';
 import { AnsweringScreen, useQuestionPager, type AnsweringConfig } from './pager/QuestionPager';
 import { hasAnswer } from './pager/pagerRules';

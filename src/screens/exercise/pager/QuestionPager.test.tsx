@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StudentTaskItemEntity } from '../../../records/generated';
 import type { QuestionViewProps } from '../../../questions/shared/QuestionViewContext';
-import { ExerciseType } from '../../../questions/shared/ExerciseType';
+import { ExerciseType } from '../../../records/ExerciseType';
 import { flush, renderScreens } from '../../../test/renderScreen';
 
 const draws = vi.hoisted(() => new Map<number, number>());

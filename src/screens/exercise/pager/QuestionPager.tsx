@@ -4,7 +4,7 @@ import { useBackHandler, useCloseRoute } from '../../../app/NavigatorHost';
 import type { StudentTaskItemEntity } from '../../../records/generated';
 import type { QuestionDisplayMode } from '../../../questions/contract';
 import { QuestionView } from '../../../questions/QuestionView';
-import type { ExerciseType } from '../../../questions/shared/ExerciseType';
+import type { ExerciseType } from '../../../records/ExerciseType';
 import { TaskTopTypeTitleWidget } from '../../../questions/shared/TaskTopTypeTitleWidget';
 import { useSwipePaging } from '../../../ui/tab/useSwipePaging';
 import { LoadingPlaceholder } from '../../../ui/widget/LoadingPlaceholder';
