@@ -1,5 +1,6 @@
 import { jsonNumberEquals } from '../json/JsonCodec';
 import { debugLog } from './debugLog';
+import { wholeNumber } from './wholeNumber';
 
 /** A course as the course list gives it. */
 export interface CourseLike {
@@ -24,7 +25,8 @@ const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o,
 
 /** Whole number in decimal with an optional sign, as a bigint; undefined when it is not one. */
 export function parseWholeNumber(text: string): bigint | undefined {
-  return /^[+-]?\d+$/.test(text.trim()) ? BigInt(text.trim()) : undefined;
+  const n = wholeNumber(text.trim());
+  return n === undefined ? undefined : BigInt(n);
 }
 
 /**

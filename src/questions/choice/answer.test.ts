@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { StudentTaskItemEntity } from '../../records/generated';
-import { earlierAnswer, optionLetter, storedOptionId, storedPositions, storedVerdict } from './answer';
+import {
+  earlierAnswer,
+  optionLetter,
+  storedOptionId,
+  storedPositions,
+  storedVerdict,
+  wholeNumber,
+} from './answer';
 
 describe('the choice family', () => {
   it('letters every option, after F with G, H, … and after Z with AA', () => {
@@ -65,5 +72,17 @@ describe('the choice family', () => {
     [null, -1],
   ])('true or false: %j gives the verdict %d', (answer, verdict) => {
     expect(storedVerdict(answer)).toBe(verdict);
+  });
+});
+
+describe('an option number', () => {
+  it.each([
+    ['+5', 5],
+    [' 5 ', 5],
+    ['', null],
+    ['5a', null],
+    ['9007199254740993', 9007199254740993n],
+  ])('%j reads as %s', (text, n) => {
+    expect(wholeNumber(text)).toBe(n);
   });
 });

@@ -4,6 +4,7 @@
  */
 import type { Int } from '../../json/JsonValue';
 import type { StudentTaskItemEntity } from '../../records/generated';
+import { wholeNumber as readWholeNumber } from '../../utils/wholeNumber';
 import { StringUtils } from '../StringUtils';
 import { textForm } from '../answerText';
 import { restoresStoredAnswer, type QuestionDisplayMode } from '../contract';
@@ -26,14 +27,9 @@ export function earlierAnswer(item: StudentTaskItemEntity, mode: QuestionDisplay
   return mode === 0 ? (item.answer ?? null) : null;
 }
 
-const WHOLE = /^[+-]?\d+$/;
-
-/** A whole number written in decimal, kept exact beyond 2^53; null for anything else. */
+/** A whole number written in decimal, blanks around it allowed, kept exact beyond 2^53; null for anything else. */
 export function wholeNumber(text: string): Int | null {
-  const t = text.trim();
-  if (!WHOLE.test(t)) return null;
-  const n = BigInt(t);
-  return n >= BigInt(Number.MIN_SAFE_INTEGER) && n <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(n) : n;
+  return readWholeNumber(text.trim()) ?? null;
 }
 
 /** The option id of a single-choice answer ("8"); null for none. */

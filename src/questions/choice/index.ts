@@ -2,18 +2,18 @@
 import { decodeJson, isJsonNumber, jsonNumberEquals } from '../../json/JsonCodec';
 import { TaskSelectAnswerEntity } from '../../records/generated';
 import { debugLog } from '../../utils/debugLog';
+import { wholeNumber } from '../../utils/wholeNumber';
 import { questionType } from '../contract';
 import { listIsEmpty, parseWholeNumber, scalarEquals } from '../shared/answerChecks';
 import { textAnswerCard } from '../shared/answerCards';
 import { pictureTitle } from '../shared/titleLayouts';
 
 const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'J', 'K'];
-const WHOLE_NUMBER = /^[+-]?\d+$/;
 
 /** The letter of an option number from 0 ("A" to "K"); the empty text for anything else. */
 function letterOf(text: string): string {
-  const t = text.trim();
-  return WHOLE_NUMBER.test(t) ? (LETTERS[Number(t)] ?? '') : '';
+  const n = wholeNumber(text.trim());
+  return typeof n === 'number' ? (LETTERS[n] ?? '') : '';
 }
 
 /** The correct option's letter. */
@@ -24,7 +24,7 @@ const multiChoiceText = (correct: string): string =>
   correct
     .slice(1, -1)
     .split(',')
-    .filter((piece) => WHOLE_NUMBER.test(piece.trim()))
+    .filter((piece) => wholeNumber(piece.trim()) !== undefined)
     .map((piece) => letterOf(piece) + '、')
     .join('');
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StudentTaskItemEntity } from '../../records/generated';
-import { numberPairs, pairsToShow, pairText } from './pairText';
+import { numberPairs, pairsToShow, pairText, wholeNumber } from './pairText';
 
 describe('pairing answer texts', () => {
   it.each<[string, [number, unknown][], string]>([
@@ -66,5 +66,17 @@ describe('pairing answer texts', () => {
       expect(
         pairsToShow(Object.assign(new StudentTaskItemEntity(), { answerSettingJson: correct }), 1),
       ).toBeNull();
+  });
+});
+
+describe('a whole number of a pair', () => {
+  it.each([
+    ['+5', 5],
+    [' 5 ', 5],
+    ['', null],
+    ['5a', null],
+    ['9007199254740993', 9007199254740992],
+  ])('%j reads as %j', (text, n) => {
+    expect(wholeNumber(text)).toBe(n);
   });
 });

@@ -7,6 +7,7 @@
  */
 import { isJsonObject } from '../../json/JsonConvert';
 import type { StudentTaskItemEntity } from '../../records/generated';
+import { wholeNumber as readWholeNumber } from '../../utils/wholeNumber';
 import { textForm } from '../answerText';
 import type { QuestionDisplayMode } from '../contract';
 import { readJson } from './decode';
@@ -33,8 +34,8 @@ export function splitPairs(text: string | null | undefined): [string, string][] 
 
 /** A whole number written as text, blanks around it allowed; null for anything else. */
 export function wholeNumber(text: string): number | null {
-  const t = text.trim();
-  return /^[+-]?\d+$/.test(t) ? Number(t) : null;
+  const n = readWholeNumber(text.trim());
+  return n === undefined ? null : Number(n);
 }
 
 /**

@@ -11,7 +11,7 @@ import { T } from '../../ui/T';
 import { argb } from '../../ui/style/Colours';
 import { MyBaseAppBar } from '../../ui/widget/MyBaseAppBar';
 import { usePagerDialogs } from './pager/PagerDialog';
-import { wholeNumber } from './wholeNumber';
+import { wholeNumber } from '../../utils/wholeNumber';
 import './bookTile.css';
 import './ErrorExercisePage.css';
 

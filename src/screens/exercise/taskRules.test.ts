@@ -13,7 +13,6 @@ import {
   shareButtonLabel,
   shareRows,
 } from './taskRules';
-import { wholeNumber } from './wholeNumber';
 
 const NOW = new Date(2026, 5, 15, 12, 0).getTime();
 const LATER = new Date(2026, 6, 1, 8, 30).getTime();
@@ -173,21 +172,5 @@ describe('the shared task', () => {
     ],
   ])('practice %s: rows of %j', (isBrush, t, rows) => {
     expect(shareRows(t, isBrush)).toEqual(rows);
-  });
-});
-
-describe('wholeNumber', () => {
-  it.each([
-    ['25', 25],
-    ['-1', -1],
-    ['0', 0],
-    ['1790000000000500002', 1790000000000500002n],
-    ['', undefined],
-    ['2.5', undefined],
-    ['25abc', undefined],
-    [' 25', undefined],
-    [undefined, undefined],
-  ])('%j reads as %s', (text, n) => {
-    expect(wholeNumber(text)).toBe(n);
   });
 });

@@ -13,7 +13,7 @@ import { Dismissible } from '../../../ui/widget/Dismissible';
 import { NoDataWidget } from '../../../ui/widget/NoDataWidget';
 import { CoverPicture } from '../CoverPicture';
 import { usePagedList } from '../usePagedList';
-import { wholeNumber } from '../wholeNumber';
+import { wholeNumber } from '../../../utils/wholeNumber';
 import '../bookTile.css';
 import './FixedListView.css';
 
