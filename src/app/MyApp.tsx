@@ -4,7 +4,7 @@ import type { AppNavigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { BackPriority, backKeyChain, installBrowserBack } from './BackKeyChain';
 import { OverlayStack } from '../ui/OverlayStack';
-import { SnackBarHost } from './ScaffoldMessenger';
+import { SnackBarHost } from './SnackBarHost';
 import './kitDialog.css';
 import { platform } from '../platform';
 import { IonicRoot } from '../ui/IonicRoot';

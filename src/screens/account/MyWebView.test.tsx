@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { SnackBarHost } from '../../app/ScaffoldMessenger';
+import { SnackBarHost } from '../../app/SnackBarHost';
 import { setPlatform } from '../../platform';
 import { memoryPlatform } from '../../test/memoryPlatform';
 import { renderScreens } from '../../test/renderScreen';

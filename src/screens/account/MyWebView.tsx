@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBackHandler, useNavigator, useRoute } from '../../app/NavigatorHost';
 import { MyBaseAppBar } from '../../ui/widget/MyBaseAppBar';
-import { showSnackBar } from '../../app/ScaffoldMessenger';
+import { showSnackBar } from '../../app/SnackBarHost';
 import { platform } from '../../platform';
 import { debugLog } from '../../utils/debugLog';
 import { isLegalPageUrl, legalOrigin } from '../../ui/loginForm/legalPages';

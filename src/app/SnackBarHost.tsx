@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import './ScaffoldMessenger.css';
+import './SnackBarHost.css';
 
 /** How long a snack bar stays, as the toolkit's own default. */
 const SNACK_BAR_MS = 4000;
