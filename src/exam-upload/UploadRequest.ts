@@ -1,7 +1,7 @@
 import { JsonConvert, isJsonObject, listOf, type RecordType } from '../json/JsonConvert';
 import { encodeJson } from '../json/JsonCodec';
 import type { Int, JsonValue } from '../json/JsonValue';
-import { ApiCommon } from '../net/ApiServiceCommon';
+import { ApiCommon } from '../net/ApiCommon';
 import { UPLOAD_BASE_URL } from '../net/addresses';
 import { DioManager } from '../net/DioManager';
 import { type HttpReply, sharedClient } from '../net/HttpClient';

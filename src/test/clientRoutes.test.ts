@@ -92,6 +92,12 @@ const common: Calls<Common> = {
   ],
   postLoginOut: [(s, cb) => (s.postLoginOut(cb.success, cb.fail), ended(cb))],
   getOosPolicy: [(s, cb) => s.getOosPolicy(cb.success, cb.fail, 'png')],
+  loginInfo: [(s) => s.loginInfo()],
+  versionInfo: [(s) => s.versionInfo(1)],
+  changePassword: [(s) => s.changePassword({ oldPassword: 'x', newPassword: 'y' })],
+  loginOut: [(s) => s.loginOut()],
+  oosPolicy: [(s) => s.oosPolicy('png')],
+  postFile: [(s) => s.postFile(`${harness.origin}/oss/`, new FormData())],
   // The object store's address comes with the policy; UpLoad.put below sends there too.
   putFileAliYun: [
     (s, cb) =>
@@ -108,6 +114,11 @@ const student: Calls<Student> = {
     (s, cb) => s.putUploadHeadImage(cb.success, cb.fail, file(), '880001').then(() => ended(cb)),
   ],
   getStudentUserInfo: [(s, cb) => (s.getStudentUserInfo(cb.success, cb.fail, '1'), ended(cb))],
+  commitTaskAnswer: [(s) => s.commitTaskAnswer({})],
+  taskCompletedDetails: [(s) => s.taskCompletedDetails(id)],
+  headUpdate: [(s) => s.headUpdate({})],
+  uploadHeadImage: [(s) => s.uploadHeadImage(file(), '880001')],
+  studentUserInfo: [(s) => s.studentUserInfo('1')],
 };
 
 type Teacher = ReturnType<typeof apiServiceTeacher>;
@@ -119,6 +130,11 @@ const teacher: Calls<Teacher> = {
   ],
   getSelectSearchStudentList: [(s, cb) => (s.getSelectSearchStudentList(cb.success, cb.fail, {}), ended(cb))],
   getTeacherUserInfo: [(s, cb) => (s.getTeacherUserInfo(cb.success, cb.fail, '1'), ended(cb))],
+  headUpdate: [(s) => s.headUpdate({})],
+  myClassRoom: [(s) => s.myClassRoom()],
+  homeWorkItemAccuracy: [(s) => s.homeWorkItemAccuracy(id)],
+  searchStudentList: [(s) => s.searchStudentList({})],
+  teacherUserInfo: [(s) => s.teacherUserInfo('1')],
 };
 
 const task: Calls<TaskRequest> = {
@@ -131,7 +147,7 @@ const teacherRequest: Calls<TeacherRequest> = {
 };
 
 const upload: Calls<Pick<typeof UpLoad, 'put'>> = {
-  put: [(u) => u.put(() => undefined, file())],
+  put: [(u) => u.put(file())],
 };
 
 /** The list and upload requests reject on failures (a student's session here): only the route counts. */
