@@ -150,18 +150,17 @@ const upload: Calls<Pick<typeof UpLoad, 'put'>> = {
   put: [(u) => u.put(file())],
 };
 
-/** The list and upload requests reject on failures (a student's session here): only the route counts. */
-const settled = (request: Promise<unknown>) => request.catch(() => undefined);
+// The list and upload requests fail with a student's session: only the route counts.
 const examUpload: Calls<UploadRequest> = {
   login: [(u) => u.login('kw001', 'x')],
-  fetchSiteList: [(u) => settled(u.fetchSiteList(1))],
-  fetchAreaList: [(u) => settled(u.fetchAreaList('1'))],
-  fetchBatchList: [(u) => settled(u.fetchBatchList(1, '1'))],
-  fetchStudentList: [(u) => settled(u.fetchStudentList(1, '1', '1'))],
-  saveStudentShowSubjectUrl: [(u) => settled(u.saveStudentShowSubjectUrl(1, '1', 1, '1', '/a.jpg', '1'))],
-  upload: [(u) => settled(u.upload(testPhoto('sheet.jpg', 'image/jpeg'), () => undefined))],
+  fetchSiteList: [(u) => u.fetchSiteList(1)],
+  fetchAreaList: [(u) => u.fetchAreaList('1')],
+  fetchBatchList: [(u) => u.fetchBatchList(1, '1')],
+  fetchStudentList: [(u) => u.fetchStudentList(1, '1', '1')],
+  saveStudentShowSubjectUrl: [(u) => u.saveStudentShowSubjectUrl(1, '1', 1, '1', '/a.jpg', '1')],
+  upload: [(u) => u.upload(testPhoto('sheet.jpg', 'image/jpeg'), () => undefined)],
   getOosPolicy: [(u) => u.getOosPolicy('jpg')],
-  putFileAliYun: [(u) => settled(u.putFileAliYun(`${harness.origin}/oss/`, new FormData(), () => undefined))],
+  putFileAliYun: [(u) => u.putFileAliYun(`${harness.origin}/oss/`, new FormData(), () => undefined)],
 };
 
 /** Each service, the object its functions are called on, and the calls. */
