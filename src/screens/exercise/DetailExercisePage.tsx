@@ -4,7 +4,6 @@ import { useScreenWork } from '../../app/useScreenWork';
 import { JsonConvert } from '../../json/JsonConvert';
 import type { Int } from '../../json/JsonValue';
 import { apiServiceStudent } from '../../net/ApiServiceStudent';
-import { failureText, isSuccessCode } from '../../net/ResultData';
 import {
   StudentTaskItemEntity,
   type SubmitAnswersStudentValue,
@@ -36,15 +35,15 @@ export function DetailExercisePage({ id, title, result: given }: DetailExerciseA
   useScreenWork((work) => {
     if (given || id == null) return;
     T.showLoading();
-    void apiServiceStudent().postTaskCompletedDetails(
-      (entity) => {
+    void apiServiceStudent()
+      .taskCompletedDetails(id)
+      .then((result) => {
+        if (!result.reply) return T.show(result.message);
         T.dismiss();
-        if (!entity?.value || !isSuccessCode(entity.code)) T.show(entity?.message);
-        else if (work.alive) setResult(entity.value);
-      },
-      (error) => T.show(failureText(error)),
-      id,
-    );
+        const value = result.data?.value;
+        if (!value || !result.success) T.show(result.data?.message);
+        else if (work.alive) setResult(value);
+      });
   });
 
   const categories = (result?.categoryList ?? []).filter((c) => c != null);
