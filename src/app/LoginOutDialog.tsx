@@ -29,11 +29,13 @@ export function LoginOutDialog() {
   const getLoginOut = () => {
     if (running.current) return;
     running.current = true;
-    void apiServiceCommon().postLoginOut((entity) => {
-      if (entity && isSuccessCode(entity.code)) return leave();
-      running.current = false;
-      T.show(entity?.message);
-    }, leave);
+    void apiServiceCommon()
+      .loginOut()
+      .then((result) => {
+        if (!result.reply || result.success) return leave();
+        running.current = false;
+        T.show(result.data?.message);
+      });
   };
 
   return (
