@@ -3,7 +3,6 @@ import { cleanUserInfo } from './identity';
 import { showLoginScreen } from './loginScreen';
 import { useNavigator } from './NavigatorHost';
 import { apiServiceCommon } from '../net/ApiServiceCommon';
-import { isSuccessCode } from '../net/ResultData';
 import { T } from '../ui/T';
 import { useModalRoute } from '../ui/ModalRoute';
 import './LoginOutDialog.css';
