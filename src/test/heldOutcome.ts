@@ -10,7 +10,7 @@ export function heldOutcome<R extends { code?: unknown; message?: string | null 
   const outcome = new Promise<ResultData<R>>((resolve) => (settle = resolve));
   return {
     outcome,
-    success(record: R | null) {
+    success(record: R | null, _reply?: unknown) {
       const result = new ResultData<R>(isSuccessCode(record?.code), record?.message ?? undefined, record);
       result.reply = { status: 200, statusText: 'OK', headers: {}, body: '', path: '' } as HttpReply;
       settle(result);
