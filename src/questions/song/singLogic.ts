@@ -61,7 +61,7 @@ interface Run {
 }
 
 /** The object-store upload: the key of a stored file reaches `onKey`; a failure is shown as a toast. */
-async function uploadShowingFailure(onKey: (key: string) => void, file: LocalFile): Promise<void> {
+export async function uploadShowingFailure(onKey: (key: string) => void, file: LocalFile): Promise<void> {
   const stored = await UpLoad.put(file);
   if (stored.success && stored.data) onKey(stored.data);
   else if (stored.message !== null) T.show(stored.message);
