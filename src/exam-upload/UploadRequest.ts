@@ -2,11 +2,11 @@ import { JsonConvert, isJsonObject, listOf, type RecordType } from '../json/Json
 import { encodeJson } from '../json/JsonCodec';
 import type { Int, JsonValue } from '../json/JsonValue';
 import { ApiCommon } from '../net/ApiCommon';
-import { requestRecord } from '../net/ApiServiceCommon';
+import { apiServiceCommon, requestRecord } from '../net/ApiServiceCommon';
 import { UPLOAD_BASE_URL } from '../net/addresses';
 import { DioManager } from '../net/DioManager';
 import { type HttpReply, sharedClient } from '../net/HttpClient';
-import { ResultData, TransportFailure, failureText, isSuccessCode } from '../net/ResultData';
+import { ResultData, TransportFailure, failedResult, failureText, isSuccessCode } from '../net/ResultData';
 import { UpLoad } from '../net/UpLoad';
 import type { PickedPhoto } from '../platform';
 import {
@@ -122,7 +122,7 @@ export class UploadRequest {
     try {
       return DioManager.shared.handleResponse(await post(ApiExamUpload.SAVE_PHOTO, body));
     } catch (error) {
-      return failed(error);
+      return failedResult(error);
     }
   }
 
@@ -152,28 +152,9 @@ export class UploadRequest {
   }
 
   /** Posts the form to the object store, without session headers; `data` is the reply body. */
-  async putFileAliYun(host: string, form: FormData, onProgress: UploadProgress): Promise<ResultData<string>> {
-    try {
-      const reply = await sharedClient().send({
-        method: 'POST',
-        path: host,
-        body: form,
-        noSession: true,
-        notAnEnvelope: true,
-        onUploadProgress: onProgress,
-      });
-      return new ResultData(true, undefined, reply.body);
-    } catch (error) {
-      return failed(error);
-    }
+  putFileAliYun(host: string, form: FormData, onProgress: UploadProgress): Promise<ResultData<string>> {
+    return apiServiceCommon().postFile(host, form, onProgress);
   }
-}
-
-/** The failed result of a request that had no usable reply; it keeps what went wrong. */
-function failed<T>(error: unknown): ResultData<T> {
-  const result = new ResultData<T>(false, failureText(error));
-  result.error = error;
-  return result;
 }
 
 /** A POST of a JSON body to the exam-upload service. */
@@ -203,6 +184,6 @@ async function fetchList<T>(
       list === null || list === undefined ? [] : (JsonConvert.fromJsonAsT(list, listOf(type)) ?? []);
     return result;
   } catch (error) {
-    return failed(error);
+    return failedResult(error);
   }
 }

@@ -11,7 +11,7 @@ import { debugLog } from '../utils/debugLog';
 import { ApiCommon } from './ApiCommon';
 import { DioManager } from './DioManager';
 import { type HttpReply, type HttpRequest, sharedClient } from './HttpClient';
-import { ResultData, envelopeOf, failureText, isSuccessCode } from './ResultData';
+import { ResultData, envelopeOf, failedResult, isSuccessCode } from './ResultData';
 
 export type Success<R> = (record: R | null, reply: HttpReply) => void;
 export type Fail = (error: unknown) => void;
@@ -39,9 +39,7 @@ export async function requestRecord<R>(
     record = JsonConvert.fromJsonAsT<R>(reply.json, type);
     if (needsRecord && !record) throw new TypeError(`reply is not a ${type.typeName}`);
   } catch (error) {
-    const failed = new ResultData<R>(false, failureText(error));
-    failed.error = error;
-    return failed;
+    return failedResult<R>(error);
   }
   const result = new ResultData<R>(isSuccessCode(code), message, record);
   result.reply = reply;
@@ -172,9 +170,13 @@ export class ApiServiceCommon {
 
   /**
    * Posts the form to the object store, with no session header at all. `data` is the reply body; the
-   * store's reply is no envelope, so any reply it accepts is a success.
+   * store's reply is no envelope, so any reply it accepts is a success. `onProgress` hears the bytes sent.
    */
-  async postFile(url: string, form: FormData): Promise<ResultData<string>> {
+  async postFile(
+    url: string,
+    form: FormData,
+    onProgress?: (sent: number, total: number | undefined) => void,
+  ): Promise<ResultData<string>> {
     try {
       // The object store is not the school service: no session headers, and its reply is no envelope.
       const reply = await sharedClient().send({
@@ -183,14 +185,13 @@ export class ApiServiceCommon {
         body: form,
         noSession: true,
         notAnEnvelope: true,
+        onUploadProgress: onProgress,
       });
       const result = new ResultData<string>(true, undefined, reply.body);
       result.reply = reply;
       return result;
     } catch (error) {
-      const failed = new ResultData<string>(false, failureText(error));
-      failed.error = error;
-      return failed;
+      return failedResult<string>(error);
     }
   }
 

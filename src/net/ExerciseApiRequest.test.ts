@@ -5,11 +5,10 @@ import {
   type StandInHarness,
   classNames,
   freshClient,
-  futureFailures,
   logIn,
   startStandInHarness,
 } from '../test/standInHarness';
-import { describeServiceTable } from '../test/serviceTable';
+import { describeServiceTable, futureFailuresByHandling } from '../test/serviceTable';
 import { decodeJson, encodeJson } from '../json/JsonCodec';
 import { ExerciseType } from '../records/ExerciseType';
 import { ExerciseApiRequest } from './ExerciseApiRequest';
@@ -657,14 +656,7 @@ describeServiceTable({
     }
     row.check(result.data);
   },
-  failures: futureFailures.map(
-    ([label, arrange, expected]) =>
-      [
-        label,
-        arrange,
-        (result: ResultData<Loose>, row: Row) => expect(result).toMatchObject(expected[row.handling]),
-      ] as const,
-  ),
+  failures: futureFailuresByHandling(),
   functions: {
     all: () => Object.getOwnPropertyNames(ExerciseApiRequest.prototype).filter((n) => n !== 'constructor'),
     of: (row) => [row.fn],

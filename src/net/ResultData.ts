@@ -1,5 +1,17 @@
 import { jsonNumberEquals } from '../json/JsonCodec';
-import type { HttpReply } from './HttpClient';
+
+/** One reply as the shared client gives it. */
+export interface HttpReply {
+  status: number;
+  statusText: string;
+  headers: Record<string, string>;
+  /** The body as text. */
+  body: string;
+  /** The path exactly as its caller gave it. */
+  path: string;
+  /** The envelope, decoded once from `body`; absent for replies that are not envelopes. */
+  json?: unknown;
+}
 
 /** The result of one request: success only for envelope code 0. */
 export class ResultData<T = unknown> {
@@ -13,6 +25,13 @@ export class ResultData<T = unknown> {
   declare reply?: HttpReply;
   /** What ended a request that read no reply: a transport failure, an expired session, an unreadable reply. */
   declare error?: unknown;
+}
+
+/** The failed result of a request that read no usable reply; it keeps what went wrong as `error`. */
+export function failedResult<T>(error: unknown): ResultData<T> {
+  const result = new ResultData<T>(false, failureText(error));
+  result.error = error;
+  return result;
 }
 
 /** The three keys of a reply envelope, as read by `envelopeOf`. */

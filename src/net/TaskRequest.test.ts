@@ -5,10 +5,9 @@ import {
   type StandInHarness,
   classNames,
   freshClient,
-  futureFailures,
   startStandInHarness,
 } from '../test/standInHarness';
-import { describeServiceTable } from '../test/serviceTable';
+import { describeServiceTable, futureFailuresByHandling } from '../test/serviceTable';
 import type { ResultData } from './ResultData';
 import { TaskRequest } from './TaskRequest';
 
@@ -96,12 +95,5 @@ describeServiceTable({
     expect(classNames(result.data)).toEqual(Array.isArray(result.data) ? [row.record] : row.record);
     row.check(result.data);
   },
-  failures: futureFailures.map(
-    ([label, arrange, expected]) =>
-      [
-        label,
-        arrange,
-        (result: ResultData<Loose>, row: Row) => expect(result).toMatchObject(expected[row.handling]),
-      ] as const,
-  ),
+  failures: futureFailuresByHandling(),
 });

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { type Arrange, type SeenCall, type StandInHarness, logIn } from './standInHarness';
+import {
+  type Arrange,
+  type Handling,
+  type SeenCall,
+  type StandInHarness,
+  futureFailures,
+  logIn,
+} from './standInHarness';
 
 /** One request of a service table: its test name, who is logged in, and the route it goes to. */
 export interface ServiceRow {
@@ -59,4 +66,19 @@ export function describeServiceTable<R extends ServiceRow, O>(table: ServiceTabl
       verify(await table.run(row), row);
     });
   });
+}
+
+/** The odd replies and failures of future-style requests, each checked as the row's handling treats it. */
+export function futureFailuresByHandling<R extends ServiceRow & { handling: Handling }>(): ServiceFailure<
+  R,
+  unknown
+>[] {
+  return futureFailures.map(
+    ([label, arrange, expected]) =>
+      [
+        label,
+        arrange,
+        (result: unknown, row: R) => expect(result).toMatchObject(expected[row.handling]),
+      ] as const,
+  );
 }
