@@ -8,7 +8,7 @@ import {
   logIn,
   startStandInHarness,
 } from '../test/standInHarness';
-import { describeServiceTable } from '../test/serviceTable';
+import { describeServiceTable, expectAwaitableReads, requestFunctionsOf } from '../test/serviceTable';
 import type { ResultData } from './ResultData';
 import type { Fail, Success } from './ApiServiceCommon';
 import { apiServiceTeacher } from './ApiServiceTeacher';
@@ -143,17 +143,11 @@ describeServiceTable({
     });
     expect(record?.constructor.name).toBe(row.record);
     row.check(record);
-    // The awaitable form the callback form adapts reads the same record from its reply.
-    const outcome = await row.outcome();
-    expect(outcome.reply).toBeDefined();
-    expect(outcome.data?.constructor.name).toBe(row.record);
+    await expectAwaitableReads(row.outcome, row.record);
   },
   failures: callbackFailures,
   functions: {
-    all: () =>
-      Object.getOwnPropertyNames(Object.getPrototypeOf(apiServiceTeacher())).filter(
-        (n) => n !== 'constructor',
-      ),
+    all: () => requestFunctionsOf(apiServiceTeacher()),
     of: (row) => [row.fn, row.awaitable],
   },
 });

@@ -82,3 +82,18 @@ export function futureFailuresByHandling<R extends ServiceRow & { handling: Hand
       ] as const,
   );
 }
+
+/** The request functions of a service object: the methods of its class. */
+export function requestFunctionsOf(service: object): string[] {
+  return Object.getOwnPropertyNames(Object.getPrototypeOf(service)).filter((n) => n !== 'constructor');
+}
+
+/** The awaitable form a callback form adapts reads a reply into the same record class. */
+export async function expectAwaitableReads(
+  outcome: () => Promise<{ reply?: unknown; data?: unknown }>,
+  record: string,
+): Promise<void> {
+  const result = await outcome();
+  expect(result.reply).toBeDefined();
+  expect((result.data as object | null | undefined)?.constructor.name).toBe(record);
+}
