@@ -31,6 +31,8 @@ export interface DetailExerciseArguments {
 export function DetailExercisePage({ id, title, result: given }: DetailExerciseArguments) {
   const navigator = useNavigator();
   const [result, setResult] = useState<SubmitAnswersStudentValue | null>(given ?? null);
+  /** The result is on its way: the empty text waits for the reply. */
+  const [waiting, setWaiting] = useState(!given && id != null);
 
   useScreenWork((work) => {
     if (given || id == null) return;
@@ -38,6 +40,7 @@ export function DetailExercisePage({ id, title, result: given }: DetailExerciseA
     void apiServiceStudent()
       .taskCompletedDetails(id)
       .then((result) => {
+        if (work.alive) setWaiting(false);
         if (!result.reply) return T.show(result.message);
         T.dismiss();
         const value = result.data?.value;
@@ -111,7 +114,7 @@ export function DetailExercisePage({ id, title, result: given }: DetailExerciseA
             </div>
           ) : null}
         </div>
-      ) : (
+      ) : waiting ? null : (
         <div className="detail-exercise-empty">
           <NoDataWidget text="空空如也~" width={200} height={150} />
         </div>
