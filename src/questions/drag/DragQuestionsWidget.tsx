@@ -15,6 +15,7 @@ import { QuestionFrame } from '../shared/QuestionFrame';
 import { useStartOnce } from '../shared/useStartOnce';
 import { place, placementsAnswer, readPlacements } from './placements';
 import './drag.css';
+import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
 
 type Item = ConnectionQuestionAnswerContentFirstColumn | null;
 
@@ -100,7 +101,7 @@ export default function DragQuestionsWidget({
   return (
     <DragLayer>
       <QuestionFrame item={item} mode={mode} afterCard={strip}>
-        <div className="drag-targets">
+        <div className="drag-targets" onPointerDown={claimWhenScrollable}>
           {first.map((it, t) => {
             const k = byTarget.get(t);
             return (

@@ -10,6 +10,7 @@ import { CommonPVVTypeWidget } from './CommonPVVTypeWidget';
 import { readRecord } from './decode';
 import { referenceOf, titleObjectHas, type ContentResource } from './mediaResource';
 import './questions.css';
+import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
 
 type Layout = 'picture' | 'music' | 'song' | 'connect' | 'titleResource';
 
@@ -103,7 +104,11 @@ export function SubjectItemCommonTitleWidget({
         <div className="title-block" data-layout="picture">
           <TitleText content={content} />
           {titleObjectHas(content.titleResource) ? (
-            <div className="title-tiles" style={{ height: S.setHeight(100) }}>
+            <div
+              className="title-tiles"
+              onPointerDown={claimWhenScrollable}
+              style={{ height: S.setHeight(100) }}
+            >
               {tile(content.titleResource)}
             </div>
           ) : null}
@@ -114,7 +119,7 @@ export function SubjectItemCommonTitleWidget({
         <div className="title-block" data-layout="music">
           <TitleText content={content} />
           {titleObjectHas(content.titleResource) || titleObjectHas(content.musicResource) ? (
-            <div className="title-tiles" style={{ height: 100 }}>
+            <div className="title-tiles" onPointerDown={claimWhenScrollable} style={{ height: 100 }}>
               {tile(content.titleResource)}
               {tile(content.musicResource)}
             </div>

@@ -16,6 +16,7 @@ import { compactJson, textForm } from '../answerText';
 import { colourOfText } from './colourText';
 import { readJson, readRecord, toRecord } from './decode';
 import './questions.css';
+import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
 
 const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'J', 'K'];
 const WHOLE_NUMBER = /^[+-]?\d+$/;
@@ -109,7 +110,7 @@ function MatchColourList({ answer }: { answer: JsonValue }) {
       {(entity?.content ?? []).map((entry, i) => (
         <div className="answer-row" key={i}>
           <span className="answer-row-title">{'题目' + (i + 1)}</span>
-          <span className="answer-swatches">
+          <span className="answer-swatches" onPointerDown={claimWhenScrollable}>
             {(entry?.answers ?? []).map((text, j) => (
               <Swatch key={j} colour={colourOfText(text)} />
             ))}
@@ -132,7 +133,7 @@ function PuzzleAnswer({ settingJson }: { settingJson?: string | null }) {
     const open = new Set<number>();
     (content.newSortObj ?? []).forEach((id, i) => id === '' && open.add(i + 1));
     return (
-      <div className="answer-puzzle-strip">
+      <div className="answer-puzzle-strip" onPointerDown={claimWhenScrollable}>
         {(content.answerImg ?? [])
           .filter((img) => typeof img?.position === 'number' && open.has(img.position))
           .map((img, i) => (

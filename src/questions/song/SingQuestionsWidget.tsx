@@ -18,6 +18,7 @@ import { wayText } from './answer';
 import { RecordingItemWidget } from './RecordingItemWidget';
 import { SingQuestionLogic } from './singLogic';
 import './sing.css';
+import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
 
 /**
  * The singing, playing and sight-singing question: a song to choose, a way to perform, the music and
@@ -50,7 +51,7 @@ export default function SingQuestionsWidget({
       {logic.hasManySongs ? (
         <div className="question-card">
           <div className="question-title">{logic.rootTitle ?? ''}</div>
-          <div className="song-tabs" role="tablist">
+          <div className="song-tabs" onPointerDown={claimWhenScrollable} role="tablist">
             {logic.songs.map((_song, i) => (
               <button
                 key={i}

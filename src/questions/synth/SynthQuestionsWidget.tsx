@@ -13,6 +13,7 @@ import { pairsToShow } from '../shared/pairText';
 import { QuestionFrame } from '../shared/QuestionFrame';
 import { placeCandidate, readSynthPlacements, synthAnswer, type SynthPlacements } from './synthPlacements';
 import './synth.css';
+import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
 
 type Item = SynthQuestionAnswerSecondColumnItem | null;
 
@@ -73,7 +74,7 @@ export default function SynthQuestionsWidget({
 
   const after = (
     <>
-      <div className="synth-tabs">
+      <div className="synth-tabs" onPointerDown={claimWhenScrollable}>
         <div className="synth-segments" role="tablist">
           {targets.map((target, t) => (
             <button
@@ -120,7 +121,7 @@ export default function SynthQuestionsWidget({
   return (
     <DragLayer>
       <QuestionFrame item={item} mode={mode} afterCard={after}>
-        <div className="synth-targets" style={{ height: rowHeight }}>
+        <div className="synth-targets" onPointerDown={claimWhenScrollable} style={{ height: rowHeight }}>
           {targets.map((target, t) => {
             const placed = placements.get(t);
             const chosen = t === selected;
