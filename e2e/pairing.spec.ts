@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { centre, mouseDrag, tapAfterDrag, type Point } from './dragGestures';
-import { Finger } from './touch';
+import { Finger, tapAreaAt } from './touch';
 import { expect, test } from './fixtures';
 import { harnessAnswers, openHarness, tapMode } from './questionHarness';
 
@@ -49,6 +49,27 @@ test.describe('connect lines', () => {
       subjectId: '1790000000000400011',
     });
     await page.screenshot({ path: 'test-results/connect-lines.png' });
+  });
+
+  test('each dot takes a tap on 44 by 44 around its drawing, near the edge too', async ({ page }) => {
+    await openHarness(page, 'connectLine');
+    const disc = (side: 'left' | 'right', n: number) =>
+      centre(dot(page, side, n).locator('.connect-dot-disc'));
+    for (const side of ['left', 'right'] as const) {
+      for (const n of [1, 2, 3]) {
+        const area = await tapAreaAt(page, await disc(side, n));
+        expect(area.testId).toBe(`dot-${side}-${n}`);
+        expect(area.width).toBeGreaterThanOrEqual(44);
+        expect(area.height).toBeGreaterThanOrEqual(44);
+      }
+    }
+    // 20 beside and 18 below the drawn dot's centre: outside the 25 drawing, inside the area.
+    const left = await disc('left', 1);
+    await page.touchscreen.tap(left.x + 20, left.y + 18);
+    const right = await disc('right', 2);
+    await page.touchscreen.tap(right.x - 20, right.y - 18);
+    await expect.poll(() => answers(page)).toEqual(['1-2']);
+    await expect(dot(page, 'left', 1)).toHaveAttribute('data-linked', 'true');
   });
 
   test('a moved line and a reopened line report the lines still shown', async ({ page }) => {

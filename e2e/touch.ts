@@ -89,3 +89,17 @@ export async function centreOf(page: Page, selector: string) {
   const box = (await page.locator(selector).first().boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+/**
+ * The box of what takes a tap at a point: the element the browser hits there or, when that sits in a
+ * label, the label, which hands the tap on to its field.
+ */
+export function tapAreaAt(page: Page, at: Point): Promise<{ width: number; height: number; testId: string }> {
+  return page.evaluate(({ x, y }) => {
+    const hit = document.elementFromPoint(x, y)!;
+    const area = hit.closest('label') ?? hit;
+    const box = area.getBoundingClientRect();
+    const tested = hit.closest('[data-testid]');
+    return { width: box.width, height: box.height, testId: tested?.getAttribute('data-testid') ?? '' };
+  }, at);
+}
