@@ -4,8 +4,8 @@
  * else; drop targets decide on entering whether they accept, hear moves and leaves, and take the
  * value on the drop; the draggable then hears whether its drag was accepted.
  *
- * A drag starts as soon as the finger moves the gesture start distance on the draggable, with no long press, so a
- * tap still reaches what the draggable holds (a media tile opens its viewer). Touches arrive as
+ * A drag starts as soon as the finger moves the gesture start distance on the draggable, with no
+ * long press, so a tap still reaches what the draggable holds (a media tile opens its viewer). Touches arrive as
  * pointer events, so one pointer sensor serves finger and mouse. The target is the one under the
  * finger.
  */

@@ -14,9 +14,9 @@ export interface StripScrollerProps {
 
 /**
  * A horizontal strip of draggable cards under an always-visible scrollbar. A touch on the strip is
- * decided by its first direction: a mainly sideways move scrolls the strip (on a card too) when it has
- * more to show, any other drags the card under it (towards the targets). The bar scrolls too (a finger can drag it, unlike a
- * phone's overlay scrollbar). The bar shows only when the strip is wider than its box.
+ * decided by its first direction: a mainly sideways move scrolls the strip (on a card too) when it
+ * has more to show, any other drags the card under it (towards the targets). The bar scrolls too (a
+ * finger can drag it, unlike a phone's overlay scrollbar); it shows only when the strip overflows.
  */
 export function StripScroller({ children, gap = 20, testId }: StripScrollerProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -44,7 +44,7 @@ export function StripScroller({ children, gap = 20, testId }: StripScrollerProps
     // here, so the drag layer (listening on the document) neither starts nor sees them.
     let touch: { id: number; x: number; y: number; left: number; sideways: boolean | null } | null = null;
     const down = (e: PointerEvent) => {
-      if (!e.isPrimary || touch) return;
+      if (!e.isPrimary) return;
       touch = { id: e.pointerId, x: e.clientX, y: e.clientY, left: el.scrollLeft, sideways: null };
     };
     const move = (e: PointerEvent) => {
@@ -65,8 +65,9 @@ export function StripScroller({ children, gap = 20, testId }: StripScrollerProps
     };
     el.addEventListener('pointerdown', down);
     el.addEventListener('pointermove', move);
-    el.addEventListener('pointerup', up);
-    el.addEventListener('pointercancel', up);
+    // A mouse is let go wherever the drag took it.
+    window.addEventListener('pointerup', up, true);
+    window.addEventListener('pointercancel', up, true);
     const sizes = new ResizeObserver(place);
     sizes.observe(el);
     sizes.observe(row.current!);
@@ -74,8 +75,8 @@ export function StripScroller({ children, gap = 20, testId }: StripScrollerProps
       el.removeEventListener('scroll', place);
       el.removeEventListener('pointerdown', down);
       el.removeEventListener('pointermove', move);
-      el.removeEventListener('pointerup', up);
-      el.removeEventListener('pointercancel', up);
+      window.removeEventListener('pointerup', up, true);
+      window.removeEventListener('pointercancel', up, true);
       sizes.disconnect();
     };
   }, []);
