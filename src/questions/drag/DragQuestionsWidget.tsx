@@ -3,6 +3,7 @@ import type {
   ConnectionQuestionAnswerContentFirstColumn,
   ConnectionQuestionAnswerEntity,
 } from '../../records/generated';
+import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
 import { debugLog } from '../../utils/debugLog';
 import { answerRecord, isAnswerable, showsAnswerCard, type QuestionWidgetProps } from '../contract';
 import { CommonPVVTypeWidget } from '../shared/CommonPVVTypeWidget';
@@ -15,7 +16,6 @@ import { QuestionFrame } from '../shared/QuestionFrame';
 import { useStartOnce } from '../shared/useStartOnce';
 import { place, placementsAnswer, readPlacements } from './placements';
 import './drag.css';
-import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
 
 type Item = ConnectionQuestionAnswerContentFirstColumn | null;
 

@@ -3,6 +3,7 @@ import type { JsonObject } from '../../json/JsonValue';
 import type { PointLineAnswerEntity } from '../../records/generated';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { S } from '../../ui/S';
+import { claimSideways, GESTURE_START_DISTANCE } from '../../ui/tab/useSwipePaging';
 import {
   answerRecord,
   isAnswerable,
@@ -29,7 +30,6 @@ import {
   type Figure,
   type Selection,
 } from './geometry';
-import { claimSideways, GESTURE_START_DISTANCE } from '../../ui/tab/useSwipePaging';
 import './pointLine.css';
 
 const CORRECT = '#3f49a6';

@@ -5,12 +5,12 @@ import { CommonNetImageWidget } from '../../ui/image/CommonNetImageWidget';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { S } from '../../ui/S';
+import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
 import { CheckMusicScoreWidget, type ScoreKind } from './CheckMusicScoreWidget';
 import { CommonPVVTypeWidget } from './CommonPVVTypeWidget';
 import { readRecord } from './decode';
 import { referenceOf, titleObjectHas, type ContentResource } from './mediaResource';
 import './questions.css';
-import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
 
 type Layout = 'picture' | 'music' | 'song' | 'connect' | 'titleResource';
 

@@ -10,13 +10,13 @@ import { CommonNetImageWidget } from '../../ui/image/CommonNetImageWidget';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { argb } from '../../ui/style/Colours';
 import { TTextStyles } from '../../ui/style/TTextStyles';
+import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
 import { debugLog } from '../../utils/debugLog';
 import { StringUtils } from '../../utils/StringUtils';
 import { compactJson, textForm } from '../answerText';
 import { colourOfText } from './colourText';
 import { readJson, readRecord, toRecord } from './decode';
 import './questions.css';
-import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
 
 const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'J', 'K'];
 const WHOLE_NUMBER = /^[+-]?\d+$/;

@@ -6,6 +6,7 @@ import { ImageUtils } from '../../ui/ImageUtils';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { S } from '../../ui/S';
 import { TTextStyles } from '../../ui/style/TTextStyles';
+import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
 import { BasePopUpMenuWidget } from '../../ui/widget/BasePopUpMenuWidget';
 import { compactJson } from '../answerText';
 import { isAnswerable, showsAnswerCard, type QuestionWidgetProps } from '../contract';
@@ -18,7 +19,6 @@ import { wayText } from './answer';
 import { RecordingItemWidget } from './RecordingItemWidget';
 import { SingQuestionLogic } from './singLogic';
 import './sing.css';
-import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
 
 /**
  * The singing, playing and sight-singing question: a song to choose, a way to perform, the music and

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { SynthQuestionAnswerEntity, SynthQuestionAnswerSecondColumnItem } from '../../records/generated';
 import { S } from '../../ui/S';
 import { TTextStyles } from '../../ui/style/TTextStyles';
+import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
 import { debugLog } from '../../utils/debugLog';
 import { answerRecord, isAnswerable, type QuestionWidgetProps } from '../contract';
 import { CommonPVVTypeWidget } from '../shared/CommonPVVTypeWidget';
@@ -13,7 +14,6 @@ import { pairsToShow } from '../shared/pairText';
 import { QuestionFrame } from '../shared/QuestionFrame';
 import { placeCandidate, readSynthPlacements, synthAnswer, type SynthPlacements } from './synthPlacements';
 import './synth.css';
-import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
 
 type Item = SynthQuestionAnswerSecondColumnItem | null;
 
