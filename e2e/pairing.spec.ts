@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { centre, mouseDrag, tapAfterDrag, type Point } from './dragGestures';
-import { Finger, tapAreaAt } from './touch';
+import { Finger, hitBox } from './touch';
 import { expect, test } from './fixtures';
 import { harnessAnswers, openHarness, tapMode } from './questionHarness';
 
@@ -53,20 +53,17 @@ test.describe('connect lines', () => {
 
   test('each dot takes a tap on 44 by 44 around its drawing, near the edge too', async ({ page }) => {
     await openHarness(page, 'connectLine');
-    const disc = (side: 'left' | 'right', n: number) =>
-      centre(dot(page, side, n).locator('.connect-dot-disc'));
-    for (const side of ['left', 'right'] as const) {
+    const disc = (side: 'left' | 'right', n: number) => dot(page, side, n).locator('.connect-dot-disc');
+    for (const side of ['left', 'right'] as const)
       for (const n of [1, 2, 3]) {
-        const area = await tapAreaAt(page, await disc(side, n));
-        expect(area.testId).toBe(`dot-${side}-${n}`);
-        expect(area.width).toBeGreaterThanOrEqual(44);
-        expect(area.height).toBeGreaterThanOrEqual(44);
+        const box = await hitBox(disc(side, n));
+        expect(box.width, `${side} ${n}`).toBeGreaterThanOrEqual(44);
+        expect(box.height, `${side} ${n}`).toBeGreaterThanOrEqual(44);
       }
-    }
     // 20 beside and 18 below the drawn dot's centre: outside the 25 drawing, inside the area.
-    const left = await disc('left', 1);
+    const left = await centre(disc('left', 1));
     await page.touchscreen.tap(left.x + 20, left.y + 18);
-    const right = await disc('right', 2);
+    const right = await centre(disc('right', 2));
     await page.touchscreen.tap(right.x - 20, right.y - 18);
     await expect.poll(() => answers(page)).toEqual(['1-2']);
     await expect(dot(page, 'left', 1)).toHaveAttribute('data-linked', 'true');

@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 export interface Point {
   x: number;
@@ -90,16 +90,48 @@ export async function centreOf(page: Page, selector: string) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** What takes a tap: the nearest control around the element a finger lands on. */
+const TAKER = 'button, a, input, [role="button"], [role="checkbox"], [role="link"], [role="tab"]';
+
 /**
- * The box of what takes a tap at a point: the element the browser hits there or, when that sits in a
- * label, the label, which hands the tap on to its field.
+ * The box over which taps reach the control drawn at `control`: from the control's centre, how far
+ * the point can move left, right, up and down while the element hit still belongs to the control
+ * that takes the tap there. Measured by hit tests, so a widened invisible area counts, a drawn one
+ * that takes no taps does not. `takers` says what takes a tap (a label, for the field it hands taps
+ * to; the nearest control by default).
  */
-export function tapAreaAt(page: Page, at: Point): Promise<{ width: number; height: number; testId: string }> {
-  return page.evaluate(({ x, y }) => {
-    const hit = document.elementFromPoint(x, y)!;
-    const area = hit.closest('label') ?? hit;
-    const box = area.getBoundingClientRect();
-    const tested = hit.closest('[data-testid]');
-    return { width: box.width, height: box.height, testId: tested?.getAttribute('data-testid') ?? '' };
-  }, at);
+export async function hitBox(
+  control: Locator,
+  takers = TAKER,
+): Promise<{ width: number; height: number; taker: string }> {
+  await control.scrollIntoViewIfNeeded();
+  return control.evaluate((drawn, selector) => {
+    const r = drawn.getBoundingClientRect();
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    const taker = document.elementFromPoint(cx, cy)?.closest(selector);
+    if (!taker) return { width: 0, height: 0, taker: 'nothing' };
+    const reach = (dx: number, dy: number) => {
+      let n = 0;
+      while (n < 60) {
+        const el = document.elementFromPoint(cx + dx * (n + 1), cy + dy * (n + 1));
+        if (!el || !taker.contains(el)) break;
+        n++;
+      }
+      return n;
+    };
+    return {
+      width: reach(-1, 0) + reach(1, 0) + 1,
+      height: reach(0, -1) + reach(0, 1) + 1,
+      taker: taker.getAttribute('aria-label') ?? taker.textContent?.trim() ?? '',
+    };
+  }, takers);
+}
+
+/** Each control takes taps over at least 44 by 44 around its centre, as a fingertip needs. */
+export async function expectFingerSized(controls: [string, Locator][]) {
+  for (const [name, control] of controls) {
+    const box = await hitBox(control);
+    expect.soft(box.width >= 44 && box.height >= 44, `${name}: ${box.width} by ${box.height}`).toBe(true);
+  }
 }

@@ -96,7 +96,7 @@ export function HomePage() {
                 <div className="home-static-panel">
                   <button
                     type="button"
-                    className="home-more"
+                    className="home-more tap-target"
                     style={TTextStyles.f1433bd}
                     onClick={moreRecords}
                   >

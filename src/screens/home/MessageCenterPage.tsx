@@ -82,7 +82,7 @@ export function MessageCenterPage() {
         rightWidget={
           <button
             type="button"
-            className="message-center-all"
+            className="message-center-all tap-target"
             style={TTextStyles.f1433}
             onClick={() => void lookMessageAll()}
           >
