@@ -15,6 +15,8 @@ export function pointAlong(path: Point[], t: number): Point {
 
 /** Touches as a finger does them, through the browser's input pipeline. */
 export class Finger {
+  private at: Point | undefined;
+
   private constructor(private readonly cdp: CDPSession) {}
 
   static async of(page: Page): Promise<Finger> {
@@ -62,6 +64,27 @@ export class Finger {
     }
     if (holdMs) await new Promise((r) => setTimeout(r, holdMs));
     await beforeRelease?.();
+    await this.touch('touchEnd', []);
+  }
+
+  /** Puts the finger down at `at`; `moveTo` and `lift` go on with it, as one touch. */
+  async press(at: Point) {
+    this.at = at;
+    await this.touch('touchStart', [at]);
+  }
+
+  /** Moves the pressed finger to `to` in `steps` small moves. */
+  async moveTo(to: Point, steps = 8) {
+    const from = this.at ?? to;
+    for (let i = 1; i <= steps; i++) {
+      await this.touch('touchMove', [pointAlong([from, to], i / steps)]);
+      await new Promise((r) => setTimeout(r, 16));
+    }
+    this.at = to;
+  }
+
+  async lift() {
+    this.at = undefined;
     await this.touch('touchEnd', []);
   }
 

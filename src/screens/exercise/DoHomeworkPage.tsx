@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigator } from '../../app/NavigatorHost';
 import { useScreenWork } from '../../app/useScreenWork';
 import type { Int } from '../../json/JsonValue';
@@ -35,9 +35,11 @@ export function DoHomeworkPage({ title, practiceId }: DoHomeworkArguments) {
   const pager = useQuestionPager(hasAnswer);
   const { ask } = usePagerDialogs();
   const paper = useRef(new StudentHomeWorkListValue());
+  const [loading, setLoading] = useState(true);
 
   const work = useScreenWork((work) => {
     void work.live(homeworkPaper(practiceId)).then((result) => {
+      setLoading(false);
       if (!result.success || !result.data) {
         T.show(result.message);
         return;
@@ -108,5 +110,5 @@ export function DoHomeworkPage({ title, practiceId }: DoHomeworkArguments) {
     finish: { label: '交卷', action: submit },
     leaveGuard: () => requiredLeaveGuard(pager, ask, { saveDraft, submit }),
   };
-  return <AnsweringScreen pager={pager} title={title} config={config} />;
+  return <AnsweringScreen pager={pager} title={title} config={config} loading={loading} />;
 }

@@ -67,6 +67,8 @@ const ANSWERING: QuestionDisplayMode = 0;
 export class DoExeriseLogic extends Controller {
   /** A record on its way: a second "练习完成" (the overlay tapped away) sends no second record. */
   private submitting = false;
+  /** True until the questions' reply (or its failure) has come. */
+  loading = true;
 
   constructor(
     readonly practiceId: Int | null | undefined,
@@ -89,11 +91,11 @@ export class DoExeriseLogic extends Controller {
 
   /** Loads the questions; a question that comes with a saved answer starts submitted. */
   async getTaskDetailList2(): Promise<void> {
-    if (this.practiceId == null || this.practiceId == 0) return;
+    if (this.practiceId == null || this.practiceId == 0) return this.loaded();
     const result = await this.work.live(this.api.startPractice(this.practiceId));
     if (!result.success) {
       this.ui.toast(result.message);
-      return;
+      return this.loaded();
     }
     const items: StudentTaskItemEntity[] = [];
     let lastSaved = -1;
@@ -111,8 +113,13 @@ export class DoExeriseLogic extends Controller {
       }
     }
     this.pager.setItems(items, (item) => (item.questionType = item.isSubmitAnswer ? SUBMITTED : ANSWERING));
-    this.update();
+    this.loaded();
     if (lastSaved > 0) this.work.after(CONTINUE_DELAY_MS, () => this.pager.animateTo(lastSaved));
+  }
+
+  private loaded(): void {
+    this.loading = false;
+    this.update();
   }
 
   /** Whether the question on screen has been submitted. */
