@@ -10,15 +10,10 @@ import {
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
-import type { StudentTaskItemEntity, TaskItemSubmitEntity } from '../records/generated';
+import type { StudentTaskItemEntity } from '../records/generated';
 import { debugLog } from '../utils/debugLog';
-import type { QuestionDisplayMode, QuestionPlugin, QuestionWidgetProps } from './contract';
-import {
-  CONTENT_RECORD,
-  isQuestionTypeCode,
-  type QuestionContentOf,
-  type QuestionTypeCode,
-} from './questionTypes';
+import type { AnswerReport, QuestionDisplayMode, QuestionPlugin, QuestionWidgetProps } from './contract';
+import { contentOf } from './questionTypes';
 import {
   loadedWidget,
   loadWidget,
@@ -26,7 +21,6 @@ import {
   questionRegistry,
   type QuestionRegistry,
 } from './registry';
-import { readRecord } from './shared/decode';
 import { EmptyQuestion, QuestionViewContext, type QuestionViewProps } from './shared/QuestionViewContext';
 import './shared/questions.css';
 
@@ -83,22 +77,17 @@ export function createQuestionView(registry: QuestionRegistry): ComponentType<Qu
     mode: QuestionDisplayMode;
     index: number;
     onPageChanged?: (page: number, lastPage: number) => void;
-    report: (answer: TaskItemSubmitEntity | string) => void;
+    report: (report: AnswerReport) => void;
   }) {
     // A widget whose code has come is drawn at once; chosen once, so the widget is never remade.
     const [Widget] = useState<AnyWidget>(() => loadedWidget(plugin) ?? lazyWidgetOf(plugin));
-    const [content] = useState(() =>
-      isQuestionTypeCode(item.subjectType)
-        ? readRecord<QuestionContentOf[QuestionTypeCode]>(item.settingJson, CONTENT_RECORD[item.subjectType])
-        : null,
-    );
+    const [content] = useState(() => contentOf(item));
     return (
       <Widget
         item={item}
         content={content}
         mode={mode}
         onAnswer={report}
-        onAnswerText={report}
         index={index}
         onPageChanged={onPageChanged}
       />
@@ -118,10 +107,7 @@ export function createQuestionView(registry: QuestionRegistry): ComponentType<Qu
     useEffect(() => {
       callbacks.current = { onAnswer, onPageChanged };
     });
-    const report = useCallback(
-      (answer: TaskItemSubmitEntity | string) => callbacks.current.onAnswer?.(answer),
-      [],
-    );
+    const report = useCallback((answer: AnswerReport) => callbacks.current.onAnswer?.(answer), []);
     const pageChanged = useCallback(
       (page: number, lastPage: number) => callbacks.current.onPageChanged?.(page, lastPage),
       [],

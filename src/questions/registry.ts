@@ -1,22 +1,22 @@
 /**
- * The one table from question type code to widget. Each type adds its line here when its widget
- * exists; a code without a line (or outside the 18) gets the empty box. Screens draw `QuestionView`
- * and never import a widget.
+ * The one table from question type code to widget: every code of `questionTypes.ts` has its line, the
+ * compiler checks it takes that type's content record. A code outside the list gets the empty box.
+ * Screens draw `QuestionView` and never import a widget.
  */
 import type { ComponentType } from 'react';
 import type { QuestionPlugin, QuestionWidgetProps } from './contract';
-import type { QuestionContentOf, QuestionTypeCode } from './questionTypes';
-import { isQuestionTypeCode } from './questionTypes';
-import { StringUtils } from '../utils/StringUtils';
+import {
+  isQuestionTypeCode,
+  questionTypeOf,
+  type QuestionContentOf,
+  type QuestionTypeCode,
+} from './questionTypes';
 
-/** A plugin for some of the 18 codes, each typed with its own content record. */
+/** A plugin for some of the codes, each typed with its own content record (a test's, the harness's). */
 export type QuestionRegistry = { readonly [K in QuestionTypeCode]?: QuestionPlugin<QuestionContentOf[K]> };
 
-export const questionRegistry: QuestionRegistry = {
-  pointLine: { widget: () => import('./pointLine/PointLineQuestionsWidget') },
-  proBlem: { widget: () => import('./pointLine/PointLineQuestionsWidget') },
-  fillColor: { widget: () => import('./fillColor/AddColorQuestionWidget') },
-  matchColor: { widget: () => import('./matchColor/MatchingColorQuestionWidget') },
+/** The app's widgets, one for every code. */
+export const questionRegistry: { readonly [K in QuestionTypeCode]: QuestionPlugin<QuestionContentOf[K]> } = {
   choice: { widget: () => import('./choice/SingleChoiceQuestionsWidget') },
   multiChoice: { widget: () => import('./choice/MultipleChoiceQuestionsWidget') },
   judge: { widget: () => import('./choice/TrueOrFalseQuestionsWidget') },
@@ -30,7 +30,11 @@ export const questionRegistry: QuestionRegistry = {
   connectLine: { widget: () => import('./connectLine/ConnectionQuestionWidget') },
   drag: { widget: () => import('./drag/DragQuestionsWidget') },
   synth: { widget: () => import('./synth/SynthQuestionsWidget') },
+  pointLine: { widget: () => import('./pointLine/PointLineQuestionsWidget') },
+  proBlem: { widget: () => import('./pointLine/PointLineQuestionsWidget') },
   jigsaw: { widget: () => import('./jigsaw/PicturePuzzleQuestionWidget') },
+  fillColor: { widget: () => import('./fillColor/AddColorQuestionWidget') },
+  matchColor: { widget: () => import('./matchColor/MatchingColorQuestionWidget') },
 };
 
 /** The plugin of a `subjectType`; undefined for a code without a widget. */
@@ -43,7 +47,7 @@ export function questionPlugin(
 
 /** The display name of a code ("单选题"); the empty text for any other code. */
 export function questionTypeName(code: string | null | undefined): string {
-  return StringUtils.getQuestionTypeString(code);
+  return questionTypeOf(code)?.name ?? '';
 }
 
 type AnyWidget = ComponentType<QuestionWidgetProps<unknown>>;

@@ -5,7 +5,7 @@ import type {
 } from '../../records/generated';
 import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
 import { debugLog } from '../../utils/debugLog';
-import { answerRecord, isAnswerable, showsAnswerCard, type QuestionWidgetProps } from '../contract';
+import { isAnswerable, showsAnswerCard, type QuestionWidgetProps } from '../contract';
 import { CommonPVVTypeWidget } from '../shared/CommonPVVTypeWidget';
 import { referenceOf } from '../shared/mediaResource';
 import { Draggable, DragLayer, DropTarget } from '../shared/drag/DragLayer';
@@ -56,7 +56,7 @@ export default function DragQuestionsWidget({
   );
   const [hovered, setHovered] = useState(NONE);
   const answerable = isAnswerable(mode);
-  const report = () => onAnswer(answerRecord(item, placementsAnswer(latest())));
+  const report = () => onAnswer({ answer: placementsAnswer(latest()) });
 
   const card = (k: number) => (
     <Draggable

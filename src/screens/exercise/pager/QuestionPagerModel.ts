@@ -1,9 +1,10 @@
 import { EventBusUtils } from '../../../events/EventBusUtils';
 import { TaotiPageChangeEvent } from '../../../events/events';
-import type { StudentTaskItemEntity, TaskItemSubmitEntity } from '../../../records/generated';
-import type { QuestionDisplayMode } from '../../../questions/contract';
-import { nestLastPage } from '../../../questions/nestPages';
-import { capturedAnswer, chipMove, isLastItem, nextStep, prevStep, type NestPage } from './pagerRules';
+import type { StudentTaskItemEntity } from '../../../records/generated';
+import type { AnswerReport, QuestionDisplayMode } from '../../../questions/contract';
+import { keptAnswer } from '../../../questions/keptAnswer';
+import { lastPageOf } from '../../../questions/questionTypes';
+import { chipMove, isLastItem, nextStep, prevStep, type NestPage } from './pagerRules';
 
 /** How the pager reaches a page: animated over 500 ms, or at once. */
 export type MoveKind = 'animate' | 'jump';
@@ -15,23 +16,23 @@ export interface PagerMove {
   serial: number;
 }
 
-type AnswerReport = TaskItemSubmitEntity | string;
-
 /**
  * The state of one answering screen's pager: the questions in paper order (each holding its live
- * answer in `answer`), the question on screen, the page of every nested set, which questions are
- * answered, and the pages visited so far. The views subscribe and read what they show, so an answer
+ * answer in `answer`), the question on screen, the page each nested set last reported (the set's
+ * widget owns its page; the bus event asks it to turn), which questions are answered, and the pages
+ * visited so far. The views subscribe and read what they show, so an answer
  * redraws the chip strip only, and a move the pages it concerns.
  */
 export class QuestionPagerModel {
   private list: StudentTaskItemEntity[] = [];
   private answeredFlags: boolean[] = [];
   private modes: QuestionDisplayMode[] = [];
-  private nestPages = new Map<number, NestPage>();
+  private setPages = new Map<number, number>();
   private visitedPages = new Set<number>([0]);
   private answerCallbacks = new Map<number, (answer: AnswerReport) => void>();
   private pageCallbacks = new Map<number, (page: number, last: number) => void>();
   private listeners = new Set<() => void>();
+  private answerListeners = new Set<() => void>();
   private refreshQueued = false;
 
   /** The question on screen. */
@@ -52,6 +53,15 @@ export class QuestionPagerModel {
     return () => void this.listeners.delete(listener);
   };
 
+  /**
+   * Calls `listener` after every change of an answer (a report, or `answerChanged`), once per handler
+   * that made changes, when the items' `answer` fields hold the new answers; returns its stop function.
+   */
+  subscribeAnswers = (listener: () => void): (() => void) => {
+    this.answerListeners.add(listener);
+    return () => void this.answerListeners.delete(listener);
+  };
+
   private changed(): void {
     for (const listener of [...this.listeners]) listener();
   }
@@ -61,22 +71,25 @@ export class QuestionPagerModel {
   }
 
   /**
-   * The questions of the paper, shown from the first, each in the display mode `modeOf` gives it (0,
-   * answering, by default); an item that arrives with an answer counts as answered.
+   * The questions of the paper, shown from the one at `start` (the first by default), each in the
+   * display mode `modeOf` gives it (0, answering, by default); an item that arrives with an answer
+   * counts as answered.
    */
   setItems(
     items: StudentTaskItemEntity[],
     modeOf: (item: StudentTaskItemEntity, index: number) => QuestionDisplayMode = () => 0,
+    start = 0,
   ): void {
+    const first = start > 0 && start < items.length ? start : 0;
     this.list = items;
     this.answeredFlags = items.map((item) => this.answered(item));
     this.modes = items.map(modeOf);
-    this.nestPages.clear();
+    this.setPages.clear();
     this.answerCallbacks.clear();
     this.pageCallbacks.clear();
-    this.visitedPages = new Set([0]);
-    this.currentIndex = 0;
-    this.move = { to: 0, kind: 'jump', serial: this.move.serial + 1 };
+    this.visitedPages = new Set([first]);
+    this.currentIndex = first;
+    this.move = { to: first, kind: 'jump', serial: this.move.serial + 1 };
     this.itemsVersion++;
     this.changed();
   }
@@ -86,17 +99,19 @@ export class QuestionPagerModel {
     return this.list[this.currentIndex];
   }
 
+  /** Whether the question on screen has pages of its own (a nested set). */
   isNestSub(): boolean {
-    return this.presentSubject()?.subjectType === 'nest';
+    return this.nestOf(this.currentIndex) !== null;
   }
 
-  /** Where the nested set at `index` stands: its last report, else its first page. */
+  /**
+   * Where the question at `index` with pages of its own stands: the page it last reported (its first
+   * until then) and its last page, known from its content; null for a question without pages.
+   */
   nestOf(index: number): NestPage | null {
     const item = this.list[index];
-    if (item?.subjectType !== 'nest') return null;
-    let state = this.nestPages.get(index);
-    if (!state) this.nestPages.set(index, (state = { page: 0, last: nestLastPage(item) }));
-    return state;
+    const last = item ? lastPageOf(item) : null;
+    return last === null ? null : { page: this.setPages.get(index) ?? 0, last };
   }
 
   /** Whether the bar offers the finishing button: the paper's last question, a set on its last page. */
@@ -178,8 +193,9 @@ export class QuestionPagerModel {
   }
 
   /**
-   * The callback for the widget of the question at `index`: the report becomes the item's answer
-   * (with its category, id and type), and the chip strip follows.
+   * The callback for the widget of the question at `index`: the item's `answer` becomes what its type
+   * keeps of the report, and the chip strip follows. The item's `answer` is the one place the
+   * screen's answers live; every body is built from it.
    */
   answerCallback(index: number): (answer: AnswerReport) => void {
     let callback = this.answerCallbacks.get(index);
@@ -187,14 +203,7 @@ export class QuestionPagerModel {
       callback = (answer) => {
         const item = this.list[index];
         if (!item) return;
-        if (typeof answer === 'string') {
-          item.answer = answer;
-        } else {
-          item.answer = capturedAnswer(item.subjectType, answer);
-          item.subjectCategory = answer.subjectCategory;
-          item.id = answer.subjectId;
-          item.subjectType = answer.subjectType;
-        }
+        item.answer = keptAnswer(item.subjectType, answer);
         this.answerChanged(index);
       };
       this.answerCallbacks.set(index, callback);
@@ -202,12 +211,12 @@ export class QuestionPagerModel {
     return callback;
   }
 
-  /** The nested set at `index` turned to `page` of 0 … `last`. */
+  /** The nested set at `index` turned to `page` (its last page the model knows from its content). */
   pageChangedCallback(index: number): (page: number, last: number) => void {
     let callback = this.pageCallbacks.get(index);
     if (!callback) {
-      callback = (page, last) => {
-        this.nestPages.set(index, { page, last });
+      callback = (page) => {
+        this.setPages.set(index, page);
         this.nestVersion++;
         this.changed();
       };
@@ -234,6 +243,7 @@ export class QuestionPagerModel {
       this.refreshQueued = false;
       this.answerRefresh++;
       this.changed();
+      for (const listener of [...this.answerListeners]) listener();
     });
   }
 }
