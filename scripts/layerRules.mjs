@@ -11,7 +11,6 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
  */
 export const RANKS = {
   screens: 0,
-  'exam-upload': 0,
   app: 1,
   net: 2,
   ui: 2,
@@ -25,7 +24,7 @@ export const RANKS = {
 /** Modules ranked apart from their folder. */
 const MODULE_RANKS = { 'src/utils/debugLog': 5 };
 /** The folders of the screens' layer: every file in them counts as part of a screen. */
-const SCREEN_LAYERS = new Set(['screens', 'exam-upload']);
+const SCREEN_LAYERS = new Set(['screens']);
 const ROUTE_TABLE = 'src/app/Pages';
 const SHELL = new Set([ROUTE_TABLE, 'src/app/MyApp']);
 

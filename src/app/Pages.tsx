@@ -18,7 +18,7 @@ export const screens = {
   '/mine_teacher': lazyScreen(() => import('../screens/account/MineTeacherPage'), 'MineTeacherPage'),
   '/setting': lazyScreen(() => import('../screens/account/SettingPage'), 'SettingPage'),
   '/web_view': lazyScreen(() => import('../screens/account/MyWebView'), 'MyWebView'),
-  '/share_detail': lazyScreen(() => import('../screens/exercise/ShareDetailPage'), 'ShareDetailPage'),
+  '/share_detail': lazyScreen(() => import('../screens/exercise/lists/ShareDetailPage'), 'ShareDetailPage'),
   '/modify_password': lazyScreen(() => import('../screens/account/ModifyPasswordPage'), 'ModifyPasswordPage'),
   '/person_date': lazyScreen(
     () => import('../screens/account/PersonDatePage'),
@@ -26,17 +26,20 @@ export const screens = {
   ).returns<'success'>(),
   '/my_class': lazyScreen(() => import('../screens/account/MyClassPage'), 'MyClassPage'),
   '/my_class_detail': lazyScreen(() => import('../screens/account/MyClassDetailPage'), 'MyClassDetailPage'),
-  '/login_upload': lazyScreen(() => import('../exam-upload/UpLoadLoginPage'), 'UpLoadLoginPage'),
-  '/exam_home': lazyScreen(() => import('../exam-upload/ExamHomePage'), 'ExamHomePage'),
-  '/exam_student_list': lazyScreen(() => import('../exam-upload/ExamStudentListPage'), 'ExamStudentListPage'),
-  '/exam_upload': lazyScreen(() => import('../exam-upload/ExamUploadPage'), 'ExamUploadPage'),
-  '/do_homework': lazyScreen(() => import('../screens/exercise/DoHomeworkPage'), 'DoHomeworkPage'),
+  '/login_upload': lazyScreen(() => import('../screens/examUpload/UpLoadLoginPage'), 'UpLoadLoginPage'),
+  '/exam_home': lazyScreen(() => import('../screens/examUpload/ExamHomePage'), 'ExamHomePage'),
+  '/exam_student_list': lazyScreen(
+    () => import('../screens/examUpload/ExamStudentListPage'),
+    'ExamStudentListPage',
+  ),
+  '/exam_upload': lazyScreen(() => import('../screens/examUpload/ExamUploadPage'), 'ExamUploadPage'),
+  '/do_homework': lazyScreen(() => import('../screens/exercise/answering/DoHomeworkPage'), 'DoHomeworkPage'),
   '/detail_exercise': lazyScreen(
-    () => import('../screens/exercise/DetailExercisePage'),
+    () => import('../screens/exercise/result/DetailExercisePage'),
     'DetailExercisePage',
   ),
   '/wrong_question_detail': lazyScreen(
-    () => import('../screens/exercise/WrongQuestionDetailPage'),
+    () => import('../screens/exercise/answering/WrongQuestionDetailPage'),
     'WrongQuestionDetailPage',
   ),
   '/my_exercise_brush': lazyScreen(
@@ -76,17 +79,26 @@ export const screens = {
     'TaskInfoDetailPage',
   ),
   '/do_exercise': lazyScreen(
-    () => import('../screens/exercise/DoExerisePage'),
+    () => import('../screens/exercise/answering/DoExerisePage'),
     'DoExerisePage',
   ).returns<true>(),
-  '/fixed_detail': lazyScreen(() => import('../screens/exercise/FixedDetailPage'), 'FixedDetailPage'),
-  '/fixed_exercise': lazyScreen(() => import('../screens/exercise/FixedExercisePage'), 'FixedExercisePage'),
+  '/fixed_detail': lazyScreen(
+    () => import('../screens/exercise/answering/FixedDetailPage'),
+    'FixedDetailPage',
+  ),
+  '/fixed_exercise': lazyScreen(
+    () => import('../screens/exercise/book/FixedExercisePage'),
+    'FixedExercisePage',
+  ),
   '/record_exercise': lazyScreen(
-    () => import('../screens/exercise/RecordExercisePage'),
+    () => import('../screens/exercise/book/RecordExercisePage'),
     'RecordExercisePage',
   ),
-  '/error_exercise': lazyScreen(() => import('../screens/exercise/ErrorExercisePage'), 'ErrorExercisePage'),
-  '/error_detail': lazyScreen(() => import('../screens/exercise/ErrorDetailPage'), 'ErrorDetailPage'),
+  '/error_exercise': lazyScreen(
+    () => import('../screens/exercise/book/ErrorExercisePage'),
+    'ErrorExercisePage',
+  ),
+  '/error_detail': lazyScreen(() => import('../screens/exercise/book/ErrorDetailPage'), 'ErrorDetailPage'),
 };
 
 type AppScreens = typeof screens;

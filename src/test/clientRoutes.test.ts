@@ -9,7 +9,7 @@ import { ExerciseApiRequest } from '../net/ExerciseApiRequest';
 import { TaskRequest } from '../net/TaskRequest';
 import { TeacherRequest } from '../net/TeacherRequest';
 import { UpLoad } from '../net/UpLoad';
-import { UploadRequest } from '../exam-upload/UploadRequest';
+import { UploadRequest } from '../screens/examUpload/UploadRequest';
 import { testPhoto } from './MemoryPhotoPicker';
 import { type StandInHarness, callbacks, freshClient, logIn, startStandInHarness } from './standInHarness';
 

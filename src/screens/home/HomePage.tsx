@@ -15,7 +15,7 @@ import { TabBar } from '../../ui/tab/TabBar';
 import { TabBarView } from '../../ui/tab/TabBarView';
 import { UnderlineTabIndicatorFinal } from '../../ui/tab/UnderlineTabIndicatorFinal';
 import { StringUtils } from '../../utils/StringUtils';
-import { CoverPicture } from '../exercise/CoverPicture';
+import { CoverPicture } from '../exercise/lists/CoverPicture';
 import { Chevron } from './Chevron';
 import { HomemessageWidget } from './HomemessageWidget';
 import { HomePageLogic, HomePageState, HomeUpdate } from './HomePageLogic';

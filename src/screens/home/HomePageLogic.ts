@@ -11,7 +11,7 @@ import type {
 import { T } from '../../ui/T';
 import { RefreshController } from '../../ui/refresh/RefreshController';
 import { debugLog } from '../../utils/debugLog';
-import { openHomeworkResult, openTeacherDetail } from '../exercise/taskScreens';
+import { openHomeworkResult, openTeacherDetail } from '../exercise/lists/taskScreens';
 import { startHomework, startPractice } from './openTask';
 
 /** The screens the modules open, none taking arguments. */

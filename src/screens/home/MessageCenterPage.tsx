@@ -12,7 +12,7 @@ import { TTextStyles } from '../../ui/style/TTextStyles';
 import { Dismissible } from '../../ui/widget/Dismissible';
 import { MyBaseAppBar } from '../../ui/widget/MyBaseAppBar';
 import { formatDate } from '../../utils/DateFormat';
-import { usePagedList } from '../exercise/usePagedList';
+import { usePagedList } from '../exercise/lists/usePagedList';
 import { Chevron } from './Chevron';
 import { startHomework, startPractice } from './openTask';
 import './MessageCenterPage.css';

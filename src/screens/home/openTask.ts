@@ -2,8 +2,8 @@ import type { Int } from '../../json/JsonValue';
 import type { AppNavigator } from '../../app/Navigator';
 import { ExerciseApiRequest } from '../../net/ExerciseApiRequest';
 import { T } from '../../ui/T';
-import { isExpired } from '../exercise/taskRules';
-import { openHomework, openHomeworkResult, openPractice } from '../exercise/taskScreens';
+import { isExpired } from '../exercise/lists/taskRules';
+import { openHomework, openHomeworkResult, openPractice } from '../exercise/lists/taskScreens';
 
 /** Drops a reply that arrives after its opener has gone (a promise that never settles then). */
 export type Live = <V>(promise: Promise<V>) => Promise<V>;

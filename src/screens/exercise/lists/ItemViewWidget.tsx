@@ -4,7 +4,7 @@ import { ImageUtils } from '../../../ui/ImageUtils';
 import { MediaAddress } from '../../../ui/MediaAddress';
 import { CommonNetImageWidget } from '../../../ui/image/CommonNetImageWidget';
 import { argb } from '../../../ui/style/Colours';
-import { cardButton, dateLine, isDone, isExpired, progressLine } from '../taskRules';
+import { cardButton, dateLine, isDone, isExpired, progressLine } from './taskRules';
 import './lists.css';
 
 export interface ItemViewWidgetProps {

@@ -11,14 +11,14 @@ import { CommonRefreshListWidget } from '../../../ui/refresh/CommonRefreshListWi
 import { RefreshController } from '../../../ui/refresh/RefreshController';
 import { LoadingPlaceholder } from '../../../ui/widget/LoadingPlaceholder';
 import { NoDataWidget } from '../../../ui/widget/NoDataWidget';
-import { isExpired, opensResultOnTap } from '../taskRules';
+import { isExpired, opensResultOnTap } from './taskRules';
 import {
   openHomework,
   openHomeworkResult,
   openPractice,
   openTeacherDetail,
   preloadTaskScreens,
-} from '../taskScreens';
+} from './taskScreens';
 import { ItemViewWidget } from './ItemViewWidget';
 import './lists.css';
 

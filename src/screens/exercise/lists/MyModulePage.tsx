@@ -9,7 +9,7 @@ import { T } from '../../../ui/T';
 import { TabBarView } from '../../../ui/tab/TabBarView';
 import { useCurrentInView } from '../../../ui/tab/useCurrentInView';
 import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
-import { kindWord } from '../taskRules';
+import { kindWord } from './taskRules';
 import { wholeNumber } from '../../../utils/wholeNumber';
 import { MyClubView } from './MyClubView';
 import './lists.css';

@@ -20,7 +20,7 @@ import { RefreshIndicter } from '../../../ui/refresh/RefreshIndicter';
 import { CommonItemSelectNextWidget } from '../../../ui/widget/CommonItemSelectNextWidget';
 import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
 import { StringUtils } from '../../../utils/StringUtils';
-import { kindChip, kindWord } from '../taskRules';
+import { kindChip, kindWord } from '../lists/taskRules';
 import { detailRows } from './detailRows';
 import { completionFigure, getALlClass, practiceFigures, taskOfHomework } from './teacherTaskRules';
 import './teacher.css';

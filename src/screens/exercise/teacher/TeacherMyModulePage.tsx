@@ -9,7 +9,7 @@ import { T } from '../../../ui/T';
 import { TabBarView } from '../../../ui/tab/TabBarView';
 import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
 import { MyClubView } from '../lists/MyClubView';
-import { kindWord } from '../taskRules';
+import { kindWord } from '../lists/taskRules';
 import { useCurrentInView } from '../../../ui/tab/useCurrentInView';
 import { RightListWidget } from './RightListWidget';
 import './teacher.css';
