@@ -13,6 +13,7 @@ import { usePagerDialogs } from './pager/PagerDialog';
 import { AnsweringScreen, useQuestionPager, type AnsweringConfig } from './pager/QuestionPager';
 import { DoExeriseLogic, type PracticeUi } from './practice/DoExeriseLogic';
 import { practiceAnswered } from './practice/practiceRules';
+import { useVisitEndCode } from './pager/useVisitEndCode';
 
 export interface DoExeriseArguments {
   /** The practice's name for the app bar; may be absent. */
@@ -32,6 +33,7 @@ function closeKeyboard(): void {
  */
 export function DoExerisePage({ title, practiceId }: DoExeriseArguments) {
   const pager = useQuestionPager(practiceAnswered);
+  useVisitEndCode(pager);
   const { ask } = usePagerDialogs();
   const { bind } = useRouteDialogs();
   const close = useCloseRoute();

@@ -6,7 +6,6 @@ import { apiServiceStudent } from '../../net/ApiServiceStudent';
 import { ExerciseApiRequest } from '../../net/ExerciseApiRequest';
 import { failureText, isSuccessCode } from '../../net/ResultData';
 import { StudentHomeWorkListValue } from '../../records/generated';
-import { preloadQuestionWidgets } from '../../questions/registry';
 import { ExerciseType } from '../../questions/shared/ExerciseType';
 import { T } from '../../ui/T';
 import { draftBody, handInBody, paperItems } from './homeworkBodies';
@@ -15,6 +14,7 @@ import { usePagerDialogs } from './pager/PagerDialog';
 import { AnsweringScreen, useQuestionPager, type AnsweringConfig } from './pager/QuestionPager';
 import { hasAnswer, openRequiredMessage, requiredQuestions } from './pager/pagerRules';
 import { requiredLeaveGuard } from './pager/requiredLeaveGuard';
+import { useVisitEndCode } from './pager/useVisitEndCode';
 
 export interface DoHomeworkArguments {
   /** The homework's name for the app bar ("" when it has none). */
@@ -22,9 +22,6 @@ export interface DoHomeworkArguments {
   /** The homework's id, which is also the exam id of the hand-in. */
   practiceId: Int;
 }
-
-/** Wait after the paper has come before the rest of its widget code loads. */
-const PRELOAD_WIDGETS_AFTER_MS = 500;
 
 /**
  * A student answers one homework: its paper question by question, a draft on leaving half-way, and
@@ -34,6 +31,9 @@ export function DoHomeworkPage({ title, practiceId }: DoHomeworkArguments) {
   const navigator = useNavigator();
   const pager = useQuestionPager(hasAnswer);
   const { ask } = usePagerDialogs();
+  // The other questions' widget code comes once the first question is drawn, so a move to any of
+  // them draws it at once, also offline; the result screen's code comes too.
+  useVisitEndCode(pager, ['/detail_exercise']);
   const paper = useRef(new StudentHomeWorkListValue());
 
   const work = useScreenWork((work) => {
@@ -43,13 +43,7 @@ export function DoHomeworkPage({ title, practiceId }: DoHomeworkArguments) {
         return;
       }
       paper.current = result.data;
-      const items = paperItems(result.data);
-      pager.setItems(items);
-      // The other questions' widget code comes once the first question is drawn, so a move to
-      // any of them draws it at once.
-      work.after(PRELOAD_WIDGETS_AFTER_MS, () =>
-        preloadQuestionWidgets(items.map((item) => item.subjectType)),
-      );
+      pager.setItems(paperItems(result.data));
     });
   });
 

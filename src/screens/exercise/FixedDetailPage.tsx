@@ -12,6 +12,7 @@ import { FixedDetailLogic, type CorrectionUi } from './correction/FixedDetailLog
 import { TaskDZDoneAlert } from './done/TaskDZDoneAlert';
 import { usePagerDialogs } from './pager/PagerDialog';
 import { AnsweringScreen, useQuestionPager, type AnsweringConfig } from './pager/QuestionPager';
+import { useVisitEndCode } from './pager/useVisitEndCode';
 
 export interface FixedDetailArguments {
   /** The set's practice name for the app bar. */
@@ -25,6 +26,7 @@ export interface FixedDetailArguments {
  */
 export function FixedDetailPage({ title, practiceId }: FixedDetailArguments) {
   const pager = useQuestionPager(correctionAnswered);
+  useVisitEndCode(pager);
   const { ask } = usePagerDialogs();
   const { bind } = useRouteDialogs();
   const close = useCloseRoute();
