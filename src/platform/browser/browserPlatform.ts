@@ -1,6 +1,7 @@
 import type { Platform } from '../types';
 import { LocalStorageStore } from './LocalStorageStore';
 import { WebCryptoSecureStore } from './WebCryptoSecureStore';
+import { IndexedDbAnswerStore } from './IndexedDbAnswerStore';
 import { HtmlAudioPlayer } from './HtmlAudioPlayer';
 import { CookieSession } from './CookieSession';
 import { LazyRecorder } from './lazyRecorder';
@@ -10,6 +11,7 @@ export function createBrowserPlatform(): Platform {
   return {
     keyValueStore: new LocalStorageStore(),
     secureStore: new WebCryptoSecureStore(),
+    answerStore: new IndexedDbAnswerStore(),
     connectivity: {
       subscribe(listener) {
         const on = () => listener(true);
