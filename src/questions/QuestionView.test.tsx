@@ -1,12 +1,8 @@
 import { StrictMode, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import {
-  StudentTaskItemEntity,
-  TaskSelectAnswerEntity,
-  type TaskItemSubmitEntity,
-} from '../records/generated';
-import { answerRecord, type QuestionPlugin, type QuestionWidgetProps } from './contract';
+import { StudentTaskItemEntity, TaskSelectAnswerEntity } from '../records/generated';
+import { type AnswerReport, type QuestionPlugin, type QuestionWidgetProps } from './contract';
 import { createQuestionView, EmptyQuestion } from './QuestionView';
 import { loadWidget, preloadQuestionWidgets, type QuestionRegistry } from './registry';
 import { useStartOnce } from './shared/useStartOnce';
@@ -23,7 +19,7 @@ const choiceContent = JSON.stringify({
 
 /** A widget that shows what it was given, counts its starts and reports on a tap. */
 const seen: { content: unknown; starts: number } = { content: undefined, starts: 0 };
-function ProbeWidget({ item, content, mode, onAnswer }: QuestionWidgetProps<TaskSelectAnswerEntity>) {
+function ProbeWidget({ content, mode, onAnswer }: QuestionWidgetProps<TaskSelectAnswerEntity>) {
   const [taps, setTaps] = useState(0);
   useStartOnce(() => seen.starts++);
   useEffect(() => {
@@ -35,7 +31,7 @@ function ProbeWidget({ item, content, mode, onAnswer }: QuestionWidgetProps<Task
       data-mode={mode}
       onClick={() => {
         setTaps(taps + 1);
-        onAnswer(answerRecord(item, String(taps + 1)));
+        onAnswer({ answer: String(taps + 1) });
       }}
     >
       {content?.content?.title ?? 'no content'}
@@ -135,22 +131,16 @@ describe('QuestionView', () => {
     expect(await screen.findByText('改了')).toBeTruthy();
   });
 
-  it('reports every answer to the latest callback, the nested text as it is', async () => {
+  it('reports every answer to the latest callback', async () => {
     const item = itemOf({ subjectType: 'choice', settingJson: choiceContent });
     const first = vi.fn();
-    const latest = vi.fn<(a: TaskItemSubmitEntity | string) => void>();
+    const latest = vi.fn<(a: AnswerReport) => void>();
     const { rerender } = render(<View item={item} mode={0} onAnswer={first} />);
     await screen.findByText('题目');
     rerender(<View item={item} mode={0} onAnswer={latest} />);
     fireEvent.click(screen.getByTestId('probe'));
     expect(first).not.toHaveBeenCalled();
-    const record = latest.mock.calls[0][0] as TaskItemSubmitEntity;
-    expect([record.answer, record.subjectId, record.subjectCategory, record.subjectType]).toEqual([
-      '1',
-      7,
-      2,
-      'choice',
-    ]);
+    expect(latest.mock.calls).toEqual([[{ answer: '1' }]]);
   });
 
   it('without a callback a report goes nowhere and fails nothing', async () => {

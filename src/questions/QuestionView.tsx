@@ -10,10 +10,10 @@ import {
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
-import type { StudentTaskItemEntity, TaskItemSubmitEntity } from '../records/generated';
+import type { StudentTaskItemEntity } from '../records/generated';
 import { debugLog } from '../utils/debugLog';
 import { platform } from '../platform';
-import type { QuestionDisplayMode, QuestionPlugin, QuestionWidgetProps } from './contract';
+import type { AnswerReport, QuestionDisplayMode, QuestionPlugin, QuestionWidgetProps } from './contract';
 import {
   CONTENT_RECORD,
   isQuestionTypeCode,
@@ -114,7 +114,7 @@ export function createQuestionView(registry: QuestionRegistry): ComponentType<Qu
     mode: QuestionDisplayMode;
     index: number;
     onPageChanged?: (page: number, lastPage: number) => void;
-    report: (answer: TaskItemSubmitEntity | string) => void;
+    report: (report: AnswerReport) => void;
   }) {
     // A widget whose code has come is drawn at once; chosen once, so the widget is never remade.
     const [Widget] = useState<AnyWidget>(() => loadedWidget(plugin) ?? lazyWidgetOf(plugin));
@@ -129,7 +129,6 @@ export function createQuestionView(registry: QuestionRegistry): ComponentType<Qu
         content={content}
         mode={mode}
         onAnswer={report}
-        onAnswerText={report}
         index={index}
         onPageChanged={onPageChanged}
       />
@@ -149,10 +148,7 @@ export function createQuestionView(registry: QuestionRegistry): ComponentType<Qu
     useEffect(() => {
       callbacks.current = { onAnswer, onPageChanged };
     });
-    const report = useCallback(
-      (answer: TaskItemSubmitEntity | string) => callbacks.current.onAnswer?.(answer),
-      [],
-    );
+    const report = useCallback((answer: AnswerReport) => callbacks.current.onAnswer?.(answer), []);
     const pageChanged = useCallback(
       (page: number, lastPage: number) => callbacks.current.onPageChanged?.(page, lastPage),
       [],

@@ -3,7 +3,7 @@
  * widget reports its answer.
  */
 import type { ComponentType } from 'react';
-import { StudentTaskItemEntity, TaskItemSubmitEntity } from '../records/generated';
+import type { StudentTaskItemEntity } from '../records/generated';
 
 /**
  * The display mode every question widget is given (and a nested set passes on unchanged):
@@ -28,10 +28,8 @@ export interface QuestionWidgetProps<C> {
   /** The content decoded once from the item's `settingJson`; null when absent or unreadable. */
   content: C | null;
   mode: QuestionDisplayMode;
-  /** Called with a new answer record on every change (modes 0 and 2 only). */
-  onAnswer: (answer: TaskItemSubmitEntity) => void;
-  /** The nested set hands up its combined answer text here instead. */
-  onAnswerText: (text: string) => void;
+  /** Called with the new answer on every change (modes 0 and 2 only). */
+  onAnswer: (report: AnswerReport) => void;
   /** The position of the question among the screen's questions, from 0. */
   index: number;
   /** The nested set's page turns: the new page and the last page, from 0. */
@@ -49,12 +47,16 @@ export interface QuestionPlugin<C> {
   keepAlive?: boolean;
 }
 
-/** A new answer record: the answer text with the item's category, id and type. */
-export function answerRecord(item: StudentTaskItemEntity, answer: string): TaskItemSubmitEntity {
-  const record = new TaskItemSubmitEntity();
-  record.answer = answer;
-  record.subjectCategory = item.subjectCategory;
-  record.subjectId = item.id;
-  record.subjectType = item.subjectType;
-  return record;
+/**
+ * What every widget (the nested set too) reports on every change of its answer, and all the screen
+ * keeps of it: the item's `answer` becomes the type's kept form of it.
+ */
+export interface AnswerReport {
+  /** The answer text of the type (fill in the blanks: its raw form, one entry per text segment). */
+  answer: string;
+  /**
+   * The kept form, where the type builds it beside the answer text because it cannot be read back
+   * from it (fill in the blanks: the normal form, one text per blank).
+   */
+  normalForm?: string;
 }

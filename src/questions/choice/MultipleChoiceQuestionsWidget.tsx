@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { TaskSelectAnswerEntity } from '../../records/generated';
 import { debugLog } from '../../utils/debugLog';
 import { compactJson, listText } from '../answerText';
-import { answerRecord, isAnswerable, type QuestionWidgetProps } from '../contract';
+import { isAnswerable, type QuestionWidgetProps } from '../contract';
 import { QuestionFrame } from '../shared/QuestionFrame';
 import { SubjectItemCommonOptionsWidget2 } from '../shared/SubjectItemCommonOptionsWidget';
 import { useStartOnce } from '../shared/useStartOnce';
@@ -28,7 +28,7 @@ export default function MultipleChoiceQuestionsWidget({
       ? selected.filter((p) => p !== position)
       : [...selected, position];
     setSelected(next);
-    onAnswer(answerRecord(item, listText(next)));
+    onAnswer({ answer: listText(next) });
   };
 
   return (

@@ -4,7 +4,7 @@ import type { Int } from '../../json/JsonValue';
 import type { TaskSelectAnswerContentOption, TaskSelectAnswerEntity } from '../../records/generated';
 import { shuffle } from '../../utils/StringUtils';
 import { textForm } from '../answerText';
-import { answerRecord, isAnswerable, type QuestionWidgetProps } from '../contract';
+import { isAnswerable, type QuestionWidgetProps } from '../contract';
 import { QuestionFrame } from '../shared/QuestionFrame';
 import { SubjectItemCommonOptionsWidget2 } from '../shared/SubjectItemCommonOptionsWidget';
 import { earlierAnswer, optionLetter, storedOptionId } from './answer';
@@ -35,7 +35,7 @@ export default function SingleChoiceQuestionsWidget({
     if (!isAnswerable(mode) || id == null) return;
     setSelected(id);
     // Choosing the chosen option again reports it again.
-    onAnswer(answerRecord(item, textForm(id)));
+    onAnswer({ answer: textForm(id) });
   };
 
   return (

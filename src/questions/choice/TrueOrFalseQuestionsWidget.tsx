@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { TaskSelectAnswerEntity } from '../../records/generated';
-import { answerRecord, isAnswerable, type QuestionWidgetProps } from '../contract';
+import { isAnswerable, type QuestionWidgetProps } from '../contract';
 import { QuestionFrame } from '../shared/QuestionFrame';
 import { earlierAnswer, storedVerdict } from './answer';
 import './choice.css';
@@ -16,7 +16,7 @@ export default function TrueOrFalseQuestionsWidget({
   const choose = (next: 1 | 0) => {
     if (!isAnswerable(mode) || verdict === next) return;
     setVerdict(next);
-    onAnswer(answerRecord(item, next === 1 ? 'true' : 'false'));
+    onAnswer({ answer: next === 1 ? 'true' : 'false' });
   };
 
   const button = (value: 1 | 0, label: string, border: number) => (

@@ -4,7 +4,7 @@ import type {
   ConnectionQuestionAnswerEntity,
 } from '../../records/generated';
 import { debugLog } from '../../utils/debugLog';
-import { answerRecord, isAnswerable, type QuestionWidgetProps } from '../contract';
+import { isAnswerable, type QuestionWidgetProps } from '../contract';
 import { CommonPVVTypeWidget } from '../shared/CommonPVVTypeWidget';
 import { referenceOf } from '../shared/mediaResource';
 import { numberPairs, pairsToShow } from '../shared/pairText';
@@ -77,7 +77,7 @@ export default function ConnectionQuestionWidget({
     const answer = linesAnswer(next.lines);
     if (answer === linesAnswer(state.lines)) return;
     debugLog('connect lines:', answer);
-    onAnswer(answerRecord(item, answer));
+    onAnswer({ answer: answer });
   };
 
   const lines = [...state.lines].filter(([left, right]) => left !== OPEN && right !== OPEN);

@@ -4,7 +4,7 @@ import type {
   ConnectionQuestionAnswerEntity,
 } from '../../records/generated';
 import { debugLog } from '../../utils/debugLog';
-import { answerRecord, isAnswerable, showsAnswerCard, type QuestionWidgetProps } from '../contract';
+import { isAnswerable, showsAnswerCard, type QuestionWidgetProps } from '../contract';
 import { CommonPVVTypeWidget } from '../shared/CommonPVVTypeWidget';
 import { referenceOf } from '../shared/mediaResource';
 import { Draggable, DragLayer, DropTarget } from '../shared/drag/DragLayer';
@@ -55,7 +55,7 @@ export default function DragQuestionsWidget({
   );
   const [hovered, setHovered] = useState(NONE);
   const answerable = isAnswerable(mode);
-  const report = () => onAnswer(answerRecord(item, placementsAnswer(latest())));
+  const report = () => onAnswer({ answer: placementsAnswer(latest()) });
 
   const card = (k: number) => (
     <Draggable

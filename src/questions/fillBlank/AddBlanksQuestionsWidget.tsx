@@ -1,7 +1,6 @@
 import { useRef, useState, type MouseEvent } from 'react';
 import type { TaskFillBlankAnswerEntity } from '../../records/generated';
-import { answerRecord, isAnswerable, restoresStoredAnswer, type QuestionWidgetProps } from '../contract';
-import { withNormalForm } from '../shared/keptAnswer';
+import { isAnswerable, restoresStoredAnswer, type QuestionWidgetProps } from '../contract';
 import { QuestionFrame } from '../shared/QuestionFrame';
 import { normalForm, paragraphOf, prefillOf, rawForm } from './answer';
 import { DynamicInputWidget } from './DynamicInputWidget';
@@ -9,7 +8,7 @@ import './fillBlank.css';
 
 /**
  * A question whose title flows as one paragraph with a text field for every blank. Every report
- * carries the raw form in `answer` and the normal form beside it (`keptAnswerText`).
+ * carries the raw form in `answer` and the normal form beside it.
  */
 export default function AddBlanksQuestionsWidget({
   item,
@@ -32,9 +31,7 @@ export default function AddBlanksQuestionsWidget({
     answerList.current[segment] = reported;
     blankTexts.current[blank] = text;
     if (answerable) {
-      onAnswer(
-        withNormalForm(answerRecord(item, rawForm(answerList.current)), normalForm(blankTexts.current)),
-      );
+      onAnswer({ answer: rawForm(answerList.current), normalForm: normalForm(blankTexts.current) });
     }
   };
 

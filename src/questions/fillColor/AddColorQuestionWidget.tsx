@@ -4,7 +4,7 @@ import type { TaskFillcolorAnswerEntity } from '../../records/generated';
 import { argb } from '../../ui/style/Colours';
 import { Gaps } from '../../ui/style/Gaps';
 import { StringUtils } from '../../utils/StringUtils';
-import { answerRecord, isAnswerable, restoresStoredAnswer, type QuestionWidgetProps } from '../contract';
+import { isAnswerable, restoresStoredAnswer, type QuestionWidgetProps } from '../contract';
 import { sameId } from '../shared/colourIds';
 import { ColourPicture, useColourPictureBox, type TempImageModel } from '../shared/ColourPicture';
 import { colourOfText } from '../shared/colourText';
@@ -42,7 +42,7 @@ export default function AddColorQuestionWidget({
     if (!isAnswerable(mode)) return;
     setChoices((current) => current.map((c, i) => (i === region ? option : c)));
     entries.current = withPick(entries.current, region, option);
-    onAnswer(answerRecord(item, fillColourAnswerText(entries.current)));
+    onAnswer({ answer: fillColourAnswerText(entries.current) });
   };
 
   const layers: TempImageModel[] = [

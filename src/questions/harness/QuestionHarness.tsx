@@ -4,17 +4,19 @@ import { EventBusUtils } from '../../events/EventBusUtils';
 import { TaotiPageChangeEvent } from '../../events/events';
 import { isJsonObject } from '../../json/JsonConvert';
 import type { JsonObject } from '../../json/JsonValue';
-import { StudentTaskItemEntity, type TaskItemSubmitEntity } from '../../records/generated';
+import { StudentTaskItemEntity } from '../../records/generated';
 import { textForm } from '../answerText';
-import type { QuestionPlugin } from '../contract';
+import type { AnswerReport, QuestionPlugin } from '../contract';
 import { QUESTION_TYPE_CODES } from '../questionTypes';
 import { createQuestionView, QuestionView } from '../QuestionView';
 import type { QuestionRegistry } from '../registry';
 import { readJson, toRecord } from '../shared/decode';
-import { NormalisedAnswerRecord } from '../shared/keptAnswer';
 import './harness.css';
 
-/** One call of `onAnswer` as the tests read it (ids as text, so they survive any transport). */
+/**
+ * One call of `onAnswer` as the tests read it, with the item's category, id and type beside the answer
+ * as the hand-in sends them (ids as text, so they survive any transport); the nested set's as text.
+ */
 export type RecordedAnswer =
   | {
       kind: 'record';
@@ -103,18 +105,19 @@ class HarnessState {
 
   setMode = (mode: number): void => this.set({ ...this.shown, serial: this.shown.serial + 1, mode });
 
-  record = (answer: TaskItemSubmitEntity | string): void => {
+  record = (report: AnswerReport): void => {
     const text = (v: unknown) => (v == null ? null : textForm(v));
+    const item = this.shown.item;
     this.answers.push(
-      typeof answer === 'string'
-        ? { kind: 'text', answer }
+      item?.subjectType === 'nest'
+        ? { kind: 'text', answer: report.answer }
         : {
             kind: 'record',
-            answer: answer.answer ?? null,
-            subjectCategory: text(answer.subjectCategory),
-            subjectId: text(answer.subjectId),
-            subjectType: answer.subjectType ?? null,
-            ...(answer instanceof NormalisedAnswerRecord ? { normalForm: answer.normalForm } : {}),
+            answer: report.answer,
+            subjectCategory: text(item?.subjectCategory),
+            subjectId: text(item?.id),
+            subjectType: item?.subjectType ?? null,
+            ...(report.normalForm !== undefined ? { normalForm: report.normalForm } : {}),
           },
     );
     this.notify();

@@ -4,7 +4,7 @@ import { CommonNetImageWidget } from '../../ui/image/CommonNetImageWidget';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { S } from '../../ui/S';
 import { debugLog } from '../../utils/debugLog';
-import { answerRecord, isAnswerable, restoresStoredAnswer, type QuestionWidgetProps } from '../contract';
+import { isAnswerable, restoresStoredAnswer, type QuestionWidgetProps } from '../contract';
 import { Draggable, DragLayer, DropTarget, useDragSource, useDropTarget } from '../shared/drag/DragLayer';
 import { StripScroller } from '../shared/drag/StripScroller';
 import { useLatestState } from '../shared/drag/useLatestState';
@@ -148,7 +148,7 @@ export default function PicturePuzzleQuestionWidget({
             onAccept={(candidate) => {
               const next = dropCandidate(latestRing(), i, candidate);
               setRing(next);
-              if (answerable) onAnswer(answerRecord(item, idsAnswer(next.ids)));
+              if (answerable) onAnswer({ answer: idsAnswer(next.ids) });
             }}
           >
             <PieceView puzzle={puzzle} piece={piece} picture={picture} />
@@ -182,7 +182,7 @@ export default function PicturePuzzleQuestionWidget({
           }}
           onDrop={() => {
             setDragged(null);
-            if (answerable) onAnswer(answerRecord(item, gridAnswer(latestGrid())));
+            if (answerable) onAnswer({ answer: gridAnswer(latestGrid()) });
           }}
           onEnd={() => setDragged(null)}
         />

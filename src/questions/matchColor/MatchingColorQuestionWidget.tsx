@@ -5,7 +5,7 @@ import { useModalRoute } from '../../ui/ModalRoute';
 import { argb } from '../../ui/style/Colours';
 import { Gaps } from '../../ui/style/Gaps';
 import { StringUtils } from '../../utils/StringUtils';
-import { answerRecord, isAnswerable, restoresStoredAnswer, type QuestionWidgetProps } from '../contract';
+import { isAnswerable, restoresStoredAnswer, type QuestionWidgetProps } from '../contract';
 import { ColorsPlateWidget } from '../shared/ColorsPlateWidget';
 import { ColourPicture, useColourPictureBox, type TempImageModel } from '../shared/ColourPicture';
 import { colourOfText } from '../shared/colourText';
@@ -70,7 +70,7 @@ export default function MatchingColorQuestionWidget({
           const next = coloursNow.current.map((row) => [...row]);
           next[i][j] = colour;
           setColours(next);
-          onAnswer(answerRecord(item, matchColourAnswerText(items, next)));
+          onAnswer({ answer: matchColourAnswerText(items, next) });
         }}
       />,
       { height: 210 },

@@ -2,12 +2,11 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { EventBusUtils } from '../../events/EventBusUtils';
 import { TaotiPageChangeEvent } from '../../events/events';
 import { jsonNumberEquals } from '../../json/JsonCodec';
-import type { StudentHomeWorkNestEntity, TaskItemSubmitEntity } from '../../records/generated';
+import type { StudentHomeWorkNestEntity } from '../../records/generated';
 import { debugLog } from '../../utils/debugLog';
 import { StringUtils } from '../../utils/StringUtils';
-import type { QuestionWidgetProps } from '../contract';
+import type { AnswerReport, QuestionWidgetProps } from '../contract';
 import { EmptyQuestion, QuestionViewContext } from '../shared/QuestionViewContext';
-import { keptAnswerText } from '../shared/keptAnswer';
 import { SubjectItemCommonTitleWidget } from '../shared/SubjectItemCommonTitleWidget';
 import { answerEntry, combinedAnswer, SHOWN_TYPES, startOf } from './answer';
 import { NestPager } from './NestPager';
@@ -25,7 +24,7 @@ export default function TaotiQuestionWidget({
   item,
   content,
   mode,
-  onAnswerText,
+  onAnswer,
   onPageChanged,
 }: QuestionWidgetProps<StudentHomeWorkNestEntity>) {
   const SubView = useContext(QuestionViewContext);
@@ -57,9 +56,9 @@ export default function TaotiQuestionWidget({
     return () => subscription.cancel();
   }, [item]);
 
-  const report = (i: number) => (answer: TaskItemSubmitEntity | string) => {
-    entries.set(String(i), answerEntry(typeof answer === 'string' ? answer : keptAnswerText(answer)));
-    onAnswerText(combinedAnswer(entries));
+  const report = (i: number) => (sub: AnswerReport) => {
+    entries.set(String(i), answerEntry(sub.normalForm ?? sub.answer));
+    onAnswer({ answer: combinedAnswer(entries) });
   };
 
   const renderPage = (i: number) => {

@@ -3,13 +3,7 @@ import type { JsonObject } from '../../json/JsonValue';
 import type { PointLineAnswerEntity } from '../../records/generated';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { S } from '../../ui/S';
-import {
-  answerRecord,
-  isAnswerable,
-  restoresStoredAnswer,
-  showsAnswerCard,
-  type QuestionWidgetProps,
-} from '../contract';
+import { isAnswerable, restoresStoredAnswer, showsAnswerCard, type QuestionWidgetProps } from '../contract';
 import { readJson } from '../shared/decode';
 import { QuestionFrame } from '../shared/QuestionFrame';
 import { usePictureSettled } from '../shared/usePictureSettled';
@@ -134,7 +128,7 @@ export default function PointLineQuestionsWidget({
     const g = gesture.current;
     if (!g || g.pointerId !== e.pointerId) return;
     gesture.current = null;
-    if (g.axis && g.selection) onAnswer(answerRecord(item, answerText(workingNow.current)));
+    if (g.axis && g.selection) onAnswer({ answer: answerText(workingNow.current) });
     setSelection(null);
   };
 

@@ -2,14 +2,10 @@ import { EventBusUtils, type EventBus } from '../../events/EventBusUtils';
 import { RhythmStatusEvent } from '../../events/events';
 import { platform } from '../../platform';
 import type { AudioPlayer } from '../../platform/types';
-import type {
-  StudentTaskItemEntity,
-  TaskItemSubmitEntity,
-  TaskRhythmAnswerEntity,
-} from '../../records/generated';
+import type { StudentTaskItemEntity, TaskRhythmAnswerEntity } from '../../records/generated';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { debugLog } from '../../utils/debugLog';
-import { answerRecord, isAnswerable, type QuestionDisplayMode } from '../contract';
+import { isAnswerable, type AnswerReport, type QuestionDisplayMode } from '../contract';
 
 /** 0 not playing (not started, or paused in review), 1 playing, 2 the music has ended. */
 export type PlayState = 0 | 1 | 2;
@@ -55,7 +51,7 @@ export class RhythmQuestionLogic {
     private readonly item: StudentTaskItemEntity,
     private readonly root: TaskRhythmAnswerEntity | null,
     private readonly mode: QuestionDisplayMode,
-    private readonly onAnswer: (answer: TaskItemSubmitEntity) => void,
+    private readonly onAnswer: (report: AnswerReport) => void,
     bus?: EventBus,
   ) {
     this.bus = bus ?? EventBusUtils.getInstance();
@@ -116,7 +112,7 @@ export class RhythmQuestionLogic {
       if (at <= 0) return;
       const answerText = this.snapshot.answerText + at + ',';
       this.update({ answerText });
-      this.onAnswer(answerRecord(this.item, answerText));
+      this.onAnswer({ answer: answerText });
       this.bus.fire(new RhythmStatusEvent(1));
     } else {
       this.update({ answerText: '' });

@@ -1,15 +1,12 @@
 import { createContext, type ComponentType } from 'react';
-import type { StudentTaskItemEntity, TaskItemSubmitEntity } from '../../records/generated';
-import type { QuestionDisplayMode } from '../contract';
+import type { StudentTaskItemEntity } from '../../records/generated';
+import type { AnswerReport, QuestionDisplayMode } from '../contract';
 
 export interface QuestionViewProps {
   item: StudentTaskItemEntity;
   mode: QuestionDisplayMode;
-  /**
-   * Every change of the answer: an answer record from every type but the nested set, which hands up
-   * its combined answer text.
-   */
-  onAnswer?: (answer: TaskItemSubmitEntity | string) => void;
+  /** Every change of the answer, from every type alike. */
+  onAnswer?: (report: AnswerReport) => void;
   /** The question's position among the screen's questions, from 0 (the nested set needs it). */
   index?: number;
   /** The nested set's page turns: the new page and the last page, from 0. */

@@ -40,14 +40,7 @@ async function tapRecord() {
 describe('SingQuestionsWidget', () => {
   it('keeps each row with its own take when an earlier take is deleted', async () => {
     render(
-      <SingQuestionsWidget
-        item={item}
-        content={content}
-        mode={0}
-        onAnswer={() => undefined}
-        onAnswerText={() => undefined}
-        index={0}
-      />,
+      <SingQuestionsWidget item={item} content={content} mode={0} onAnswer={() => undefined} index={0} />,
     );
     for (let i = 0; i < 2; i++) {
       await tapRecord();

@@ -7,7 +7,6 @@ import type { AudioPlayer, AudioRecorder, RecordedTake } from '../../platform/ty
 import {
   RecordingListEntity,
   type StudentTaskItemEntity,
-  type TaskItemSubmitEntity,
   type TaskSongAnswerContent,
   type TaskSongAnswerEntity,
 } from '../../records/generated';
@@ -16,7 +15,7 @@ import { MediaAddress } from '../../ui/MediaAddress';
 import { T } from '../../ui/T';
 import { debugLog } from '../../utils/debugLog';
 import { StringUtils } from '../../utils/StringUtils';
-import { answerRecord, isAnswerable, restoresStoredAnswer, type QuestionDisplayMode } from '../contract';
+import { isAnswerable, type AnswerReport, restoresStoredAnswer, type QuestionDisplayMode } from '../contract';
 import { readStoredSingAnswer, singAnswerText } from './answer';
 
 export const MAX_TAKES = 3;
@@ -84,10 +83,10 @@ export class SingQuestionLogic {
   private readonly confirm: NonNullable<SingDependencies['confirm']>;
 
   constructor(
-    private readonly item: StudentTaskItemEntity,
+    item: StudentTaskItemEntity,
     private readonly root: TaskSongAnswerEntity | null,
     private readonly mode: QuestionDisplayMode,
-    private readonly onAnswer: (answer: TaskItemSubmitEntity) => void,
+    private readonly onAnswer: (report: AnswerReport) => void,
     deps: SingDependencies = {},
   ) {
     this.bus = deps.bus ?? EventBusUtils.getInstance();
@@ -360,9 +359,7 @@ export class SingQuestionLogic {
     if (!isAnswerable(this.mode)) return;
     const { songIndex, wayIndex, takes } = this.snapshot;
     const addresses = takes.flatMap((t) => (t.address ? [t.address] : []));
-    this.onAnswer(
-      answerRecord(this.item, singAnswerText(songIndex, this.current?.title, this.ways, wayIndex, addresses)),
-    );
+    this.onAnswer({ answer: singAnswerText(songIndex, this.current?.title, this.ways, wayIndex, addresses) });
   }
 
   private takeOf(path: string, rest: Omit<Take, 'id' | 'entity'>): Take {

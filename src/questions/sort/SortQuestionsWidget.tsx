@@ -4,7 +4,7 @@ import { CommonNetImageWidget } from '../../ui/image/CommonNetImageWidget';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { T } from '../../ui/T';
-import { answerRecord, isAnswerable, restoresStoredAnswer, type QuestionWidgetProps } from '../contract';
+import { isAnswerable, restoresStoredAnswer, type QuestionWidgetProps } from '../contract';
 import { QuestionFrame } from '../shared/QuestionFrame';
 import { NO_SLOT, sortAnswer, storedPlacement, tapPicture, tapSlot, type Placement } from './placement';
 import './sort.css';
@@ -66,7 +66,7 @@ export default function SortQuestionsWidget({
       return;
     }
     setPlacement(next);
-    onAnswer(answerRecord(item, sortAnswer(next)));
+    onAnswer({ answer: sortAnswer(next) });
   };
 
   const pictureCard = (

@@ -3,7 +3,7 @@ import type { SynthQuestionAnswerEntity, SynthQuestionAnswerSecondColumnItem } f
 import { S } from '../../ui/S';
 import { TTextStyles } from '../../ui/style/TTextStyles';
 import { debugLog } from '../../utils/debugLog';
-import { answerRecord, isAnswerable, type QuestionWidgetProps } from '../contract';
+import { isAnswerable, type QuestionWidgetProps } from '../contract';
 import { CommonPVVTypeWidget } from '../shared/CommonPVVTypeWidget';
 import { referenceOf } from '../shared/mediaResource';
 import { Draggable, DragLayer, DropTarget } from '../shared/drag/DragLayer';
@@ -105,7 +105,7 @@ export default function SynthQuestionsWidget({
                 feedback={() => <ItemCard item={c} mark />}
                 onEnd={(accepted) => {
                   debugLog('combined pairing: drag ended, accepted', accepted);
-                  if (accepted) onAnswer(answerRecord(item, synthAnswer(latest())));
+                  if (accepted) onAnswer({ answer: synthAnswer(latest()) });
                 }}
               >
                 <ItemCard item={c} mark />

@@ -25,6 +25,18 @@ export function paperItems(paper: StudentHomeWorkListValue): StudentTaskItemEnti
   return items;
 }
 
+/**
+ * A draft's "answerJson": the answers as a JSON object text in the order of `answers` (the order of
+ * the task list), written entry by entry because an object would put integer-like keys first.
+ */
+export function answerJsonText(answers: ReadonlyMap<string, string | null | undefined>): string {
+  return (
+    '{' +
+    [...answers].map(([key, answer]) => `${encodeJson(key)}:${encodeJson(answer ?? null)}`).join(',') +
+    '}'
+  );
+}
+
 /** The draft body: {"answerJson", "finishedCount", "practiceId", "subjectJson"}, in this order. */
 export interface HomeworkDraftBody {
   answerJson: string;
@@ -50,13 +62,8 @@ export function draftBody(
     answers.set(textOf(item.originSubjectId ?? null), item.answer);
     finishedCount++;
   });
-  // Written entry by entry: an object would put integer-like keys first.
-  const answerJson =
-    '{' +
-    [...answers].map(([key, answer]) => `${encodeJson(key)}:${encodeJson(answer ?? null)}`).join(',') +
-    '}';
   return {
-    answerJson,
+    answerJson: answerJsonText(answers),
     finishedCount,
     practiceId,
     subjectJson: textOf(items.map((item) => item.originSubjectId ?? null)),

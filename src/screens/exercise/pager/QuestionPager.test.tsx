@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StudentTaskItemEntity, TaskItemSubmitEntity } from '../../../records/generated';
+import { StudentTaskItemEntity } from '../../../records/generated';
 import type { QuestionViewProps } from '../../../questions/shared/QuestionViewContext';
 import { ExerciseType } from '../../../questions/shared/ExerciseType';
 import { flush, renderScreens } from '../../../test/renderScreen';
@@ -9,22 +9,10 @@ import { flush, renderScreens } from '../../../test/renderScreen';
 const draws = vi.hoisted(() => new Map<number, number>());
 // A stand-in widget: counts its draws per question and reports what is typed into it.
 vi.mock('../../../questions/QuestionView', () => ({
-  QuestionView: ({ item, index = 0, onAnswer }: QuestionViewProps) => {
+  QuestionView: ({ index = 0, onAnswer }: QuestionViewProps) => {
     draws.set(index, (draws.get(index) ?? 0) + 1);
     return (
-      <input
-        aria-label={`answer ${index + 1}`}
-        onChange={(e) =>
-          onAnswer?.(
-            Object.assign(new TaskItemSubmitEntity(), {
-              answer: e.target.value,
-              subjectCategory: 2,
-              subjectId: item.id,
-              subjectType: item.subjectType,
-            }),
-          )
-        }
-      />
+      <input aria-label={`answer ${index + 1}`} onChange={(e) => onAnswer?.({ answer: e.target.value })} />
     );
   },
 }));

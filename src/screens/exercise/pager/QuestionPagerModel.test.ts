@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventBusUtils } from '../../../events/EventBusUtils';
 import { TaotiPageChangeEvent } from '../../../events/events';
-import { StudentTaskItemEntity, TaskItemSubmitEntity } from '../../../records/generated';
+import { StudentTaskItemEntity } from '../../../records/generated';
 import { QuestionPagerModel } from './QuestionPagerModel';
 import { hasAnswer } from './pagerRules';
 
@@ -103,24 +103,46 @@ describe('QuestionPagerModel', () => {
   it('takes a report into its item and redraws the strip once per handler', async () => {
     const blank = item('fillBlank');
     const { pager } = pagerOf(item('choice'), blank);
-    const report = Object.assign(new TaskItemSubmitEntity(), {
-      answer: '[null, x, -1]',
-      subjectCategory: 2,
-      subjectId: blank.id,
-      subjectType: 'fillBlank',
-    });
+    const report = { answer: '[null, x, -1]' };
     const before = pager.answerRefresh;
     pager.answerCallback(1)(report);
     pager.answerCallback(1)(report);
     expect(blank.answer).toBe('["x",""]');
-    expect(blank.subjectCategory).toBe(2);
     expect(pager.isAnswered(1)).toBe(true);
     expect(pager.answerRefresh).toBe(before);
     await Promise.resolve();
     expect(pager.answerRefresh).toBe(before + 1);
 
-    pager.answerCallback(1)(Object.assign(report, { answer: '[null, -1, -1]' }));
+    pager.answerCallback(1)({ answer: '[null, -1, -1]' });
     expect(pager.isAnswered(1)).toBe(false);
+  });
+
+  it('tells its answer listeners once per handler, after the answers are in the items', async () => {
+    const { pager } = pagerOf(item('choice'), item('judge'));
+    const seen: (string | null | undefined)[][] = [];
+    const stop = pager.subscribeAnswers(() => seen.push(pager.items.map((i) => i.answer)));
+    pager.answerCallback(0)({ answer: '3' });
+    pager.answerCallback(1)({ answer: 'true' });
+    await Promise.resolve();
+    stop();
+    pager.answerCallback(1)({ answer: 'false' });
+    await Promise.resolve();
+    expect(seen).toEqual([['3', 'true']]);
+  });
+
+  it('opens on the question it is given, answered from what its items hold', () => {
+    const kept = Object.assign(item('judge'), { answer: 'true' });
+    const pager = new QuestionPagerModel(hasAnswer);
+    pager.setItems([item('choice'), kept, item('choice')], undefined, 1);
+    expect([pager.currentIndex, pager.move.to, pager.isVisited(1), pager.isVisited(0)]).toEqual([
+      1,
+      1,
+      true,
+      false,
+    ]);
+    expect(pager.isAnswered(1)).toBe(true);
+    pager.setItems([item('choice')], undefined, 5);
+    expect(pager.currentIndex).toBe(0);
   });
 
   it('counts an item that arrives with an answer as answered, and does nothing without items', () => {

@@ -1,9 +1,10 @@
 import { EventBusUtils } from '../../../events/EventBusUtils';
 import { TaotiPageChangeEvent } from '../../../events/events';
-import type { StudentTaskItemEntity, TaskItemSubmitEntity } from '../../../records/generated';
-import type { QuestionDisplayMode } from '../../../questions/contract';
+import type { StudentTaskItemEntity } from '../../../records/generated';
+import type { AnswerReport, QuestionDisplayMode } from '../../../questions/contract';
+import { keptAnswer } from '../../../questions/keptAnswer';
 import { nestLastPage } from '../../../questions/nestPages';
-import { capturedAnswer, chipMove, isLastItem, nextStep, prevStep, type NestPage } from './pagerRules';
+import { chipMove, isLastItem, nextStep, prevStep, type NestPage } from './pagerRules';
 
 /** How the pager reaches a page: animated over 500 ms, or at once. */
 export type MoveKind = 'animate' | 'jump';
@@ -14,8 +15,6 @@ export interface PagerMove {
   kind: MoveKind;
   serial: number;
 }
-
-type AnswerReport = TaskItemSubmitEntity | string;
 
 /**
  * The state of one answering screen's pager: the questions in paper order (each holding its live
@@ -32,6 +31,7 @@ export class QuestionPagerModel {
   private answerCallbacks = new Map<number, (answer: AnswerReport) => void>();
   private pageCallbacks = new Map<number, (page: number, last: number) => void>();
   private listeners = new Set<() => void>();
+  private answerListeners = new Set<() => void>();
   private refreshQueued = false;
 
   /** The question on screen. */
@@ -52,6 +52,15 @@ export class QuestionPagerModel {
     return () => void this.listeners.delete(listener);
   };
 
+  /**
+   * Calls `listener` after every change of an answer (a report, or `answerChanged`), once per handler
+   * that made changes, when the items' `answer` fields hold the new answers; returns its stop function.
+   */
+  subscribeAnswers = (listener: () => void): (() => void) => {
+    this.answerListeners.add(listener);
+    return () => void this.answerListeners.delete(listener);
+  };
+
   private changed(): void {
     for (const listener of [...this.listeners]) listener();
   }
@@ -61,22 +70,25 @@ export class QuestionPagerModel {
   }
 
   /**
-   * The questions of the paper, shown from the first, each in the display mode `modeOf` gives it (0,
-   * answering, by default); an item that arrives with an answer counts as answered.
+   * The questions of the paper, shown from the one at `start` (the first by default), each in the
+   * display mode `modeOf` gives it (0, answering, by default); an item that arrives with an answer
+   * counts as answered.
    */
   setItems(
     items: StudentTaskItemEntity[],
     modeOf: (item: StudentTaskItemEntity, index: number) => QuestionDisplayMode = () => 0,
+    start = 0,
   ): void {
+    const first = start > 0 && start < items.length ? start : 0;
     this.list = items;
     this.answeredFlags = items.map((item) => this.answered(item));
     this.modes = items.map(modeOf);
     this.nestPages.clear();
     this.answerCallbacks.clear();
     this.pageCallbacks.clear();
-    this.visitedPages = new Set([0]);
-    this.currentIndex = 0;
-    this.move = { to: 0, kind: 'jump', serial: this.move.serial + 1 };
+    this.visitedPages = new Set([first]);
+    this.currentIndex = first;
+    this.move = { to: first, kind: 'jump', serial: this.move.serial + 1 };
     this.itemsVersion++;
     this.changed();
   }
@@ -178,8 +190,9 @@ export class QuestionPagerModel {
   }
 
   /**
-   * The callback for the widget of the question at `index`: the report becomes the item's answer
-   * (with its category, id and type), and the chip strip follows.
+   * The callback for the widget of the question at `index`: the item's `answer` becomes what its type
+   * keeps of the report, and the chip strip follows. The item's `answer` is the one place the
+   * screen's answers live; every body is built from it.
    */
   answerCallback(index: number): (answer: AnswerReport) => void {
     let callback = this.answerCallbacks.get(index);
@@ -187,14 +200,7 @@ export class QuestionPagerModel {
       callback = (answer) => {
         const item = this.list[index];
         if (!item) return;
-        if (typeof answer === 'string') {
-          item.answer = answer;
-        } else {
-          item.answer = capturedAnswer(item.subjectType, answer);
-          item.subjectCategory = answer.subjectCategory;
-          item.id = answer.subjectId;
-          item.subjectType = answer.subjectType;
-        }
+        item.answer = keptAnswer(item.subjectType, answer);
         this.answerChanged(index);
       };
       this.answerCallbacks.set(index, callback);
@@ -234,6 +240,7 @@ export class QuestionPagerModel {
       this.refreshQueued = false;
       this.answerRefresh++;
       this.changed();
+      for (const listener of [...this.answerListeners]) listener();
     });
   }
 }

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { StudentTaskItemEntity, TaskItemSubmitEntity } from '../../../records/generated';
-import { withNormalForm } from '../../../questions/shared/keptAnswer';
+import { StudentTaskItemEntity } from '../../../records/generated';
 import {
-  CHIP_SPAN,
-  capturedAnswer,
   chipMove,
-  handleFillBlank,
-  handleRhythm,
   isLastItem,
   leaveMessage,
   nextStep,
@@ -63,38 +58,15 @@ describe('the bottom bar’s steps', () => {
   });
 });
 
-describe('answers as the items keep them', () => {
-  it.each([
-    ['[a, null, -1,  ]', '["a",""]'],
-    ['[]', '[]'],
-    ['[ x ,y]', '["x","y"]'],
-  ])('the fill-in list %s gives %s', (text, expected) => {
-    expect(handleFillBlank(text)).toBe(expected);
-  });
-
-  it('drops the rhythm report’s trailing comma', () => {
-    expect(handleRhythm('500,1000,')).toBe('500,1000');
-  });
-
-  const record = (answer: string) => Object.assign(new TaskItemSubmitEntity(), { answer });
-  it.each([
-    ['fillBlank', withNormalForm(record('[null, 3, -1]'), '["3,5",""]'), '["3,5",""]'],
-    ['fillBlank', record('[null, 3, -1]'), '["3",""]'],
-    ['rhythm', record('500,'), '500'],
-    ['multiChoice', record('[0, 2]'), '[0, 2]'],
-  ])('a %s report keeps %s as %s', (type, report, expected) => {
-    expect(capturedAnswer(type, report)).toBe(expected);
-  });
-});
-
 describe('the chip strip', () => {
-  // 20 chips where 8.05 fit: the strip follows questions 1 to 13 and then stays at its end.
-  const width = 8.05 * CHIP_SPAN;
+  // 20 chips of 42 px with their gaps where 8.05 fit (338.1 px): the strip follows questions 1 to 13
+  // and then stays at its end.
+  const width = 338.1;
   it.each([
     [20, 0, 0, true],
-    [20, 12, 12 * CHIP_SPAN, true],
-    [20, 13, 13 * CHIP_SPAN, false],
-    [20, 19, 19 * CHIP_SPAN, false],
+    [20, 12, 504, true],
+    [20, 13, 546, false],
+    [20, 19, 798, false],
     [8, 5, 0, false],
   ])('%i chips, current %i: offset %i, more %s', (count, current, offset, more) => {
     expect(stripPlacement(count, current, width)).toEqual({ offset, more });

@@ -1,11 +1,9 @@
 /**
- * The answering engine's rules without the screen: what counts as the last question, how an answer
- * report becomes the item's answer, where the chip strip stands, and the texts of its dialogs.
+ * The answering engine's rules without the screen: what counts as the last question, where the chip
+ * strip stands, and the texts of its dialogs.
  */
-import { encodeJson } from '../../../json/JsonCodec';
-import type { StudentTaskItemEntity, TaskItemSubmitEntity } from '../../../records/generated';
+import type { StudentTaskItemEntity } from '../../../records/generated';
 import { listText } from '../../../questions/answerText';
-import { NormalisedAnswerRecord } from '../../../questions/shared/keptAnswer';
 import { StringUtils } from '../../../utils/StringUtils';
 
 /** Where a nested set stands: its page and its last page, both from 0. */
@@ -38,40 +36,6 @@ export function prevStep(index: number, nest: NestPage | null): 'turn' | 'move' 
 /** A tap on a chip: two or more places away the pager jumps, a neighbour (or itself) it animates to. */
 export const chipMove = (current: number, index: number): 'jump' | 'animate' =>
   Math.abs(current - index) >= 2 ? 'jump' : 'animate';
-
-/**
- * The fill-in widget's list text ("[a, null, -1, ]": blanks separated by ", ", "-1" an empty blank)
- * as a JSON array of texts: pieces trimmed, empty pieces and "null" dropped, "-1" an empty text.
- */
-export function handleFillBlank(text: string): string {
-  const kept: string[] = [];
-  for (const raw of text.slice(1, -1).split(',')) {
-    const piece = raw.trim();
-    if (piece === '' || piece === 'null') continue;
-    kept.push(piece === '-1' ? '' : piece);
-  }
-  return encodeJson(kept);
-}
-
-/** The rhythm widget's tap times ("500,1000,"): every number is followed by a comma; the last goes. */
-export const handleRhythm = (text: string): string => text.slice(0, -1);
-
-/**
- * The answer an item keeps for a widget's report, by the item's type: fill in the blanks keeps the
- * normal form its widget builds from the blanks (the list text normalised when a report has none),
- * the rhythm question its tap times without the trailing comma, every other type the text reported.
- */
-export function capturedAnswer(
-  subjectType: string | null | undefined,
-  record: TaskItemSubmitEntity,
-): string | null | undefined {
-  if (subjectType === 'fillBlank') {
-    if (record instanceof NormalisedAnswerRecord) return record.normalForm;
-    return record.answer == null ? record.answer : handleFillBlank(record.answer);
-  }
-  if (subjectType === 'rhythm') return record.answer == null ? record.answer : handleRhythm(record.answer);
-  return record.answer;
-}
 
 /** Homework's answered test: an answer that is not empty for its type. */
 export const hasAnswer = (item: StudentTaskItemEntity): boolean =>

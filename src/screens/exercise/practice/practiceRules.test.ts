@@ -100,4 +100,9 @@ describe('the practice draft', () => {
       subjectJson: '[1790000000000300001, 1790000000000300002, 1790000000000300003, 1790000000000300004]',
     });
   });
+
+  it('writes the answers in the order of the task list, small ids too', () => {
+    const items = [30, 4, 12].map((id) => item('choice', 1, String(id), { id, isSubmitAnswer: true }));
+    expect(practiceDraftBody(items, 9).answerJson).toBe('{"30":"30","4":"4","12":"12"}');
+  });
 });

@@ -1,7 +1,7 @@
-import { encodeJson } from '../../../json/JsonCodec';
 import type { Int } from '../../../json/JsonValue';
 import type { StudentTaskItemEntity } from '../../../records/generated';
 import { StringUtils } from '../../../utils/StringUtils';
+import { answerJsonText } from '../homeworkBodies';
 
 /** What a practice's questions add up to on the device. */
 export interface PracticeCounts {
@@ -56,15 +56,15 @@ export const correctRate = ({ correctCount, totalCount }: PracticeCounts): numbe
  * included, whether or not they were shown in this visit) and the ids of all questions.
  */
 export function practiceDraftBody(items: readonly StudentTaskItemEntity[], practiceId: Int) {
-  const answers: Record<string, string> = {};
+  const answers = new Map<string, string>();
   let finishedCount = 0;
   for (const item of items) {
     if (!item.isSubmitAnswer) continue;
-    answers[String(item.id ?? null)] = item.answer ?? '';
+    answers.set(String(item.id ?? null), item.answer ?? '');
     finishedCount++;
   }
   return {
-    answerJson: encodeJson(answers),
+    answerJson: answerJsonText(answers),
     finishedCount,
     practiceId,
     subjectJson: `[${items.map((item) => String(item.id ?? null)).join(', ')}]`,
