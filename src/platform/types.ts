@@ -36,7 +36,7 @@ export interface KeptAnswers {
   readonly answers: Readonly<Record<string, string | null>>;
   /** Question key to the service's answers the device's answer was given after. */
   readonly older: Readonly<Record<string, readonly (string | null)[]>>;
-  /** Keys of questions the screen marks (random practice: submitted on the device). */
+  /** Keys of kept questions the screen marks (random practice: submitted on the device). */
   readonly marks: readonly string[];
 }
 

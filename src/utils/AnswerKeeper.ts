@@ -91,10 +91,13 @@ export class AnswerKeeper {
         kept++;
       }
     }
+    if (kept === 0) {
+      void this.removeEntry();
+      return restored;
+    }
+    this.stored = true;
     restored.at = entry.at;
-    for (const mark of entry.marks) restored.marks.add(mark);
-    if (kept === 0 && restored.marks.size === 0) void this.removeEntry();
-    else this.stored = true;
+    for (const mark of entry.marks) if (answers.get(mark) === entry.answers[mark]) restored.marks.add(mark);
     return restored;
   }
 
@@ -162,8 +165,9 @@ export class AnswerKeeper {
       older[question] = [base, ...(sent ?? [])];
       count++;
     }
-    const markList = [...marks];
-    if (count === 0 && markList.length === 0) {
+    // A mark goes with its question's kept answer: the service's own answers are marked by the screen.
+    const markList = [...marks].filter((question) => question in kept);
+    if (count === 0) {
       return this.stored ? this.removeEntry() : this.writing;
     }
     const entry: KeptAnswers = {

@@ -5,7 +5,8 @@ import type { Int } from '../../json/JsonValue';
 import { apiServiceStudent } from '../../net/ApiServiceStudent';
 import { ExerciseApiRequest } from '../../net/ExerciseApiRequest';
 import { failureText, isSuccessCode } from '../../net/ResultData';
-import { StudentHomeWorkListValue } from '../../records/generated';
+import { StudentHomeWorkListValue, type SubmitAnswersStudentValue } from '../../records/generated';
+import { textOf } from '../../json/JsonCodec';
 import { ExerciseType } from '../../questions/shared/ExerciseType';
 import { T } from '../../ui/T';
 import { draftBody, handInBody, paperItems } from './homeworkBodies';
@@ -15,6 +16,8 @@ import { AnsweringScreen, useQuestionPager, type AnsweringConfig } from './pager
 import { hasAnswer, openRequiredMessage, requiredQuestions } from './pager/pagerRules';
 import { requiredLeaveGuard } from './pager/requiredLeaveGuard';
 import { useVisitEndCode } from './pager/useVisitEndCode';
+import { useKeptAnswers } from './pager/keptAnswers';
+import { handedInResult, handInMayHaveLanded } from './handInOutcome';
 
 export interface DoHomeworkArguments {
   /** The homework's name for the app bar ("" when it has none). */
@@ -35,15 +38,19 @@ export function DoHomeworkPage({ title, practiceId }: DoHomeworkArguments) {
   // them draws it at once, also offline; the result screen's code comes too.
   useVisitEndCode(pager, ['/detail_exercise']);
   const paper = useRef(new StudentHomeWorkListValue());
+  // The answers not yet kept by the service are kept on the device, and come back at the next visit.
+  const kept = useKeptAnswers(`homework:${textOf(practiceId)}`, pager);
 
   const work = useScreenWork((work) => {
-    void work.live(homeworkPaper(practiceId)).then((result) => {
+    void work.live(homeworkPaper(practiceId)).then(async (result) => {
       if (!result.success || !result.data) {
         T.show(result.message);
         return;
       }
+      const items = paperItems(result.data);
+      const { start } = await work.live(kept.restoreInto(items));
       paper.current = result.data;
-      pager.setItems(paperItems(result.data));
+      pager.setItems(items, undefined, start);
     });
   });
 
@@ -56,28 +63,54 @@ export function DoHomeworkPage({ title, practiceId }: DoHomeworkArguments) {
    */
   const saveDraft = async (): Promise<boolean> => {
     T.showLoading({ msg: '保存中...', tapMis: false });
+    await kept.sending();
     const result = await ExerciseApiRequest.shared.saveDraft({
       ...draftBody(pager.items, practiceId, answered),
     });
+    if (result.success) void kept.confirmed();
     T.show(result.message);
     return result.success;
   };
 
-  const putTaskAnswerList = () => {
+  /** The hand-in is kept: the device lets the answers go and the graded result takes this screen's place. */
+  const handedIn = (value: SubmitAnswersStudentValue) => {
+    void kept.confirmed();
+    if (work.alive)
+      void navigator.replace('/detail_exercise', { title: value.examName ?? '', result: value });
+  };
+
+  /**
+   * A hand-in whose outcome is unknown: the service is asked whether it holds it before the student
+   * may try again; if not, the answers stay with the failure's text.
+   */
+  const askWhetherHandedIn = async (text: string | null | undefined) => {
+    const value = await work.live(handedInResult(practiceId));
+    T.dismiss();
+    if (value) handedIn(value);
+    else T.show(text);
+  };
+
+  const putTaskAnswerList = async () => {
     T.showLoading({ msg: '提交试卷...', tapMis: false });
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    await kept.sending();
     void apiServiceStudent().putStudentTaskAnswer(
       (entity) => {
-        T.dismiss();
         const value = entity?.value;
-        if (!value || !isSuccessCode(entity.code)) {
+        if (value && isSuccessCode(entity.code)) {
+          T.dismiss();
+          handedIn(value);
+        } else if (handInMayHaveLanded({ message: entity?.message })) {
+          void askWhetherHandedIn(entity?.message);
+        } else {
+          T.dismiss();
           T.show(entity?.message);
-          return;
         }
-        if (work.alive)
-          void navigator.replace('/detail_exercise', { title: value.examName ?? '', result: value });
       },
-      (error) => T.show(failureText(error)),
+      (error) => {
+        if (handInMayHaveLanded({ error })) void askWhetherHandedIn(failureText(error));
+        else T.show(failureText(error));
+      },
       { ...handInBody(pager.items, practiceId, paper.current.id) },
     );
   };
@@ -92,7 +125,7 @@ export function DoHomeworkPage({ title, practiceId }: DoHomeworkArguments) {
       return;
     }
     void ask({ title: '提示', message: '确定提交作业答案?', buttons: ['取消', '确定'] }).then((choice) => {
-      if (choice === 1) putTaskAnswerList();
+      if (choice === 1) void putTaskAnswerList();
     });
   };
 
