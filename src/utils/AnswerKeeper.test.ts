@@ -43,11 +43,11 @@ afterEach(() => vi.useRealTimers());
 describe('AnswerKeeper', () => {
   // The device answered q1 "B" over the service's "A"; then the service's draft is what it is now.
   it.each([
-    ['still holds what the device answered over', { q1: 'A' }, 'B'],
-    ['holds nothing for it (no draft then, none now)', {}, 'B'],
-    ['holds the device answer itself', { q1: 'B' }, 'B'],
-    ['holds an answer saved elsewhere since', { q1: 'C' }, 'C'],
-  ])('on reopen, where the service %s, the answer is %s', async (_, serviceNow, expected) => {
+    ['still holds what the device answered over', { q1: 'A' }, 'B', 3],
+    ['holds nothing for it (no draft then, none now)', {}, 'B', 3],
+    ['holds the device answer itself', { q1: 'B' }, 'B', 3],
+    ['holds an answer saved elsewhere since', { q1: 'C' }, 'C', undefined],
+  ])('on reopen, where the service %s, the answer is %s', async (_, serviceNow, expected, at) => {
     const store = new MemoryAnswerStore();
     const first = visit(store);
     await first.open(Object.keys(serviceNow).length === 0 ? {} : { q1: 'A' });
@@ -57,7 +57,8 @@ describe('AnswerKeeper', () => {
 
     const again = await visit(store).open(serviceNow);
     expect(again.answers.get('q1')).toBe(expected);
-    expect(again.at).toBe(3);
+    // The screen opens where the student was only with answers of the device.
+    expect(again.at).toBe(at);
   });
 
   it('after a save whose outcome is unknown, the device answer given since still wins over what was sent', async () => {

@@ -4,6 +4,7 @@ import type { ExerciseApiRequest } from '../../../net/ExerciseApiRequest';
 import type { QuestionDisplayMode } from '../../../questions/contract';
 import type { StudentTaskItemEntity } from '../../../records/generated';
 import { StringUtils } from '../../../utils/StringUtils';
+import { keepsNothing, questionKey, type KeptAnswersPort } from '../pager/keptAnswers';
 import {
   correctRate,
   practiceAnswered,
@@ -20,6 +21,7 @@ export interface PracticePager {
   setItems(
     items: StudentTaskItemEntity[],
     modeOf: (item: StudentTaskItemEntity) => QuestionDisplayMode,
+    start?: number,
   ): void;
   setMode(index: number, mode: QuestionDisplayMode): void;
   animateTo(index: number): void;
@@ -74,6 +76,8 @@ export class DoExeriseLogic extends Controller {
     private readonly ui: PracticeUi,
     private readonly work: PracticeWork,
     private readonly api: PracticeService,
+    /** The device's copy of the answers the service has not confirmed. */
+    private readonly kept: KeptAnswersPort = keepsNothing,
   ) {
     super();
   }
@@ -87,7 +91,11 @@ export class DoExeriseLogic extends Controller {
     return this.pager.items;
   }
 
-  /** Loads the questions; a question that comes with a saved answer starts submitted. */
+  /**
+   * Loads the questions; a question that comes with a saved answer starts submitted, as does one
+   * submitted in an earlier visit whose answer the device kept. With answers kept on the device the
+   * practice opens where the student was; otherwise it moves to the last saved answer after a second.
+   */
   async getTaskDetailList2(): Promise<void> {
     if (this.practiceId == null || this.practiceId == 0) return;
     const result = await this.work.live(this.api.startPractice(this.practiceId));
@@ -110,9 +118,20 @@ export class DoExeriseLogic extends Controller {
         items.push(item);
       }
     }
-    this.pager.setItems(items, (item) => (item.questionType = item.isSubmitAnswer ? SUBMITTED : ANSWERING));
+    const restored = await this.work.live(this.kept.restoreInto(items));
+    for (const item of items) {
+      if (!restored.marks.has(questionKey(item))) continue;
+      item.isSubmitAnswer = true;
+      item.studentAnswer = item.answer;
+    }
+    this.pager.setItems(
+      items,
+      (item) => (item.questionType = item.isSubmitAnswer ? SUBMITTED : ANSWERING),
+      restored.start,
+    );
     this.update();
-    if (lastSaved > 0) this.work.after(CONTINUE_DELAY_MS, () => this.pager.animateTo(lastSaved));
+    if (restored.start === 0 && lastSaved > 0)
+      this.work.after(CONTINUE_DELAY_MS, () => this.pager.animateTo(lastSaved));
   }
 
   /** Whether the question on screen has been submitted. */
@@ -154,6 +173,7 @@ export class DoExeriseLogic extends Controller {
 
   private async record(): Promise<boolean> {
     this.ui.showLoading('正在提交答案...');
+    await this.kept.sending();
     const counts = scorePractice(this.taskList);
     const result = await this.work.live(
       this.api.savePracticeRecord(practiceRecordBody(counts, this.practiceId ?? 0)),
@@ -162,6 +182,7 @@ export class DoExeriseLogic extends Controller {
       this.ui.toast(result.message);
       return false;
     }
+    void this.kept.confirmed();
     this.ui.dismiss();
     const texts = [counts.correctCount, counts.completedCount, counts.totalCount].map(String);
     await this.ui.showDone(texts as [string, string, string], correctRate(counts));
@@ -171,9 +192,11 @@ export class DoExeriseLogic extends Controller {
   /** Saves the submitted answers as a draft and shows the reply's message; resolves whether it was saved. */
   async saveDraft(): Promise<boolean> {
     this.ui.showLoading('保存中...');
+    await this.kept.sending();
     const result = await this.work.live(
       this.api.saveDraft(practiceDraftBody(this.taskList, this.practiceId ?? 0)),
     );
+    if (result.success) void this.kept.confirmed();
     this.ui.toast(result.message);
     return result.success;
   }
