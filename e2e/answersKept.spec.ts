@@ -7,10 +7,16 @@ import {
   dialog,
   expectRoutes,
   openHomework,
+  openScreen,
   option,
+  position,
+  rightButton,
   tapNext,
 } from './homeworkSteps';
 import { consentGiven, logIn, toast } from './steps';
+
+const DRAFT = 'POST /bs/exam/practice/saveDraft';
+const HAND_IN = 'POST /bs/examHomeWork/commitSelfAnswerAndEvaluate';
 
 /** Four questions of four types: a choice, a multiple choice, a true or false and two blanks. */
 const FOUR_TYPES = [
@@ -25,6 +31,33 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await logIn(page, 'student01');
 });
+
+/** The answers the device keeps now, one list per task. */
+function keptAnswers(page: Page): Promise<string[][]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[][]>((resolve, reject) => {
+        const open = indexedDB.open('brevora-answers', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('answers', { keyPath: 'key' });
+        open.onsuccess = () => {
+          const all = open.result.transaction('answers').objectStore('answers').getAll();
+          all.onsuccess = () => {
+            resolve(
+              (all.result as { answers: Record<string, string | null> }[]).map((e) =>
+                Object.values(e.answers).map(String),
+              ),
+            );
+            open.result.close();
+          };
+          all.onerror = () => reject(all.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+  );
+}
+
+/** How many tasks' answers the device keeps now. */
+const keptEntries = async (page: Page) => (await keptAnswers(page)).length;
 
 /** Answers the four questions as a student does, ending on the fourth. */
 async function answerFour(page: Page): Promise<void> {
@@ -42,6 +75,119 @@ async function answerFour(page: Page): Promise<void> {
   await page.keyboard.type('花鸟画');
   await expect(chip(page, 4)).toHaveClass(/answered/);
 }
+
+/** The four answers are on screen, the homework open on the fourth question, where the student was. */
+async function expectFour(page: Page): Promise<void> {
+  await expect(position(page)).toHaveText('4/4');
+  const blanks = currentPage(page).getByTestId('fill-blank');
+  await expect(blanks.nth(0)).toHaveValue('山水画');
+  await expect(blanks.nth(1)).toHaveValue('花鸟画');
+  for (const n of [1, 2, 3, 4]) await expect(chip(page, n)).toHaveClass(/answered/);
+  await chip(page, 1).tap();
+  await expect(option(page, '绿色')).toHaveAttribute('aria-pressed', 'true');
+  await chip(page, 2).tap();
+  await expect(option(page, '红色')).toHaveAttribute('aria-pressed', 'true');
+  await expect(option(page, '橙色')).toHaveAttribute('aria-pressed', 'true');
+  await expect(option(page, '蓝色')).toHaveAttribute('aria-pressed', 'false');
+  await chip(page, 3).tap();
+  await expect(currentPage(page).getByRole('button', { name: '对' })).toHaveAttribute('aria-pressed', 'true');
+}
+
+/** Opens the homework again after a log-in or a reload, on whatever question it opens on. */
+async function reopenHomework(page: Page, id: string): Promise<void> {
+  await openScreen(page, '/do_homework', '四题作业', { practiceId: id });
+  await expect(page.getByRole('heading', { name: '四题作业' })).toBeVisible();
+  await expect(position(page)).toHaveText(/\/4$/);
+}
+
+/** After the session expired the log-in screen is the only one; the student logs in again. */
+async function logInAgain(page: Page): Promise<void> {
+  await expectRoutes(page, ['/login']);
+  await logIn(page, 'student01');
+}
+
+test('the session expires during "保存并退出": after logging in again the homework opens with the four answers', async ({
+  page,
+  standIn,
+}) => {
+  const id = await addHomework(standIn, '四题作业', FOUR_TYPES);
+  await openHomework(page, id, '四题作业');
+  await answerFour(page);
+  await standIn.failNext(DRAFT, { code: 2 });
+  await page.getByRole('button', { name: '返回' }).tap();
+  await dialog(page, '提示').getByRole('button', { name: '保存并退出' }).tap();
+  await logInAgain(page);
+  await reopenHomework(page, id);
+  await expectFour(page);
+  await page.screenshot({ path: 'test-results/answers-after-expiry.png' });
+
+  // Once the service has the draft, the device lets the answers go: the service's draft brings them.
+  await page.getByRole('button', { name: '返回' }).tap();
+  await dialog(page, '提示').getByRole('button', { name: '保存并退出' }).tap();
+  await toast(page, '保存成功');
+  await expect.poll(() => keptEntries(page)).toBe(0);
+});
+
+test('the session expires during the hand-in: after logging in again the homework opens with the four answers', async ({
+  page,
+  standIn,
+}) => {
+  const id = await addHomework(standIn, '四题作业', FOUR_TYPES);
+  await openHomework(page, id, '四题作业');
+  await answerFour(page);
+  await standIn.failNext(HAND_IN, { code: 2 });
+  await rightButton(page).tap();
+  await dialog(page, '提示').getByRole('button', { name: '确定' }).tap();
+  await logInAgain(page);
+  await reopenHomework(page, id);
+  await expectFour(page);
+});
+
+test('a reload mid-homework loses nothing: the homework opens again with the four answers', async ({
+  page,
+  standIn,
+}) => {
+  const id = await addHomework(standIn, '四题作业', FOUR_TYPES);
+  await openHomework(page, id, '四题作业');
+  await answerFour(page);
+  // Written within a moment of the last keystroke.
+  await expect.poll(async () => (await keptAnswers(page)).flat()).toContain('["山水画","花鸟画"]');
+  await page.reload();
+  await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
+  await reopenHomework(page, id);
+  await expectFour(page);
+});
+
+test('a hand-in the service kept, whose reply was lost, ends on its result', async ({ page, standIn }) => {
+  const id = await addHomework(standIn, '四题作业', FOUR_TYPES);
+  await openHomework(page, id, '四题作业');
+  await answerFour(page);
+  await standIn.failNext(HAND_IN, { drop: true, commit: true });
+  await rightButton(page).tap();
+  await dialog(page, '提示').getByRole('button', { name: '确定' }).tap();
+  await expectRoutes(page, ['/home', '/detail_exercise']);
+  await expect(page.getByTestId('score-rate')).toHaveText('100.0%');
+  await page.screenshot({ path: 'test-results/answers-lost-reply-result.png' });
+  await expect.poll(() => keptEntries(page)).toBe(0);
+});
+
+test('a hand-in answered by a server error that the service did not keep stays with its text and the answers', async ({
+  page,
+  standIn,
+}) => {
+  const id = await addHomework(standIn, '四题作业', FOUR_TYPES);
+  await openHomework(page, id, '四题作业');
+  await answerFour(page);
+  await standIn.failNext(HAND_IN, { status: 500 });
+  await rightButton(page).tap();
+  await dialog(page, '提示').getByRole('button', { name: '确定' }).tap();
+  await toast(page, '服务器异常~');
+  await expectRoutes(page, ['/home', '/do_homework']);
+  await expect(chip(page, 4)).toHaveClass(/answered/);
+  await rightButton(page).tap();
+  await dialog(page, '提示').getByRole('button', { name: '确定' }).tap();
+  await expectRoutes(page, ['/home', '/detail_exercise']);
+});
 
 test('offline before any dialog: the leave dialog opens, the draft fails with its text, and saves once back online', async ({
   page,
