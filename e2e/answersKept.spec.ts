@@ -216,3 +216,102 @@ test('offline before any dialog: the leave dialog opens, the draft fails with it
   await toast(page, '保存成功');
   await expectRoutes(page, ['/home']);
 });
+
+/** Opens a screen by name as its list tile does and waits for its questions. */
+async function openAnswering(page: Page, name: string, title: string, id: string): Promise<void> {
+  await openScreen(page, name, title, { practiceId: id });
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await expect(position(page)).toHaveText(/^\d+\//);
+}
+
+/** The seed's random practice of a choice, a multiple choice, a true or false and a fill-in question. */
+const PRACTICE = '1790000000000400001';
+const RECORD = 'POST /bs/exam/practice/savePracticeRecord';
+
+test('the session expires during "练习完成": after logging in again the practice opens with the four answers, submitted', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(60_000);
+  await openAnswering(page, '/do_exercise', '色彩基础随机练', PRACTICE);
+  const submitAndNext = async (last = false) => {
+    await rightButton(page).tap(); // 提交答案
+    await expect(currentPage(page).getByTestId('answer-card')).toBeVisible();
+    if (!last) await rightButton(page).tap(); // 下一题
+  };
+  await option(page, '绿色').tap();
+  await submitAndNext();
+  await option(page, '红色').tap();
+  await option(page, '橙色').tap();
+  await submitAndNext();
+  await currentPage(page).getByRole('button', { name: '错' }).tap();
+  await submitAndNext();
+  const blanks = currentPage(page).getByTestId('fill-blank');
+  await blanks.nth(0).tap();
+  await page.keyboard.type('山水画');
+  await blanks.nth(1).tap();
+  await page.keyboard.type('花鸟画');
+  await submitAndNext(true);
+
+  await standIn.failNext(RECORD, { code: 2 });
+  await expect(rightButton(page)).toHaveText('练习完成');
+  await rightButton(page).tap();
+  await logInAgain(page);
+
+  await openAnswering(page, '/do_exercise', '色彩基础随机练', PRACTICE);
+  await expect(position(page)).toHaveText('4/4');
+  await expect(currentPage(page).getByTestId('answer-card')).toBeVisible();
+  for (const n of [1, 2, 3, 4]) await expect(chip(page, n)).toHaveClass(/answered/);
+  await page.screenshot({ path: 'test-results/answers-practice-after-expiry.png' });
+  const record = page.waitForRequest('**/bs/exam/practice/savePracticeRecord');
+  await rightButton(page).tap();
+  expect(JSON.parse((await record).postData()!.replace(/(\d{16,})/g, '"$1"'))).toMatchObject({
+    completedCount: 4,
+    correctCount: 3,
+    totalCount: 4,
+  });
+  await page.getByRole('dialog', { name: '练习完成' }).getByRole('button', { name: '确定' }).tap();
+  await expectRoutes(page, ['/home']);
+  await expect.poll(() => keptEntries(page)).toBe(0);
+});
+
+/** The correction set of the seed's practice "色彩基础随机练": a multiple choice and a fill-in. */
+const CORRECTION = '1790000000000400001';
+
+test.describe('the session expires during the correction', () => {
+  for (const [step, route] of [
+    ['check', 'POST /bs/Subject/batchTestSubject'],
+    ['completion', 'POST /bs/exam/correction/completedCorrection'],
+  ] as const) {
+    test(`at its ${step}: after logging in again the set opens with the answers`, async ({
+      page,
+      standIn,
+    }) => {
+      await openAnswering(page, '/fixed_detail', '色彩基础随机练', CORRECTION);
+      await option(page, '红色').tap();
+      await option(page, '橙色').tap();
+      await rightButton(page).tap();
+      const blanks = currentPage(page).getByTestId('fill-blank');
+      await blanks.nth(0).tap();
+      await page.keyboard.type('山水画');
+      await standIn.failNext(route, { code: 2 });
+      await rightButton(page).tap(); // 订正完成
+      await dialog(page, '提示').getByRole('button', { name: '确定' }).tap();
+      await logInAgain(page);
+
+      await openAnswering(page, '/fixed_detail', '色彩基础随机练', CORRECTION);
+      await expect(position(page)).toHaveText('2/2');
+      await expect(currentPage(page).getByTestId('fill-blank').nth(0)).toHaveValue('山水画');
+      await chip(page, 1).tap();
+      await expect(option(page, '红色')).toHaveAttribute('aria-pressed', 'true');
+      await expect(option(page, '橙色')).toHaveAttribute('aria-pressed', 'true');
+      await chip(page, 2).tap();
+      const check = page.waitForRequest('**/bs/Subject/batchTestSubject');
+      await rightButton(page).tap();
+      await dialog(page, '提示').getByRole('button', { name: '确定' }).tap();
+      expect((await check).postData()).toContain('"studentAnswer":"[0, 2]"');
+      await page.getByRole('dialog', { name: '订正完成' }).getByRole('button', { name: '确定' }).tap();
+      await expect.poll(() => keptEntries(page)).toBe(0);
+    });
+  }
+});

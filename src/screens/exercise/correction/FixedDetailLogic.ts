@@ -108,19 +108,21 @@ export class FixedDetailLogic {
   async putTaskAnswerList(): Promise<void> {
     this.ui.showSubmitting();
     await this.kept.sending();
-    const check = await this.live(this.api.subjectBatchTestSubject(checkList(this.pager.items)));
+    // The replies close the overlay even when the screen has gone meanwhile (an expired session).
+    const check = await this.api.subjectBatchTestSubject(checkList(this.pager.items));
     if (!check.success || !Array.isArray(check.data)) {
       this.ui.toast(check.message);
       return;
     }
     const subjectIds = correctedIds(check.data);
-    const done = await this.live(this.api.completedCorrection({ practiceId: this.practiceId, subjectIds }));
+    const done = await this.api.completedCorrection({ practiceId: this.practiceId, subjectIds });
     this.ui.dismiss();
     if (!done.success) {
       this.ui.toast(done.message);
       return;
     }
     void this.kept.confirmed();
+    await this.live(Promise.resolve());
     await this.ui.showDone(subjectIds.length, this.pager.items.length - subjectIds.length);
     this.ui.leave();
   }

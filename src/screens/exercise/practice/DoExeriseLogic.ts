@@ -175,15 +175,15 @@ export class DoExeriseLogic extends Controller {
     this.ui.showLoading('正在提交答案...');
     await this.kept.sending();
     const counts = scorePractice(this.taskList);
-    const result = await this.work.live(
-      this.api.savePracticeRecord(practiceRecordBody(counts, this.practiceId ?? 0)),
-    );
+    // The reply closes the overlay even when the screen has gone meanwhile (an expired session).
+    const result = await this.api.savePracticeRecord(practiceRecordBody(counts, this.practiceId ?? 0));
     if (!result.success) {
       this.ui.toast(result.message);
       return false;
     }
     void this.kept.confirmed();
     this.ui.dismiss();
+    await this.work.live(Promise.resolve());
     const texts = [counts.correctCount, counts.completedCount, counts.totalCount].map(String);
     await this.ui.showDone(texts as [string, string, string], correctRate(counts));
     return true;
@@ -193,9 +193,8 @@ export class DoExeriseLogic extends Controller {
   async saveDraft(): Promise<boolean> {
     this.ui.showLoading('保存中...');
     await this.kept.sending();
-    const result = await this.work.live(
-      this.api.saveDraft(practiceDraftBody(this.taskList, this.practiceId ?? 0)),
-    );
+    // The reply is shown even when the screen has gone meanwhile, so the overlay never stays.
+    const result = await this.api.saveDraft(practiceDraftBody(this.taskList, this.practiceId ?? 0));
     if (result.success) void this.kept.confirmed();
     this.ui.toast(result.message);
     return result.success;
