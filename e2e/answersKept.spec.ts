@@ -158,18 +158,27 @@ test('a reload mid-homework loses nothing: the homework opens again with the fou
   await expectFour(page);
 });
 
-test('a hand-in the service kept, whose reply was lost, ends on its result', async ({ page, standIn }) => {
-  const id = await addHomework(standIn, '四题作业', FOUR_TYPES);
-  await openHomework(page, id, '四题作业');
-  await answerFour(page);
-  await standIn.failNext(HAND_IN, { drop: true, commit: true });
-  await rightButton(page).tap();
-  await dialog(page, '提示').getByRole('button', { name: '确定' }).tap();
-  await expectRoutes(page, ['/home', '/detail_exercise']);
-  await expect(page.getByTestId('score-rate')).toHaveText('100.0%');
-  await page.screenshot({ path: 'test-results/answers-lost-reply-result.png' });
-  await expect.poll(() => keptEntries(page)).toBe(0);
-});
+for (const [lost, failure] of [
+  // The browser sends it again on a new connection, which the service refuses as a repeat.
+  ['a cut connection', { drop: true, commit: true }],
+  ['a proxy’s 500', { status: 500, commit: true }],
+] as const) {
+  test(`a hand-in the service kept, whose reply was lost to ${lost}, ends on its result`, async ({
+    page,
+    standIn,
+  }) => {
+    const id = await addHomework(standIn, '四题作业', FOUR_TYPES);
+    await openHomework(page, id, '四题作业');
+    await answerFour(page);
+    await standIn.failNext(HAND_IN, failure);
+    await rightButton(page).tap();
+    await dialog(page, '提示').getByRole('button', { name: '确定' }).tap();
+    await expectRoutes(page, ['/home', '/detail_exercise']);
+    await expect(page.getByTestId('score-rate')).toHaveText('100.0%');
+    await page.screenshot({ path: 'test-results/answers-lost-reply-result.png' });
+    await expect.poll(() => keptEntries(page)).toBe(0);
+  });
+}
 
 test('a hand-in answered by a server error that the service did not keep stays with its text and the answers', async ({
   page,

@@ -163,9 +163,11 @@ function installReaders(module: { readers: object }): void {
 }
 
 /** Loads the generated readers of module n, once; after a failure the next use tries again. */
-const readerLoads = RECORD_READERS.map((load) => loadOnce(() => load().then(installReaders)));
+const readerLoads = new Map<number, () => Promise<void>>();
 function loadReaders(n: number): Promise<void> {
-  return readerLoads[n]();
+  let load = readerLoads.get(n);
+  if (!load) readerLoads.set(n, (load = loadOnce(() => RECORD_READERS[n]().then(installReaders))));
+  return load();
 }
 
 function layoutNamed(name: string): Layout {

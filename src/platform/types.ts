@@ -77,6 +77,12 @@ export interface AppLifecycle {
   onBackKey(handler: () => void): () => void;
   /** Leaves the app where the platform allows it; reports whether it could. */
   exitApp(): Promise<boolean>;
+  /**
+   * The app goes to the background or the page is being left (a reload, a closed tab): the last
+   * moment to write what waits, since the system may end the app without a word after it.
+   * Returns the stop function.
+   */
+  onPause(listener: () => void): () => void;
   readonly canExit: boolean;
 }
 

@@ -71,7 +71,12 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform & {
     connectivity: { subscribe: (l) => (l(true), () => undefined) },
     appInfo: { platformName: 'web', versionName: async () => '1.0.0' },
     launcher: { openUrl: async () => undefined, call: async () => undefined },
-    lifecycle: { canExit: false, onBackKey: () => () => undefined, exitApp: async () => false },
+    lifecycle: {
+      canExit: false,
+      onBackKey: () => () => undefined,
+      exitApp: async () => false,
+      onPause: () => () => undefined,
+    },
     statusBar: { makeTransparent: async () => undefined },
     httpSession: {
       canSendCookieHeader: true,

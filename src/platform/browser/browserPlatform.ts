@@ -42,6 +42,17 @@ export function createBrowserPlatform(): Platform {
       // A browser has no back key of its own; the navigator listens to the history instead.
       onBackKey: () => () => undefined,
       exitApp: () => Promise.resolve(false),
+      onPause(listener) {
+        const hidden = () => {
+          if (document.visibilityState === 'hidden') listener();
+        };
+        document.addEventListener('visibilitychange', hidden);
+        window.addEventListener('pagehide', listener);
+        return () => {
+          document.removeEventListener('visibilitychange', hidden);
+          window.removeEventListener('pagehide', listener);
+        };
+      },
     },
     statusBar: { makeTransparent: () => Promise.resolve() },
     httpSession: new CookieSession(),

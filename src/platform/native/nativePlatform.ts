@@ -107,6 +107,10 @@ export function createNativePlatform(platformName: 'android' | 'ios'): Platform 
         const handle = App.addListener('backButton', () => handler());
         return () => void handle.then((h) => h.remove());
       },
+      onPause(listener) {
+        const handle = App.addListener('pause', () => listener());
+        return () => void handle.then((h) => h.remove());
+      },
       async exitApp() {
         if (platformName !== 'android') return false;
         await App.exitApp();

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { textOf } from '../../../json/JsonCodec';
 import type { StudentTaskItemEntity } from '../../../records/generated';
+import { platform } from '../../../platform';
 import { AnswerKeeper, type AnswerState } from '../../../utils/AnswerKeeper';
 
 /** What the answers are read from: the pager's questions in paper order and the one on screen. */
@@ -70,7 +71,8 @@ export function keptAnswers(
 
 /**
  * The keeper of the open task's unsent answers for an answering screen: every change of the pager
- * (an answer, a move) is written within a moment, and what waits is written when the screen goes.
+ * (an answer, a move) is written within a moment, and what waits is written when the screen goes
+ * or the app is paused.
  */
 export function useKeptAnswers(
   task: string,
@@ -80,8 +82,11 @@ export function useKeptAnswers(
   const [kept] = useState(() => keptAnswers(task, pager, marks));
   useEffect(() => {
     const stop = pager.subscribe(() => kept.keeper.changed());
+    // The system may end an app in the background, and a reload ends the page.
+    const stopPause = platform().lifecycle.onPause(() => void kept.keeper.flush());
     return () => {
       stop();
+      stopPause();
       void kept.keeper.flush();
     };
   }, [kept, pager]);
