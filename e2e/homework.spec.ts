@@ -159,6 +159,37 @@ test('a failed draft or hand-in keeps every answer on the screen and shows the s
   await expect(page.getByTestId('score-rate')).toHaveText('100.0%');
 });
 
+test('a sort with pictures tapped but no slot filled, or blanks only shown, is not answered', async ({
+  page,
+  standIn,
+}) => {
+  const id = await addHomework(standIn, '排序与填空', [
+    { id: '1790000000000400006', useType: 0 },
+    { id: '1790000000000400004', useType: 0 },
+  ]);
+  await openHomework(page, id, '排序与填空');
+  // Pictures tapped with no slot chosen place nothing.
+  await currentPage(page).getByTestId('sort-picture').nth(0).tap();
+  await currentPage(page).getByTestId('sort-picture').nth(1).tap();
+  await tapNext(page);
+  await expect(position(page)).toHaveText(/^2\//);
+  await expect(currentPage(page).getByTestId('fill-paragraph')).toBeVisible();
+  await expect(chip(page, 1)).not.toHaveClass(/answered/);
+  await expect(chip(page, 2)).not.toHaveClass(/answered/);
+  await page.screenshot({ path: 'test-results/screens/homework-nothing-placed.png' });
+
+  await rightButton(page).tap();
+  const check = dialog(page, '请检查作业');
+  await expect(check).toContainText('必做题 [1, 2] 未完成, 不能提交!');
+  await check.getByRole('button', { name: '确定' }).tap();
+  await expect(position(page)).toHaveText(/^1\//);
+
+  // A picture placed in a chosen slot answers it.
+  await currentPage(page).getByTestId('sort-slot').nth(0).tap();
+  await currentPage(page).getByTestId('sort-picture').nth(1).tap();
+  await expect(chip(page, 1)).toHaveClass(/answered/);
+});
+
 test('a paper that cannot be loaded leaves an empty screen that is left without asking', async ({ page }) => {
   await openScreen(page, '/do_homework', '不存在的作业', { practiceId: '42' });
   await toast(page, '作业不存在');

@@ -149,6 +149,31 @@ test('a failed record keeps the screen and its answers; "保存并退出" then l
   expect(await closings(page)).toEqual([{ name: '/do_exercise', value: 'undefined' }]);
 });
 
+test('blanks only shown are no answer: back leaves at once and the list keeps no draft', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.control('practice', {
+    name: '填空练习',
+    questions: [{ id: '1790000000000400004' }, { id: '1790000000000400001' }],
+  });
+  await page.evaluate(() => window.__brevora.navigator.open('/my_exercise_brush'));
+  const card = page.getByRole('group', { name: '填空练习', exact: true });
+  await card.getByRole('button', { name: '去刷题' }).tap();
+  await expect(page.getByRole('heading', { name: '填空练习' })).toBeVisible();
+  await expect(currentPage(page).getByTestId('fill-paragraph')).toBeVisible();
+  await expect(chip(page, 1)).not.toHaveClass(/answered/);
+
+  const drafts: string[] = [];
+  page.on('request', (r) => r.url().includes('/saveDraft') && drafts.push(r.url()));
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect(page.getByText('您本次还有1题未作答，')).toHaveCount(0);
+  await expect(card.getByRole('button', { name: '去刷题' })).toBeVisible();
+  await expect(card.getByText('题目: 0/2')).toHaveCount(0);
+  await expect(card.getByRole('button', { name: '继续刷题' })).toHaveCount(0);
+  expect(drafts).toEqual([]);
+});
+
 test('a practice with saved answers moves to the last of them a second after it opens', async ({ page }) => {
   await openPractice(page, SAVED, '节奏与音符随机练');
   await expect(position(page)).toHaveText('3/5');

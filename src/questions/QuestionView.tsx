@@ -14,12 +14,7 @@ import type { StudentTaskItemEntity } from '../records/generated';
 import { debugLog } from '../utils/debugLog';
 import { platform } from '../platform';
 import type { AnswerReport, QuestionDisplayMode, QuestionPlugin, QuestionWidgetProps } from './contract';
-import {
-  CONTENT_RECORD,
-  isQuestionTypeCode,
-  type QuestionContentOf,
-  type QuestionTypeCode,
-} from './questionTypes';
+import { contentOf } from './questionTypes';
 import {
   loadedWidget,
   loadWidget,
@@ -27,7 +22,6 @@ import {
   questionRegistry,
   type QuestionRegistry,
 } from './registry';
-import { readRecord } from './shared/decode';
 import { EmptyQuestion, QuestionViewContext, type QuestionViewProps } from './shared/QuestionViewContext';
 import './shared/questions.css';
 
@@ -118,11 +112,7 @@ export function createQuestionView(registry: QuestionRegistry): ComponentType<Qu
   }) {
     // A widget whose code has come is drawn at once; chosen once, so the widget is never remade.
     const [Widget] = useState<AnyWidget>(() => loadedWidget(plugin) ?? lazyWidgetOf(plugin));
-    const [content] = useState(() =>
-      isQuestionTypeCode(item.subjectType)
-        ? readRecord<QuestionContentOf[QuestionTypeCode]>(item.settingJson, CONTENT_RECORD[item.subjectType])
-        : null,
-    );
+    const [content] = useState(() => contentOf(item));
     return (
       <Widget
         item={item}

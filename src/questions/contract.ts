@@ -1,8 +1,10 @@
 /**
- * The question-widget contract: what every widget is given, what the display mode changes, and how a
- * widget reports its answer.
+ * The question-widget contract: what every widget is given, what the display mode changes, how a
+ * widget reports its answer, and the handler that holds everything of one type.
  */
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { TypeToken } from '../json/JsonConvert';
+import type { JsonObject, JsonValue } from '../json/JsonValue';
 import type { StudentTaskItemEntity } from '../records/generated';
 
 /**
@@ -60,3 +62,58 @@ export interface AnswerReport {
    */
   normalForm?: string;
 }
+
+/** How the title block lays out a type's title, pictures and sounds. */
+export type TitleLayout = 'picture' | 'music' | 'song' | 'connect' | 'titleResource';
+
+/** What an answer card body is given: the correct answer and, beside it, what some types need. */
+export interface AnswerCardProps {
+  /** The decoded `answerSettingJson`: {subjectType, content}. */
+  answer: JsonObject;
+  /** Its `content`, the correct answer in the type's own form. */
+  content: JsonValue | undefined;
+  /** The item's `settingJson`, where the question passes it (fill colour, picture puzzle). */
+  settingJson?: string | null;
+  /** The item's `studentAnswer`, where the question passes it (point and line in review). */
+  studentAnswer?: string | null;
+}
+
+/**
+ * Everything the app knows of one question type code but its widget, in one handler: `questionTypes.ts`
+ * is the list of them, and screens and shared pieces ask it instead of switching on a code. (The
+ * widget loaders stand apart, in `registry.ts`: a widget reaches the handlers through the shared
+ * pieces, so a handler that loaded its widget would close an import circle.)
+ */
+export interface QuestionType<Code extends string = string, C = unknown> {
+  /** The code, spelled exactly as the service sends it in `subjectType`. */
+  readonly code: Code;
+  /** The display name ("单选题"). */
+  readonly name: string;
+  /** The record type the content root (the item's `settingJson`) is converted by. */
+  readonly content: TypeToken<C>;
+  /** What the stored-answer echo gives: the answer itself, the type's name, or (absent) the empty text. */
+  readonly echo?: 'answer' | 'name';
+  /** What an item keeps of a report; the reported answer when absent. */
+  keptAnswer?(report: AnswerReport): string;
+  /**
+   * Whether an answer that is present, not empty and not "null" still holds nothing the student
+   * placed (an empty list, blanks without text); absent: such an answer always holds something.
+   */
+  isEmpty?(answer: string): boolean;
+  /** Whether an answer equals the correct `content`, where the device scores the type; may throw on odd input. */
+  isCorrect?(answer: string, content: JsonValue): boolean;
+  /** The title block's layout, for a music question (category 1) or another; absent: no title block. */
+  titleLayout?(music: boolean): TitleLayout;
+  /** The correct answer as the answer card shows it; absent: the label alone. */
+  answerCard?(card: AnswerCardProps): ReactNode;
+  /** The correct answer's text on a card that shows it as text (the letter of a choice). */
+  answerText?(correct: string): string;
+  /** Whether the options have bodies of their own (text and media tile) in the shared option rows. */
+  readonly optionBodies?: boolean;
+  /** The last page of a question with pages of its own (the nested set), from its content. */
+  lastPage?(content: C | null): number;
+}
+
+/** A handler, typed by its code and content (the compiler checks its widget takes that content). */
+export const questionType = <Code extends string, C>(type: QuestionType<Code, C>): QuestionType<Code, C> =>
+  type;

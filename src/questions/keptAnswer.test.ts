@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { handleFillBlank, handleRhythm, keptAnswer } from './keptAnswer';
+import { handleFillBlank } from './fillBlank/answer';
+import { keptAnswer } from './keptAnswer';
+import { handleRhythm } from './rhythm/answer';
 
 describe('answers as the items keep them', () => {
   it.each([

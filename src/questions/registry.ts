@@ -1,23 +1,25 @@
 /**
- * The one table from question type code to widget. Each type adds its line here when its widget
- * exists; a code without a line (or outside the 18) gets the empty box. Screens draw `QuestionView`
- * and never import a widget.
+ * The one table from question type code to widget: every code of `questionTypes.ts` has its line, the
+ * compiler checks it takes that type's content record. A code outside the list gets the empty box.
+ * Screens draw `QuestionView` and never import a widget.
  */
 import type { ComponentType } from 'react';
 import type { QuestionPlugin, QuestionWidgetProps } from './contract';
-import type { QuestionContentOf, QuestionTypeCode } from './questionTypes';
-import { isQuestionTypeCode } from './questionTypes';
-import { StringUtils } from '../utils/StringUtils';
+import { StudentHomeWorkNestEntity, type StudentTaskItemEntity } from '../records/generated';
 import { loadOnce } from '../utils/loadOnce';
+import {
+  isQuestionTypeCode,
+  questionTypeOf,
+  type QuestionContentOf,
+  type QuestionTypeCode,
+} from './questionTypes';
+import { readRecord } from './shared/decode';
 
-/** A plugin for some of the 18 codes, each typed with its own content record. */
+/** A plugin for some of the codes, each typed with its own content record (a test's, the harness's). */
 export type QuestionRegistry = { readonly [K in QuestionTypeCode]?: QuestionPlugin<QuestionContentOf[K]> };
 
-export const questionRegistry: QuestionRegistry = {
-  pointLine: { widget: () => import('./pointLine/PointLineQuestionsWidget') },
-  proBlem: { widget: () => import('./pointLine/PointLineQuestionsWidget') },
-  fillColor: { widget: () => import('./fillColor/AddColorQuestionWidget') },
-  matchColor: { widget: () => import('./matchColor/MatchingColorQuestionWidget') },
+/** The app's widgets, one for every code. */
+export const questionRegistry: { readonly [K in QuestionTypeCode]: QuestionPlugin<QuestionContentOf[K]> } = {
   choice: { widget: () => import('./choice/SingleChoiceQuestionsWidget') },
   multiChoice: { widget: () => import('./choice/MultipleChoiceQuestionsWidget') },
   judge: { widget: () => import('./choice/TrueOrFalseQuestionsWidget') },
@@ -31,7 +33,11 @@ export const questionRegistry: QuestionRegistry = {
   connectLine: { widget: () => import('./connectLine/ConnectionQuestionWidget') },
   drag: { widget: () => import('./drag/DragQuestionsWidget') },
   synth: { widget: () => import('./synth/SynthQuestionsWidget') },
+  pointLine: { widget: () => import('./pointLine/PointLineQuestionsWidget') },
+  proBlem: { widget: () => import('./pointLine/PointLineQuestionsWidget') },
   jigsaw: { widget: () => import('./jigsaw/PicturePuzzleQuestionWidget') },
+  fillColor: { widget: () => import('./fillColor/AddColorQuestionWidget') },
+  matchColor: { widget: () => import('./matchColor/MatchingColorQuestionWidget') },
 };
 
 /** The plugin of a `subjectType`; undefined for a code without a widget. */
@@ -44,7 +50,7 @@ export function questionPlugin(
 
 /** The display name of a code ("单选题"); the empty text for any other code. */
 export function questionTypeName(code: string | null | undefined): string {
-  return StringUtils.getQuestionTypeString(code);
+  return questionTypeOf(code)?.name ?? '';
 }
 
 type AnyWidget = ComponentType<QuestionWidgetProps<unknown>>;
@@ -90,4 +96,19 @@ export function preloadQuestionWidgets(
   // A caller that does not wait for it hears of no failure.
   all.catch(() => undefined);
   return all;
+}
+
+/**
+ * The type codes a paper's questions are drawn with, in paper order: each question's own and, for
+ * a nested set, its sub-questions' (the set draws them with their own widgets).
+ */
+export function paperTypeCodes(items: readonly StudentTaskItemEntity[]): Set<string | null | undefined> {
+  const codes = new Set<string | null | undefined>();
+  for (const item of items) {
+    codes.add(item.subjectType);
+    if (item.subjectType !== 'nest') continue;
+    const content = readRecord<StudentHomeWorkNestEntity>(item.settingJson, StudentHomeWorkNestEntity);
+    for (const sub of content?.subSubjectSetting ?? []) codes.add(sub?.subjectType);
+  }
+  return codes;
 }

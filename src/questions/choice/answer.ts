@@ -4,7 +4,7 @@
  */
 import type { Int } from '../../json/JsonValue';
 import type { StudentTaskItemEntity } from '../../records/generated';
-import { StringUtils } from '../../utils/StringUtils';
+import { StringUtils } from '../StringUtils';
 import { textForm } from '../answerText';
 import { restoresStoredAnswer, type QuestionDisplayMode } from '../contract';
 import { readJson } from '../shared/decode';

@@ -2,6 +2,7 @@
  * Fill in the blanks, without the widget: how a title splits into text runs and blanks, how wide a
  * blank is, and the two answer forms (the raw report text and the normal form that is kept).
  */
+import { encodeJson } from '../../json/JsonCodec';
 import { compactJson, listText, textForm } from '../answerText';
 import { readJson } from '../shared/decode';
 
@@ -77,4 +78,19 @@ export function cWidth(text: string): number {
   let width = 0;
   for (const { segment } of graphemes.segment(text)) width += isEnglish(segment) ? NARROW : WIDE;
   return Math.max(MIN_WIDTH, width);
+}
+
+/**
+ * The raw form ("[a, null, -1, ]": blanks separated by ", ", "-1" an empty blank) as a JSON array of
+ * texts: pieces trimmed, empty pieces and "null" dropped, "-1" an empty text. Lossy (a comma typed
+ * splits its blank): what is kept when a report comes without its normal form.
+ */
+export function handleFillBlank(text: string): string {
+  const kept: string[] = [];
+  for (const raw of text.slice(1, -1).split(',')) {
+    const piece = raw.trim();
+    if (piece === '' || piece === 'null') continue;
+    kept.push(piece === '-1' ? '' : piece);
+  }
+  return encodeJson(kept);
 }

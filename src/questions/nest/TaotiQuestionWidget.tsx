@@ -4,7 +4,7 @@ import { TaotiPageChangeEvent } from '../../events/events';
 import { jsonNumberEquals } from '../../json/JsonCodec';
 import type { StudentHomeWorkNestEntity } from '../../records/generated';
 import { debugLog } from '../../utils/debugLog';
-import { StringUtils } from '../../utils/StringUtils';
+import { StringUtils } from '../StringUtils';
 import type { AnswerReport, QuestionWidgetProps } from '../contract';
 import { EmptyQuestion, QuestionViewContext } from '../shared/QuestionViewContext';
 import { SubjectItemCommonTitleWidget } from '../shared/SubjectItemCommonTitleWidget';

@@ -13,6 +13,7 @@ import {
 import { StringUtils } from '../../utils/StringUtils';
 import { compactJson, listText, textForm } from '../answerText';
 import { showsAnswerCard, type QuestionDisplayMode } from '../contract';
+import { listHasNoAnswer } from '../shared/answerChecks';
 import { readJson, readRecord } from '../shared/decode';
 
 /** The sub-question types a set shows; any other gets an empty page. */
@@ -153,4 +154,18 @@ export function startOf(
     });
   }
   return { subItems, entries };
+}
+
+/** A sub-answer the student has placed nothing in: none, the empty text, or a list of nothing. */
+const nothingPlaced = (value: JsonValue | undefined): boolean =>
+  value == null || value === '' || (Array.isArray(value) && listHasNoAnswer(value));
+
+/**
+ * Whether a combined answer holds no sub-answer the student placed (every entry {"answer":null}, or
+ * a fill-in entry whose blanks were only shown); an answer that cannot be read still is an answer.
+ */
+export function combinedAnswerIsEmpty(text: string): boolean {
+  const list = readJson(repairedAnswer(text));
+  if (!Array.isArray(list)) return false;
+  return list.every((entry) => isJsonObject(entry) && nothingPlaced(entry.answer));
 }

@@ -1,11 +1,12 @@
 import { type TaskSelectAnswerContentOption, TaskSelectAnswerEntity } from '../../records/generated';
+import { questionTypeOf } from '../questionTypes';
 import { CommonPVVTypeWidget } from './CommonPVVTypeWidget';
 import { readRecord } from './decode';
 import { hasType, referenceOf } from './mediaResource';
 import './questions.css';
 
 const hasOptionBodies = (subjectType: string | null | undefined) =>
-  subjectType === 'choice' || subjectType === 'multiChoice';
+  questionTypeOf(subjectType)?.optionBodies === true;
 
 /** The body of one option: its text without surrounding blanks, then its media tile when it has one. */
 function OptionBody({ option }: { option: TaskSelectAnswerContentOption }) {

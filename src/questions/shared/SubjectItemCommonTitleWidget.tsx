@@ -5,37 +5,17 @@ import { CommonNetImageWidget } from '../../ui/image/CommonNetImageWidget';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { S } from '../../ui/S';
+import type { TitleLayout } from '../contract';
+import { questionTypeOf } from '../questionTypes';
 import { CheckMusicScoreWidget, type ScoreKind } from './CheckMusicScoreWidget';
 import { CommonPVVTypeWidget } from './CommonPVVTypeWidget';
 import { readRecord } from './decode';
 import { referenceOf, titleObjectHas, type ContentResource } from './mediaResource';
 import './questions.css';
 
-type Layout = 'picture' | 'music' | 'song' | 'connect' | 'titleResource';
-
-/** The layout by question type and category (category 1: music questions). */
-export function titleLayout(subjectType: string | null | undefined, category: unknown): Layout | null {
-  const music = category === 1;
-  switch (subjectType) {
-    case 'choice':
-    case 'multiChoice':
-    case 'judge':
-    case 'sort':
-    case 'nest':
-      return music ? 'music' : 'picture';
-    case 'song':
-    case 'solfeggio':
-    case 'playtopic':
-      return 'song';
-    case 'connectLine':
-    case 'drag':
-    case 'synth':
-      return music ? 'song' : 'connect';
-    case 'fillBlank':
-      return 'titleResource';
-    default:
-      return null;
-  }
+/** The layout by question type and category (category 1: music questions); null for none. */
+export function titleLayout(subjectType: string | null | undefined, category: unknown): TitleLayout | null {
+  return questionTypeOf(subjectType)?.titleLayout?.(category === 1) ?? null;
 }
 
 const tile = (resource: ContentResource | null | undefined): ReactNode =>

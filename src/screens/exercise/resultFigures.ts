@@ -4,7 +4,7 @@ import type {
   SubmitAnswersStudentValue,
   SubmitAnswersStudentValueCategoryList,
 } from '../../records/generated';
-import { StringUtils } from '../../utils/StringUtils';
+import { StringUtils } from '../../questions/StringUtils';
 
 /** The graded states' colours: correct, partly scored, wrong, none of these. */
 export const RESULT_COLOURS = [0xff59bca1, 0xff3f49a6, 0xfffe654b, 0xffffffff] as const;

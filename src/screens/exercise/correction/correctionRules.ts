@@ -1,11 +1,10 @@
 import type { Int } from '../../../json/JsonValue';
 import type { AnswerToCheck } from '../../../net/ExerciseApiRequest';
 import type { StudentTaskItemEntity, TestAnswerModelEntity } from '../../../records/generated';
-import { StringUtils } from '../../../utils/StringUtils';
+import { hasAnswer } from '../pager/pagerRules';
 
-/** Whether a correction question has a new answer (its live answer, by the homework's test). */
-export const correctionAnswered = (item: StudentTaskItemEntity): boolean =>
-  !StringUtils.answerIsEmpty(item.answer, item.subjectType ?? '');
+/** Whether a correction question has a new answer: the homework's test on its live answer. */
+export const correctionAnswered = hasAnswer;
 
 /** The answered questions to check, in display order; the others are not sent. */
 export function checkList(items: readonly StudentTaskItemEntity[]): AnswerToCheck[] {

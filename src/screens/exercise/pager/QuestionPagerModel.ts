@@ -3,7 +3,7 @@ import { TaotiPageChangeEvent } from '../../../events/events';
 import type { StudentTaskItemEntity } from '../../../records/generated';
 import type { AnswerReport, QuestionDisplayMode } from '../../../questions/contract';
 import { keptAnswer } from '../../../questions/keptAnswer';
-import { nestLastPage } from '../../../questions/nestPages';
+import { lastPageOf } from '../../../questions/questionTypes';
 import { chipMove, isLastItem, nextStep, prevStep, type NestPage } from './pagerRules';
 
 /** How the pager reaches a page: animated over 500 ms, or at once. */
@@ -18,15 +18,16 @@ export interface PagerMove {
 
 /**
  * The state of one answering screen's pager: the questions in paper order (each holding its live
- * answer in `answer`), the question on screen, the page of every nested set, which questions are
- * answered, and the pages visited so far. The views subscribe and read what they show, so an answer
+ * answer in `answer`), the question on screen, the page each nested set last reported (the set's
+ * widget owns its page; the bus event asks it to turn), which questions are answered, and the pages
+ * visited so far. The views subscribe and read what they show, so an answer
  * redraws the chip strip only, and a move the pages it concerns.
  */
 export class QuestionPagerModel {
   private list: StudentTaskItemEntity[] = [];
   private answeredFlags: boolean[] = [];
   private modes: QuestionDisplayMode[] = [];
-  private nestPages = new Map<number, NestPage>();
+  private setPages = new Map<number, number>();
   private visitedPages = new Set<number>([0]);
   private answerCallbacks = new Map<number, (answer: AnswerReport) => void>();
   private pageCallbacks = new Map<number, (page: number, last: number) => void>();
@@ -83,7 +84,7 @@ export class QuestionPagerModel {
     this.list = items;
     this.answeredFlags = items.map((item) => this.answered(item));
     this.modes = items.map(modeOf);
-    this.nestPages.clear();
+    this.setPages.clear();
     this.answerCallbacks.clear();
     this.pageCallbacks.clear();
     this.visitedPages = new Set([first]);
@@ -98,17 +99,19 @@ export class QuestionPagerModel {
     return this.list[this.currentIndex];
   }
 
+  /** Whether the question on screen has pages of its own (a nested set). */
   isNestSub(): boolean {
-    return this.presentSubject()?.subjectType === 'nest';
+    return this.nestOf(this.currentIndex) !== null;
   }
 
-  /** Where the nested set at `index` stands: its last report, else its first page. */
+  /**
+   * Where the question at `index` with pages of its own stands: the page it last reported (its first
+   * until then) and its last page, known from its content; null for a question without pages.
+   */
   nestOf(index: number): NestPage | null {
     const item = this.list[index];
-    if (item?.subjectType !== 'nest') return null;
-    let state = this.nestPages.get(index);
-    if (!state) this.nestPages.set(index, (state = { page: 0, last: nestLastPage(item) }));
-    return state;
+    const last = item ? lastPageOf(item) : null;
+    return last === null ? null : { page: this.setPages.get(index) ?? 0, last };
   }
 
   /** Whether the bar offers the finishing button: the paper's last question, a set on its last page. */
@@ -208,12 +211,12 @@ export class QuestionPagerModel {
     return callback;
   }
 
-  /** The nested set at `index` turned to `page` of 0 … `last`. */
+  /** The nested set at `index` turned to `page` (its last page the model knows from its content). */
   pageChangedCallback(index: number): (page: number, last: number) => void {
     let callback = this.pageCallbacks.get(index);
     if (!callback) {
-      callback = (page, last) => {
-        this.nestPages.set(index, { page, last });
+      callback = (page) => {
+        this.setPages.set(index, page);
         this.nestVersion++;
         this.changed();
       };

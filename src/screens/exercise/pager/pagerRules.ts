@@ -4,7 +4,7 @@
  */
 import type { StudentTaskItemEntity } from '../../../records/generated';
 import { listText } from '../../../questions/answerText';
-import { StringUtils } from '../../../utils/StringUtils';
+import { StringUtils } from '../../../questions/StringUtils';
 
 /** Where a nested set stands: its page and its last page, both from 0. */
 export interface NestPage {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { ScreenName } from '../../../app/Navigator';
 import { useNavigator } from '../../../app/NavigatorHost';
-import { paperTypeCodes } from '../../../questions/nestPages';
+import { paperTypeCodes } from '../../../questions/registry';
 import { preloadQuestionWidgets } from '../../../questions/registry';
 import { loadIonModal } from '../../../ui/dialog/presentModal';
 import type { QuestionPagerModel } from './QuestionPagerModel';

@@ -3,10 +3,11 @@ import type { Int } from '../../../json/JsonValue';
 import type { ExerciseApiRequest } from '../../../net/ExerciseApiRequest';
 import type { QuestionDisplayMode } from '../../../questions/contract';
 import type { StudentTaskItemEntity } from '../../../records/generated';
-import { StringUtils } from '../../../utils/StringUtils';
+import { StringUtils } from '../../../questions/StringUtils';
 import { keepsNothing, questionKey, type KeptAnswersPort } from '../pager/keptAnswers';
 import {
   correctRate,
+  hasSavedAnswer,
   practiceAnswered,
   practiceDraftBody,
   practiceLeaveMessage,
@@ -110,7 +111,7 @@ export class DoExeriseLogic extends Controller {
         if (!item) continue;
         item.subjectNum = category.subjectNum;
         item.subjectGrade = category.subjectGrade;
-        if (practiceAnswered(item)) {
+        if (hasSavedAnswer(item)) {
           item.isSubmitAnswer = true;
           item.studentAnswer = item.answer;
           lastSaved = items.length;

@@ -40,6 +40,13 @@ describe('scoring a random practice on the device', () => {
     ],
     ['a fill-in submitted empty', item('fillBlank', ['a'], ''), { completed: 1, correct: 0, wrong: false }],
     ['a question never answered', item('choice', 2, null), { completed: 0, correct: 0, wrong: true }],
+    // Reported but nothing placed: blanks only shown, pictures tapped with no slot chosen.
+    [
+      'a fill-in whose blanks were only shown',
+      item('fillBlank', ['a', 'b'], '["",""]'),
+      { completed: 0, correct: 0, wrong: true },
+    ],
+    ['a sort with no slot filled', item('sort', null, '[]'), { completed: 0, correct: 0, wrong: true }],
     ['an answer of "null"', item('judge', true, 'null'), { completed: 0, correct: 0, wrong: true }],
     // Only the four checkable types can be right, so an answered singing question is wrong.
     [

@@ -1,22 +1,31 @@
 import type { Int } from '../../../json/JsonValue';
 import type { StudentTaskItemEntity } from '../../../records/generated';
-import { StringUtils } from '../../../utils/StringUtils';
+import { StringUtils } from '../../../questions/StringUtils';
 import { answerJsonText } from '../homeworkBodies';
 
 /** What a practice's questions add up to on the device. */
 export interface PracticeCounts {
   totalCount: number;
-  /** Questions with an answer that is present and not "null"; the empty text counts. */
+  /** Questions answered (`practiceAnswered`). */
   completedCount: number;
-  /** Answers the device can check and finds right (choice, multiple choice, true or false, fill-in). */
+  /** Answers the device can check (the types it scores) and finds right. */
   correctCount: number;
   /** Ids of the questions not answered correctly, in order; a question submitted empty is left out. */
   errorList: Int[];
 }
 
-/** Whether a random-practice question counts as answered: the empty text does, "null" does not. */
-export const practiceAnswered = (item: StudentTaskItemEntity): boolean =>
+/** Whether a question came with a saved answer: one that is present and not "null" (the empty text too). */
+export const hasSavedAnswer = (item: StudentTaskItemEntity): boolean =>
   !StringUtils.answerIsEmpty2(item.answer);
+
+/**
+ * Whether a random-practice question counts as answered: the empty text does (a question submitted
+ * empty), "null" does not, and any other answer only when it holds something the student placed (not
+ * the blanks a fill-in reports when it is first shown, nor a sort with no slot filled).
+ */
+export const practiceAnswered = (item: StudentTaskItemEntity): boolean =>
+  hasSavedAnswer(item) &&
+  (item.answer === '' || !StringUtils.answerIsEmpty(item.answer, item.subjectType ?? ''));
 
 /** Scores the practice's questions by their live answers against their correct answers. */
 export function scorePractice(items: readonly StudentTaskItemEntity[]): PracticeCounts {

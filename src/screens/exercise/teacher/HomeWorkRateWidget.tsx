@@ -8,7 +8,7 @@ import { TaskRequest } from '../../../net/TaskRequest';
 import type { HomeWorkAccuracyListValue } from '../../../records/generated';
 import { T } from '../../../ui/T';
 import { NoDataWidget } from '../../../ui/widget/NoDataWidget';
-import { StringUtils } from '../../../utils/StringUtils';
+import { StringUtils } from '../../../questions/StringUtils';
 import { accuracyText } from './teacherTaskRules';
 import './teacher.css';
 

@@ -14,7 +14,7 @@ import {
   type StudentTaskItemEntity,
 } from '../../../records/generated';
 import { ExerciseType } from '../../../records/ExerciseType';
-import { StringUtils } from '../../../utils/StringUtils';
+import { StringUtils } from '../../../questions/StringUtils';
 
 /** The entry of the class lists that stands for every class: no id. */
 export const ALL_CLASSES = '所有班级';

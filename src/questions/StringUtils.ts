@@ -1,0 +1,52 @@
+import { decodeJson } from '../json/JsonCodec';
+import { isJsonObject } from '../json/JsonConvert';
+import { debugLog } from '../utils/debugLog';
+import { StringUtils as TextUtils } from '../utils/StringUtils';
+import { kindOf } from './shared/answerChecks';
+import { questionTypeOf } from './questionTypes';
+
+/**
+ * The app's `StringUtils` with its question-type checks, each a lookup of the type's handler (the
+ * text helpers come from the utilities below). Any code without a handler has no name, is never
+ * correct, is empty only when absent, empty or "null", and echoes the empty text.
+ */
+export class StringUtils extends TextUtils {
+  /** The display name of a code ("单选题"); the empty text for any other. */
+  static getQuestionTypeString(code: string | null | undefined): string {
+    return questionTypeOf(code)?.name ?? '';
+  }
+
+  /** What a stored answer echoes: the answer itself, its type's name, or the empty text, by type. */
+  static echoAnswerTaskDate(answer: string, subjectType: string): string {
+    const type = questionTypeOf(subjectType);
+    return type?.echo === 'answer' ? answer : type?.echo === 'name' ? type.name : '';
+  }
+
+  /** Whether the answer equals the correct answer of the setting; unreadable input is never correct. */
+  static answerIsTrue(
+    answer: string | null | undefined,
+    subjectType: string,
+    answerSettingJson: string | null | undefined,
+  ): boolean {
+    if (answer == null || answer === '' || answerSettingJson == null || answerSettingJson === '')
+      return false;
+    let result: boolean;
+    try {
+      const setting = decodeJson(answerSettingJson);
+      const content = isJsonObject(setting) ? (setting.content ?? null) : null;
+      debugLog(`answerIsTrue: ${subjectType} content kind ${kindOf(content)}, answer kind String`);
+      result = questionTypeOf(subjectType)?.isCorrect?.(answer, content) ?? false;
+    } catch (error) {
+      debugLog('answerIsTrue: unreadable answer or setting:', error);
+      result = false;
+    }
+    debugLog('判断答题与答案结果 ' + result);
+    return result;
+  }
+
+  /** Whether the question still has no answer: absent, empty, "null", or empty by its type's rule. */
+  static answerIsEmpty(answer: string | null | undefined, subjectType: string): boolean {
+    if (answer == null || answer === '' || answer === 'null') return true;
+    return questionTypeOf(subjectType)?.isEmpty?.(answer) ?? false;
+  }
+}

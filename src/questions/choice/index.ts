@@ -1,0 +1,79 @@
+/** The choice family: single choice, multiple choice, true or false. */
+import { decodeJson, isJsonNumber, jsonNumberEquals } from '../../json/JsonCodec';
+import { TaskSelectAnswerEntity } from '../../records/generated';
+import { debugLog } from '../../utils/debugLog';
+import { questionType } from '../contract';
+import { listIsEmpty, parseWholeNumber, scalarEquals } from '../shared/answerChecks';
+import { textAnswerCard } from '../shared/answerCards';
+import { pictureTitle } from '../shared/titleLayouts';
+
+const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'J', 'K'];
+const WHOLE_NUMBER = /^[+-]?\d+$/;
+
+/** The letter of an option number from 0 ("A" to "K"); the empty text for anything else. */
+function letterOf(text: string): string {
+  const t = text.trim();
+  return WHOLE_NUMBER.test(t) ? (LETTERS[Number(t)] ?? '') : '';
+}
+
+/** The correct option's letter. */
+const choiceText = letterOf;
+
+/** The correct options' letters, each followed by "、"; pieces that are no whole number are left out. */
+const multiChoiceText = (correct: string): string =>
+  correct
+    .slice(1, -1)
+    .split(',')
+    .filter((piece) => WHOLE_NUMBER.test(piece.trim()))
+    .map((piece) => letterOf(piece) + '、')
+    .join('');
+
+export const choice = questionType({
+  code: 'choice',
+  name: '单选题',
+  content: TaskSelectAnswerEntity,
+  echo: 'answer',
+  isCorrect: (answer, content) => {
+    const chosen = parseWholeNumber(answer);
+    return chosen !== undefined && isJsonNumber(content) && jsonNumberEquals(chosen, content);
+  },
+  titleLayout: pictureTitle,
+  answerCard: textAnswerCard(choiceText),
+  answerText: choiceText,
+  optionBodies: true,
+});
+
+export const multiChoice = questionType({
+  code: 'multiChoice',
+  name: '多选题',
+  content: TaskSelectAnswerEntity,
+  echo: 'name',
+  isEmpty: (answer) => {
+    debugLog('answerIsEmpty:  ' + answer);
+    return listIsEmpty(answer);
+  },
+  isCorrect: (answer, content) => {
+    const chosen = decodeJson(answer);
+    if (!Array.isArray(content) || !Array.isArray(chosen)) return false;
+    if (content.length === 0 || chosen.length === 0 || content.length !== chosen.length) return false;
+    return content.every((item) => chosen.some((c) => scalarEquals(item, c)));
+  },
+  titleLayout: pictureTitle,
+  answerCard: textAnswerCard(multiChoiceText),
+  answerText: multiChoiceText,
+  optionBodies: true,
+});
+
+/** "正确" for a true verdict, "错误" for anything else. */
+const judgeText = (correct: string): string => (correct === 'true' ? '正确' : '错误');
+
+export const judge = questionType({
+  code: 'judge',
+  name: '判断题',
+  content: TaskSelectAnswerEntity,
+  echo: 'name',
+  isCorrect: (answer, content) => content === (answer === 'true'),
+  titleLayout: pictureTitle,
+  answerCard: textAnswerCard(judgeText),
+  answerText: judgeText,
+});

@@ -1,0 +1,13 @@
+import { ConnectionQuestionAnswerEntity } from '../../records/generated';
+import { questionType } from '../contract';
+import { textAnswerCard } from '../shared/answerCards';
+import { pairingTitle } from '../shared/titleLayouts';
+
+/** Drag the items onto their targets. */
+export const drag = questionType({
+  code: 'drag',
+  name: '拖拽题',
+  content: ConnectionQuestionAnswerEntity,
+  titleLayout: pairingTitle,
+  answerCard: textAnswerCard(),
+});

@@ -1,0 +1,14 @@
+import { TaskRhythmAnswerEntity } from '../../records/generated';
+import { questionType } from '../contract';
+import { handleRhythm } from './answer';
+import { RhythmAnswer } from './answerCard';
+
+/** The rhythm question: the item keeps the tap times without the trailing comma. */
+export const rhythm = questionType({
+  code: 'rhythm',
+  name: '节奏题',
+  content: TaskRhythmAnswerEntity,
+  echo: 'name',
+  keptAnswer: (report) => handleRhythm(report.answer),
+  answerCard: RhythmAnswer,
+});
