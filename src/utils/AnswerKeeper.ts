@@ -46,6 +46,7 @@ export class AnswerKeeper {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private writing: Promise<void> = Promise.resolve();
   private stored = false;
+  private reading: Promise<KeptAnswers | undefined> | undefined;
   private readonly key: string;
 
   /**
@@ -73,14 +74,7 @@ export class AnswerKeeper {
     const answers = new Map(service);
     const restored: RestoredAnswers = { answers, at: undefined, marks: new Set() };
     if (!this.userId) return restored;
-    let entry: KeptAnswers | undefined;
-    try {
-      await this.sweep();
-      entry = await this.store().get(this.key);
-    } catch (error) {
-      debugLog('kept answers could not be read:', error);
-      return restored;
-    }
+    const entry = await this.prefetch();
     if (!entry || entry.userId !== this.userId || this.expired(entry)) return restored;
     let kept = 0;
     for (const [question, answer] of Object.entries(entry.answers)) {
@@ -99,6 +93,24 @@ export class AnswerKeeper {
     restored.at = entry.at;
     for (const mark of entry.marks) if (answers.get(mark) === entry.answers[mark]) restored.marks.add(mark);
     return restored;
+  }
+
+  /**
+   * Starts reading the kept entry (a screen does it as it opens, while its paper loads); `restore`
+   * waits for the same read. A store that cannot be read counts as holding nothing.
+   */
+  prefetch(): Promise<KeptAnswers | undefined> {
+    this.reading ??= (async () => {
+      if (!this.userId) return undefined;
+      try {
+        await this.sweep();
+        return await this.store().get(this.key);
+      } catch (error) {
+        debugLog('kept answers could not be read:', error);
+        return undefined;
+      }
+    })();
+    return this.reading;
   }
 
   /** The screen's answers changed: they are written within `WRITE_AFTER_MS`, never on this call. */

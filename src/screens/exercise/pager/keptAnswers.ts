@@ -81,6 +81,8 @@ export function useKeptAnswers(
 ): KeptAnswersPort {
   const [kept] = useState(() => keptAnswers(task, pager, marks));
   useEffect(() => {
+    // Read while the paper loads, so it does not wait for the device after it came.
+    void kept.keeper.prefetch();
     const stop = pager.subscribe(() => kept.keeper.changed());
     // The system may end an app in the background, and a reload ends the page.
     const stopPause = platform().lifecycle.onPause(() => void kept.keeper.flush());
