@@ -70,26 +70,32 @@ export function keptAnswers(
 }
 
 /**
- * The keeper of the open task's unsent answers for an answering screen: every change of the pager
- * (an answer, a move) is written within a moment, and what waits is written when the screen goes
- * or the app is paused.
+ * The keeper of the open task's unsent answers for an answering screen: every change of an answer is
+ * written within a moment, and the answers with the question on screen when the screen goes or the
+ * app is paused.
  */
 export function useKeptAnswers(
   task: string,
-  pager: AnswerSource & { subscribe(listener: () => void): () => void },
+  pager: AnswerSource & { subscribeAnswers(listener: () => void): () => void },
   marks?: (item: StudentTaskItemEntity) => boolean,
 ): KeptAnswersPort {
   const [kept] = useState(() => keptAnswers(task, pager, marks));
   useEffect(() => {
     // Read while the paper loads, so it does not wait for the device after it came.
     void kept.keeper.prefetch();
-    const stop = pager.subscribe(() => kept.keeper.changed());
+    // Answers only: a move alone writes nothing, so it never costs the pager a frame; the question
+    // the student is at goes with the next write.
+    const stop = pager.subscribeAnswers(() => kept.keeper.changed());
     // The system may end an app in the background, and a reload ends the page.
-    const stopPause = platform().lifecycle.onPause(() => void kept.keeper.flush());
+    const writeNow = () => {
+      kept.keeper.changed();
+      void kept.keeper.flush();
+    };
+    const stopPause = platform().lifecycle.onPause(writeNow);
     return () => {
       stop();
       stopPause();
-      void kept.keeper.flush();
+      writeNow();
     };
   }, [kept, pager]);
   return kept;
