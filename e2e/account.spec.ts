@@ -204,16 +204,19 @@ test('the settings offer a newer version with its summary', async ({ page, stand
   await toast(page, '已经是最新版本了~');
 });
 
-test('a mandatory update in the browser loads the page again', async ({ page }) => {
+test('a mandatory update in the browser loads the page again; the same build back, it may be skipped', async ({
+  page,
+}) => {
   await consentGiven(page);
   // This page alone hears of a mandatory version; other tests keep the stand-in's.
+  let latest = '9.1.0';
   await page.route('**/bs/version/getLatestVersion*', (route) =>
     route.fulfill({
       contentType: 'application/json',
       body: JSON.stringify({
         code: 0,
         message: 'success',
-        value: { versionNo: '9.1.0', summary: '重要更新', isMandatoryUpdated: 1, fileUrl: '' },
+        value: { versionNo: latest, summary: '重要更新', isMandatoryUpdated: 1, fileUrl: '' },
       }),
     }),
   );
@@ -223,11 +226,26 @@ test('a mandatory update in the browser loads the page again', async ({ page }) 
   await expect(page.getByRole('button', { name: '跳过' })).toHaveCount(0);
   await page.evaluate(() => ((window as unknown as { __before: boolean }).__before = true));
   const reloaded = page.waitForEvent('load');
-  await page.getByRole('button', { name: '立即更新' }).click();
+  await page.getByRole('button', { name: '立即更新' }).tap();
   await reloaded;
   await appReady(page);
   expect(await page.evaluate(() => (window as unknown as { __before?: boolean }).__before)).toBeUndefined();
+
+  // The reload brought the same build: the offer still shows, but no longer locks the app.
   await expect(page.getByText('重要更新')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screens/update-after-reload.png' });
+  await page.getByRole('button', { name: '跳过' }).tap();
+  await expect(page.getByText('发现新版本:')).toHaveCount(0);
+  await page.getByLabel('请输入用户名').fill('student01');
+  await expect(page.getByLabel('请输入用户名')).toHaveValue('student01');
+
+  // A later mandatory version insists again until a reload has been tried for it.
+  latest = '9.2.0';
+  await page.reload();
+  await appReady(page);
+  await expect(page.getByText('重要更新')).toBeVisible();
+  await expect(page.getByRole('button', { name: '跳过' })).toHaveCount(0);
 });
 
 test('the in-app web page goes back through its own pages and opens other hosts outside', async ({

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { appReady, browserStorageText, expect, test } from './fixtures';
 import { type Hooks, consentGiven, routes, toast } from './steps';
+import { expectFingerSized } from './touch';
 
 const STAFF = 'kw001';
 const STAFF_PASSWORD = 'Exam@2026';
@@ -147,7 +148,13 @@ test('exam staff log in, choose site, room and batch, photograph candidates and 
 
   await page.getByRole('button', { name: '进入学生列表' }).tap();
   await expect(totalsText(page)).toHaveText('总数量: 5上传成功: 1待上传: 4');
-  await expect(rows(page)).toHaveText([/1.*2026030101.*王小明.*未上传/, /2.*李小红/, /3.*陈小美/]);
+  // The candidate without an upload state is still to photograph: it is shown, labelled and counted alike.
+  await expect(rows(page)).toHaveText([
+    /1.*2026030101.*王小明.*未上传/,
+    /2.*李小红.*未上传/,
+    /3.*2026030104.*赵小刚.*未上传/,
+    /4.*陈小美.*未上传/,
+  ]);
   expect(sent.bodies('bs/examUpload/queryStudent')).toEqual([
     { filters: { examId: 3001, roomId: '101', batchId: '501' }, pageNum: 0, pageSize: 999 },
   ]);
@@ -188,14 +195,15 @@ test('exam staff log in, choose site, room and batch, photograph candidates and 
   await expect(rows(page)).toHaveCount(1);
   await drawer.getByRole('button', { name: '未上传' }).tap();
   await drawer.getByRole('button', { name: '确定' }).tap();
-  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page)).toHaveCount(4);
   await expect(totalsText(page)).toHaveText('总数量: 5上传成功: 1待上传: 4');
 
   // The first candidate: a picture, "确定上传", the progress while the store holds it, "上传成功...".
   const uploads = await holdUploads(page);
   await rows(page).filter({ hasText: '王小明' }).tap();
-  await expect(title(page)).toHaveText('上传  1/3');
+  await expect(title(page)).toHaveText('上传  1/4');
   await expect(page.locator('.exam-upload-info')).toHaveText(/2026030101\s*王小明\s*跳过/);
+  await expectFingerSized([['跳过', page.getByRole('button', { name: '跳过' })]]);
   await page.screenshot({ path: 'test-results/screens/exam-upload.png' });
   await takePicture(page, '拍照');
   await page.screenshot({ path: 'test-results/screens/exam-upload-picture.png' });
@@ -218,13 +226,13 @@ test('exam staff log in, choose site, room and batch, photograph candidates and 
 
   // The next candidate; "跳过" while its upload runs: the address is still saved for this one.
   await page.getByRole('button', { name: '下一位' }).tap();
-  await expect(title(page)).toHaveText('上传  2/3');
+  await expect(title(page)).toHaveText('上传  2/4');
   await takePicture(page, '拍照');
   uploads.arm();
   await page.getByRole('button', { name: '确定上传' }).tap();
   await expect(page.getByText(/^上传中, /)).toBeVisible();
   await page.getByRole('button', { name: '跳过' }).tap();
-  await expect(title(page)).toHaveText('上传  3/3');
+  await expect(title(page)).toHaveText('上传  3/4');
   uploads.release();
   await toast(page, '李小红(2026030102) 上传成功...');
   const saves = sent.bodies('bs/examUpload/updateStudentAnswer') as Record<string, unknown>[];
@@ -232,13 +240,13 @@ test('exam staff log in, choose site, room and batch, photograph candidates and 
     ['2026030101', '9001'],
     ['2026030102', '9001'],
   ]);
-  await expect(page.locator('.exam-upload-info')).toHaveText(/陈小美/);
+  await expect(page.locator('.exam-upload-info')).toHaveText(/赵小刚/);
   await expect(page.getByRole('button', { name: '拍照' })).toBeVisible();
 
   // Back: the list reloads; the two photographed candidates have left the start filter.
   await page.getByRole('button', { name: '返回' }).tap();
   await expect(totalsText(page)).toHaveText('总数量: 5上传成功: 3待上传: 2');
-  await expect(rows(page)).toHaveText([/陈小美/]);
+  await expect(rows(page)).toHaveText([/赵小刚/, /陈小美/]);
 
   await page.getByRole('button', { name: '返回' }).tap();
   await page.getByRole('button', { name: '退出登录' }).tap();

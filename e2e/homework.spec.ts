@@ -11,6 +11,7 @@ import {
   option,
   position,
   rightButton,
+  tapCentre,
   tapNext,
 } from './homeworkSteps';
 import { consentGiven, logIn, toast } from './steps';
@@ -195,7 +196,9 @@ test('a paper that cannot be loaded leaves an empty screen that is left without 
   await toast(page, '作业不存在');
   await expect(page.getByTestId('chip-strip')).toHaveCount(0);
   await expect(rightButton(page)).toHaveText('下一题');
-  await rightButton(page).tap();
+  // Without questions the bar takes no tap.
+  await tapCentre(page, rightButton(page));
+  await expect(page.getByTestId('chip-strip')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/homework-empty.png' });
   await page.getByRole('button', { name: '返回' }).tap();
   await expectRoutes(page, ['/home']);

@@ -75,3 +75,9 @@ export async function addHomework(
 export async function expectRoutes(page: Page, names: string[]): Promise<void> {
   await expect.poll(async () => (await routes(page)).map((r) => r.name)).toEqual(names);
 }
+
+/** A finger's tap at the centre of `target`, also where nothing takes it (an inert bar). */
+export async function tapCentre(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chip, currentPage, dialog, expectRoutes, option, position, rightButton } from './homeworkSteps';
+import {
+  chip,
+  currentPage,
+  dialog,
+  expectRoutes,
+  option,
+  position,
+  rightButton,
+  tapCentre,
+} from './homeworkSteps';
 import { consentGiven, logIn, toast, type Hooks } from './steps';
 import { Finger } from './touch';
 
@@ -221,8 +230,8 @@ test('a practice that fails to load shows why; its bar does nothing and back lea
   await toast(page, '练习已过期');
   await expect(page.getByTestId('chip')).toHaveCount(0);
   await expect(rightButton(page)).toHaveText('提交答案');
-  await rightButton(page).tap();
-  await page.getByRole('button', { name: '上一题' }).tap();
+  await tapCentre(page, rightButton(page));
+  await tapCentre(page, page.getByRole('button', { name: '上一题' }));
   await expect(rightButton(page)).toHaveText('提交答案');
   await page.getByRole('button', { name: '返回' }).tap();
   await expectRoutes(page, ['/home']);

@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 export interface Point {
   x: number;
@@ -15,6 +15,8 @@ export function pointAlong(path: Point[], t: number): Point {
 
 /** Touches as a finger does them, through the browser's input pipeline. */
 export class Finger {
+  private at: Point | undefined;
+
   private constructor(private readonly cdp: CDPSession) {}
 
   static async of(page: Page): Promise<Finger> {
@@ -65,6 +67,27 @@ export class Finger {
     await this.touch('touchEnd', []);
   }
 
+  /** Puts the finger down at `at`; `moveTo` and `lift` go on with it, as one touch. */
+  async press(at: Point) {
+    this.at = at;
+    await this.touch('touchStart', [at]);
+  }
+
+  /** Moves the pressed finger to `to` in `steps` small moves. */
+  async moveTo(to: Point, steps = 8) {
+    const from = this.at ?? to;
+    for (let i = 1; i <= steps; i++) {
+      await this.touch('touchMove', [pointAlong([from, to], i / steps)]);
+      await new Promise((r) => setTimeout(r, 16));
+    }
+    this.at = to;
+  }
+
+  async lift() {
+    this.at = undefined;
+    await this.touch('touchEnd', []);
+  }
+
   /** Two fingers moving apart from a centre point. */
   async pinch(centre: { x: number; y: number }, fromGap: number, toGap: number, steps = 12) {
     const at = (gap: number) => [
@@ -88,4 +111,46 @@ export class Finger {
 export async function centreOf(page: Page, selector: string) {
   const box = (await page.locator(selector).first().boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** What takes a tap: the nearest control around the element a finger lands on. */
+const TAKER = 'button, a, input, [role="button"], [role="checkbox"], [role="link"], [role="tab"]';
+
+/**
+ * The box over which taps reach the control drawn at `control`: from the control's centre, how far
+ * the point can move left, right, up and down while the element hit still belongs to the control
+ * that takes the tap there. Measured by hit tests, so a widened invisible area counts, a drawn one
+ * that takes no taps does not.
+ */
+export async function hitBox(control: Locator): Promise<{ width: number; height: number; taker: string }> {
+  await control.scrollIntoViewIfNeeded();
+  return control.evaluate((drawn, selector) => {
+    const r = drawn.getBoundingClientRect();
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    const taker = document.elementFromPoint(cx, cy)?.closest(selector);
+    if (!taker) return { width: 0, height: 0, taker: 'nothing' };
+    const reach = (dx: number, dy: number) => {
+      let n = 0;
+      while (n < 60) {
+        const el = document.elementFromPoint(cx + dx * (n + 1), cy + dy * (n + 1));
+        if (!el || !taker.contains(el)) break;
+        n++;
+      }
+      return n;
+    };
+    return {
+      width: reach(-1, 0) + reach(1, 0) + 1,
+      height: reach(0, -1) + reach(0, 1) + 1,
+      taker: taker.getAttribute('aria-label') ?? taker.textContent?.trim() ?? '',
+    };
+  }, TAKER);
+}
+
+/** Each control takes taps over at least 44 by 44 around its centre, as a fingertip needs. */
+export async function expectFingerSized(controls: [string, Locator][]) {
+  for (const [name, control] of controls) {
+    const box = await hitBox(control);
+    expect.soft(box.width >= 44 && box.height >= 44, `${name}: ${box.width} by ${box.height}`).toBe(true);
+  }
 }

@@ -5,6 +5,7 @@ import { ImageUtils } from '../ui/ImageUtils';
 import { useModalRoute } from '../ui/ModalRoute';
 import { presentModal } from '../ui/dialog/presentModal';
 import { debugLog } from '../utils/debugLog';
+import { reloadForUpdate } from './versionCheck';
 import './UpdateVersionNewDialog.css';
 
 /** The app-distribution page for Android when the service names no package (a deployment setting). */
@@ -57,13 +58,20 @@ interface DialogProps {
   fileUrl: string;
   summary: string;
   isMandatoryUpdated: number;
+  /** The version offered; a browser notes it when it loads the page again for it. */
+  versionNo?: string;
 }
 
 /**
  * The offer of a newer version: what is new, "立即更新", and "跳过" unless the update is mandatory.
  * "立即更新" opens the package or the store on a phone and loads the page again in a browser.
  */
-export function UpdateVersionNewDialog({ fileUrl, summary, isMandatoryUpdated }: DialogProps) {
+export function UpdateVersionNewDialog({
+  fileUrl,
+  summary,
+  isMandatoryUpdated,
+  versionNo = '',
+}: DialogProps) {
   const dialog = useModalRoute();
   const update = () => {
     const name = platform().appInfo.platformName;
@@ -76,7 +84,7 @@ export function UpdateVersionNewDialog({ fileUrl, summary, isMandatoryUpdated }:
       void launchInBrowser(appStoreUrl(fileUrl));
     } else {
       // The web app is always the server's latest: loading the page again is the update.
-      window.location.reload();
+      void reloadForUpdate(versionNo, () => window.location.reload());
     }
   };
   return (
@@ -92,7 +100,7 @@ export function UpdateVersionNewDialog({ fileUrl, summary, isMandatoryUpdated }:
         <div className="update-buttons">
           {isMandatoryUpdated === 1 ? null : (
             <>
-              <button type="button" className="update-skip" onClick={() => dialog?.pop()}>
+              <button type="button" className="update-skip tap-target" onClick={() => dialog?.pop()}>
                 跳过
               </button>
               <div className="update-gap-30" />

@@ -1,6 +1,7 @@
 import type { VersionInfoEntity } from '../records/generated';
 import { isSuccessCode } from '../net/ResultData';
 import { platform } from '../platform';
+import { SpUtil } from '../utils/SpUtil';
 import { StringUtils } from '../utils/StringUtils';
 
 /** The platform code the version query sends: 1 Android, 2 iOS, -1 anything else. */
@@ -13,6 +14,8 @@ export interface UpdateOffer {
   fileUrl: string;
   summary: string;
   isMandatoryUpdated: number;
+  /** The version offered, as the service gave it. */
+  versionNo: string;
 }
 
 export type VersionVerdict =
@@ -35,12 +38,30 @@ export function judgeVersionReply(entity: VersionInfoEntity | null, localVersion
     return { kind: 'failed', message: entity?.message };
   }
   if (!StringUtils.isNeedUpdate(localVersion, value.versionNo)) return { kind: 'latest' };
+  const versionNo = value.versionNo;
+  const mandatory = intOf(value.isMandatoryUpdated);
   return {
     kind: 'update',
     offer: {
       fileUrl: value.fileUrl ?? '',
       summary: value.summary ?? '',
-      isMandatoryUpdated: intOf(value.isMandatoryUpdated),
+      // A browser updates by loading the page again; once that has not brought this version, insisting
+      // would lock the app for good, so the offer can then be skipped like an optional one.
+      isMandatoryUpdated: mandatory === 1 && reloadedInVain(versionNo) ? 0 : mandatory,
+      versionNo,
     },
   };
+}
+
+function reloadedInVain(versionNo: string): boolean {
+  return versionPlatformCode() === -1 && SpUtil.getString('updateReloadedFor') === versionNo;
+}
+
+/**
+ * The browser's update: notes that the page is loaded again for this version (so that, should the
+ * same build come back, the offer no longer insists), then loads it again.
+ */
+export async function reloadForUpdate(versionNo: string, reload: () => void): Promise<void> {
+  await SpUtil.putString('updateReloadedFor', versionNo);
+  reload();
 }

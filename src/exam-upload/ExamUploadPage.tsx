@@ -166,7 +166,11 @@ export function ExamUploadPage({ roomId, index, students }: ExamUploadPageProps)
           {student && isUploaded(student) ? (
             <span className="exam-theme">上传成功</span>
           ) : (
-            <button type="button" className="exam-upload-skip" onClick={() => logic.goNextStudent()}>
+            <button
+              type="button"
+              className="exam-upload-skip tap-target"
+              onClick={() => logic.goNextStudent()}
+            >
               跳过
             </button>
           )}

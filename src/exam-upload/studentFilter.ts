@@ -24,16 +24,17 @@ export function isUploaded(student: ExamStudentEntity): boolean {
   );
 }
 
-/** The candidates every active filter holds for, in their order; without `uploadStatus` only "全部" shows one. */
+/**
+ * The candidates every active filter holds for, in their order. The status filter follows the row's
+ * label: "未上传" shows every candidate not counted as uploaded, one without `uploadStatus` included,
+ * so no candidate counted under "待上传: " is hidden from the staff.
+ */
 export function filterStudents(students: ExamStudentEntity[], filter: StudentFilter): ExamStudentEntity[] {
   return students.filter(
     (s) =>
       (filter.name === '' || s.studentName === filter.name) &&
       (filter.studentId === '' || s.studentId === filter.studentId) &&
-      (filter.status === ALL ||
-        (s.uploadStatus !== null &&
-          s.uploadStatus !== undefined &&
-          Number(s.uploadStatus) === filter.status)),
+      (filter.status === ALL || (filter.status === UPLOADED) === isUploaded(s)),
   );
 }
 

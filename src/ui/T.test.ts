@@ -25,6 +25,37 @@ describe('T', () => {
     expect(document.querySelectorAll('.t-overlay')).toHaveLength(1);
   });
 
+  /** A promise with its settling functions. */
+  const pending = () => {
+    let resolve!: (v: string) => void;
+    let reject!: (e: Error) => void;
+    const promise = new Promise<string>((ok, ko) => {
+      resolve = ok;
+      reject = ko;
+    });
+    return { promise, resolve, reject };
+  };
+
+  it.each([
+    ['a reply', (settle: ReturnType<typeof pending>) => settle.resolve('ok')],
+    ['a failure', (settle: ReturnType<typeof pending>) => settle.reject(new Error('down'))],
+  ])('shows the loading indicator until %s, and leaves a toast shown meanwhile', async (_c, end) => {
+    const settle = pending();
+    const shown = T.showLoadingUntil(settle.promise);
+    expect(shown).toBe(settle.promise);
+    expect(T.current).toEqual({ kind: 'loading', text: 'loading' });
+    end(settle);
+    await shown.catch(() => undefined);
+    expect(T.current).toBeUndefined();
+
+    const again = pending();
+    T.showLoadingUntil(again.promise);
+    T.show('别的提示');
+    end(again);
+    await again.promise.catch(() => undefined);
+    expect(T.current).toEqual({ kind: 'toast', text: '别的提示' });
+  });
+
   it('closes the loading indicator on a tap only when tapMis allows it', () => {
     T.showLoading({ tapMis: false });
     (document.querySelector('.t-overlay') as HTMLElement).click();

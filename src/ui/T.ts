@@ -45,18 +45,20 @@ export class T {
   }
 
   static showLoading({ msg = 'loading', tapMis = true }: { msg?: string; tapMis?: boolean } = {}): void {
-    const el = open('loading', (box) => {
-      const spinner = document.createElement('div');
-      spinner.className = 't-spinner';
-      const label = document.createElement('div');
-      label.className = 't-label';
-      label.textContent = msg;
-      box.append(spinner, label);
-    });
-    el.addEventListener('click', (e) => {
-      e.stopPropagation();
-      if (tapMis && layer === el) close();
-    });
+    showLoadingLayer(msg, tapMis);
+  }
+
+  /**
+   * The loading overlay from now until `promise` settles (whoever waits for it, even a screen that
+   * has gone); an overlay or toast shown meanwhile by someone else is left alone. Returns `promise`.
+   */
+  static showLoadingUntil<V>(promise: Promise<V>, { msg = 'loading' }: { msg?: string } = {}): Promise<V> {
+    const el = showLoadingLayer(msg, true);
+    const end = () => {
+      if (layer === el) close();
+    };
+    promise.then(end, end);
+    return promise;
   }
 
   static dismiss(): void {
@@ -71,4 +73,20 @@ export class T {
       text: layer.textContent ?? '',
     };
   }
+}
+
+function showLoadingLayer(msg: string, tapMis: boolean): HTMLDivElement {
+  const el = open('loading', (box) => {
+    const spinner = document.createElement('div');
+    spinner.className = 't-spinner';
+    const label = document.createElement('div');
+    label.className = 't-label';
+    label.textContent = msg;
+    box.append(spinner, label);
+  });
+  el.addEventListener('click', (e) => {
+    e.stopPropagation();
+    if (tapMis && layer === el) close();
+  });
+  return el;
 }

@@ -25,7 +25,8 @@ export type TextSettingKey =
   | 'loginName'
   | 'loginPwd'
   | 'upLoginName'
-  | 'upLoginPwd';
+  | 'upLoginPwd'
+  | 'updateReloadedFor';
 /** The keys of the settings that hold an integer. */
 export type IntSettingKey = 'site' | 'roleType' | 'loginIp';
 /** The keys of the settings that hold a boolean. */

@@ -145,13 +145,14 @@ export function LoginPage() {
         <div className="login-agreement">
           <CheckBox checked={agree} onChange={setAgree} label="同意用户协议和隐私政策" />
           <span>
-            登录即代表阅读并同意
+            {/* The plain words tick the box too; the linked titles only open their pages. */}
+            <span onClick={() => setAgree(!agree)}>登录即代表阅读并同意</span>
             {TextLintUtil.gestureTetxLint(
               '《用户协议》',
               () => openWebPage(userAgreementUrl(), '用户协议'),
               12,
             )}
-            和
+            <span onClick={() => setAgree(!agree)}>和</span>
             {TextLintUtil.gestureTetxLint(
               '《隐私政策》',
               () => openWebPage(privacyPolicyUrl(), '隐私协议'),

@@ -56,7 +56,9 @@ describe('SettingPage', () => {
     await check((c) =>
       c.success(reply('{"code":0,"value":{"versionNo":"1.3.0","summary":"新"}}'), {} as never),
     );
-    expect(version.dialogs).toEqual([{ fileUrl: '', summary: '新', isMandatoryUpdated: 0 }]);
+    expect(version.dialogs).toEqual([
+      { fileUrl: '', summary: '新', isMandatoryUpdated: 0, versionNo: '1.3.0' },
+    ]);
   });
 
   it.each([

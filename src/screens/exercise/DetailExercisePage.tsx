@@ -32,6 +32,8 @@ export interface DetailExerciseArguments {
 export function DetailExercisePage({ id, title, result: given }: DetailExerciseArguments) {
   const navigator = useNavigator();
   const [result, setResult] = useState<SubmitAnswersStudentValue | null>(given ?? null);
+  /** The result is on its way: the empty text waits for the reply. */
+  const [waiting, setWaiting] = useState(!given && id != null);
 
   useScreenWork((work) => {
     if (given || id == null) return;
@@ -39,10 +41,14 @@ export function DetailExercisePage({ id, title, result: given }: DetailExerciseA
     void apiServiceStudent().postTaskCompletedDetails(
       (entity) => {
         T.dismiss();
+        if (work.alive) setWaiting(false);
         if (!entity?.value || !isSuccessCode(entity.code)) T.show(entity?.message);
         else if (work.alive) setResult(entity.value);
       },
-      (error) => T.show(failureText(error)),
+      (error) => {
+        if (work.alive) setWaiting(false);
+        T.show(failureText(error));
+      },
       id,
     );
   });
@@ -112,7 +118,7 @@ export function DetailExercisePage({ id, title, result: given }: DetailExerciseA
             </div>
           ) : null}
         </div>
-      ) : (
+      ) : waiting ? null : (
         <div className="detail-exercise-empty">
           <NoDataWidget text="空空如也~" width={200} height={150} />
         </div>

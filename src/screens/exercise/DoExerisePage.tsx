@@ -85,5 +85,5 @@ export function DoExerisePage({ title, practiceId }: DoExeriseArguments) {
           },
     leaveGuard: () => logic.alertWillPop(),
   };
-  return <AnsweringScreen pager={pager} title={title} config={config} />;
+  return <AnsweringScreen pager={pager} title={title} config={config} loading={logic.loading} />;
 }

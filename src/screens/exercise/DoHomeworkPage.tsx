@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigator } from '../../app/NavigatorHost';
 import { useScreenWork } from '../../app/useScreenWork';
 import type { Int } from '../../json/JsonValue';
@@ -38,17 +38,20 @@ export function DoHomeworkPage({ title, practiceId }: DoHomeworkArguments) {
   // them draws it at once, also offline; the result screen's code comes too.
   useVisitEndCode(pager, ['/detail_exercise']);
   const paper = useRef(new StudentHomeWorkListValue());
+  const [loading, setLoading] = useState(true);
   // The answers not yet kept by the service are kept on the device, and come back at the next visit.
   const kept = useKeptAnswers(`homework:${textOf(practiceId)}`, pager);
 
   const work = useScreenWork((work) => {
     void work.live(homeworkPaper(practiceId)).then(async (result) => {
       if (!result.success || !result.data) {
+        setLoading(false);
         T.show(result.message);
         return;
       }
       const items = paperItems(result.data);
       const { start } = await work.live(kept.restoreInto(items));
+      setLoading(false);
       paper.current = result.data;
       pager.setItems(items, undefined, start);
     });
@@ -135,5 +138,5 @@ export function DoHomeworkPage({ title, practiceId }: DoHomeworkArguments) {
     finish: { label: '交卷', action: submit },
     leaveGuard: () => requiredLeaveGuard(pager, ask, { saveDraft, submit }),
   };
-  return <AnsweringScreen pager={pager} title={title} config={config} />;
+  return <AnsweringScreen pager={pager} title={title} config={config} loading={loading} />;
 }

@@ -90,7 +90,11 @@ export function ErrorExercisePage() {
               isBackColorWhite
               textColors={0xffffffff}
               rightWidget={
-                <button type="button" className="error-exercise-clear" onClick={() => void clearAll()}>
+                <button
+                  type="button"
+                  className="error-exercise-clear tap-target"
+                  onClick={() => void clearAll()}
+                >
                   <IonIcon icon={trashOutline} aria-hidden="true" />
                   清空错题
                 </button>

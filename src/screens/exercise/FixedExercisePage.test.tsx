@@ -94,7 +94,9 @@ describe('FixedExercisePage', () => {
     const counts = pending<ErrorSubjectEntity[]>('getCorrectionCountByCourseType');
     const lists = pending<FixedModelEntity>('getCorrectList');
     renderScreens([<FixedExercisePage key="fixed" />]);
-    expect(screen.getByText('空空如也~')).toBeTruthy();
+    // No empty text before the reply has said so.
+    expect(screen.queryByText('空空如也~')).toBeNull();
+    expect(screen.getByTestId('loading-placeholder')).toBeTruthy();
     await counts[0].answer(courses(['1', '美术', 3], ['2', '音乐', 2]));
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       '刷题订正',

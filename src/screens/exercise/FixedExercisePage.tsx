@@ -7,6 +7,7 @@ import { T } from '../../ui/T';
 import { TabBar } from '../../ui/tab/TabBar';
 import { TabBarView } from '../../ui/tab/TabBarView';
 import { MyBaseAppBar } from '../../ui/widget/MyBaseAppBar';
+import { LoadingPlaceholder } from '../../ui/widget/LoadingPlaceholder';
 import { NoDataWidget } from '../../ui/widget/NoDataWidget';
 import { FixedListView } from './subview/FixedListView';
 import './FixedExercisePage.css';
@@ -20,6 +21,8 @@ const SEGMENTS = ['刷题订正', '作业订正'] as const;
 function useCorrectionCourses() {
   const [segment, setSegment] = useState(0);
   const [courses, setCourses] = useState<ErrorSubjectEntity[]>([]);
+  /** Whether the courses have had a reply (or failed): until then no empty text. */
+  const [loaded, setLoaded] = useState(false);
   const [tab, setTab] = useState(0);
   const shownSegment = useRef(0);
   const latest = useRef(0);
@@ -30,6 +33,7 @@ function useCorrectionCourses() {
     const kind = shownSegment.current + 1;
     void work.live(ExerciseApiRequest.shared.getCorrectionCountByCourseType(kind)).then((result) => {
       if (asked !== latest.current) return;
+      setLoaded(true);
       if (!result.success) {
         T.show(result.message);
         return;
@@ -46,7 +50,7 @@ function useCorrectionCourses() {
     refreshTabList();
   };
 
-  return { segment, changeSegment, courses, tab, setTab, refreshTabList };
+  return { segment, changeSegment, courses, loaded, tab, setTab, refreshTabList };
 }
 
 /**
@@ -54,7 +58,7 @@ function useCorrectionCourses() {
  * wait to be corrected, one tab per course with its count, over swipeable lists of the sets.
  */
 export function FixedExercisePage() {
-  const { segment, changeSegment, courses, tab, setTab, refreshTabList } = useCorrectionCourses();
+  const { segment, changeSegment, courses, loaded, tab, setTab, refreshTabList } = useCorrectionCourses();
 
   return (
     <div className="fixed-exercise">
@@ -80,7 +84,7 @@ export function FixedExercisePage() {
       />
       {courses.length === 0 ? (
         <div className="fixed-exercise-empty">
-          <NoDataWidget text="空空如也~" width={200} height={150} />
+          {loaded ? <NoDataWidget text="空空如也~" width={200} height={150} /> : <LoadingPlaceholder />}
         </div>
       ) : (
         <>

@@ -60,7 +60,9 @@ describe('RecordExercisePage', () => {
     expect(screen.getByText('33.3 %')).toBeTruthy();
 
     act(() => void fireEvent.click(screen.getByRole('tab', { name: '作业记录' })));
-    expect(screen.getByText('空空如也~')).toBeTruthy();
+    // Empty, but not said to be before its reply.
+    expect(screen.queryByText('色彩基础随机练')).toBeNull();
+    expect(screen.queryByText('空空如也~')).toBeNull();
     // A pull on the first tab was still under way: its reply must not fill the homework tab.
     act(() => void fireEvent.click(screen.getByRole('tab', { name: '刷题记录' })));
     act(() => void fireEvent.click(screen.getByRole('tab', { name: '作业记录' })));
@@ -72,7 +74,8 @@ describe('RecordExercisePage', () => {
     ]);
     await asked[2].answer([{ practiceName: '晚到的刷题记录' }]);
     await asked[1].answer([{ practiceName: '晚到的作业记录' }]);
-    expect(screen.getByText('空空如也~')).toBeTruthy();
+    expect(screen.queryByText('晚到的刷题记录')).toBeNull();
+    expect(screen.queryByText('晚到的作业记录')).toBeNull();
     await asked[3].answer([{ practiceName: '音乐节奏练习作业', score: 80, totalScore: 100 }]);
     expect(screen.getByText('音乐节奏练习作业')).toBeTruthy();
     expect(screen.getByText('80.0 分')).toBeTruthy();

@@ -56,9 +56,12 @@ export function RecordExercisePage() {
           background="#f7f9ff"
           child={
             records.items.length === 0 ? (
-              <div className="record-exercise-empty">
-                <NoDataWidget text="空空如也~" width={200} height={150} />
-              </div>
+              // Nothing until the reply says the list is empty (the loading overlay shows meanwhile).
+              records.loaded ? (
+                <div className="record-exercise-empty">
+                  <NoDataWidget text="空空如也~" width={200} height={150} />
+                </div>
+              ) : null
             ) : (
               <div className="record-exercise-list">
                 {records.items.map((record, i) => (

@@ -76,6 +76,57 @@ describe('usePagedList', () => {
     expect(asked.map((a) => a.pageNum)).toEqual([0, 1, 1]);
   });
 
+  const twenty = (pageNum: number) => Array.from({ length: 20 }, (_, i) => `${pageNum}.${i}`);
+
+  it.each([
+    ['the message centre', { overlay: false, failureEndsFooter: false }],
+    ['the usual list', {}],
+  ])(
+    'in %s, a failed reload keeps the four pages shown and load-more goes on after them',
+    async (_c, options) => {
+      const { asked, request } = service();
+      const { result } = renderHook(() => usePagedList(request, options));
+      await asked[0].answer(page(twenty(0), true));
+      for (let p = 1; p <= 3; p++) {
+        act(() => result.current.getList({ isLoad: true }));
+        await asked[p].answer(page(twenty(p), true));
+      }
+      act(() => result.current.getList());
+      await asked[4].answer(new ResultData<PageOf<string>>(false, '服务器异常~'));
+      expect(result.current.items).toHaveLength(80);
+
+      for (const p of [4, 5]) {
+        act(() => result.current.getList({ isLoad: true }));
+        await asked.at(-1)!.answer(page(twenty(p), true));
+      }
+      expect(asked.map((a) => a.pageNum)).toEqual([0, 1, 2, 3, 0, 4, 5]);
+      expect(result.current.items).toHaveLength(120);
+      expect(new Set(result.current.items).size).toBe(120);
+    },
+  );
+
+  it('after a failed first load, load-more asks for the first page', async () => {
+    const { asked, request } = service();
+    const { result } = renderHook(() => usePagedList(request, { overlay: false, failureEndsFooter: false }));
+    expect(result.current.loaded).toBe(false);
+    await asked[0].answer(new ResultData<PageOf<string>>(false, '服务器异常~'));
+    expect(result.current.loaded).toBe(true);
+    act(() => result.current.getList({ isLoad: true }));
+    await asked[1].answer(page(['a'], false));
+    expect(asked.map((a) => a.pageNum)).toEqual([0, 0]);
+    expect(result.current.items).toEqual(['a']);
+  });
+
+  it('is not loaded until the first reply, even when it holds nothing; a restart forgets it', async () => {
+    const { asked, request } = service();
+    const { result } = renderHook(() => usePagedList(request));
+    expect(result.current.loaded).toBe(false);
+    await asked[0].answer(page([], false));
+    expect(result.current.loaded).toBe(true);
+    act(() => result.current.restart());
+    expect(result.current.loaded).toBe(false);
+  });
+
   it('drops a reply to a request sent before a restart', async () => {
     const { asked, request } = service();
     const { result } = renderHook(() => usePagedList(request));

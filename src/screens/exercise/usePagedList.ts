@@ -16,6 +16,11 @@ export type PageRequest<T> = (pageNum: number) => Promise<ResultData<PageOf<T> |
 
 export interface PagedList<T> {
   items: T[];
+  /**
+   * False until a reply (or a failure) to the current list's first page has come: until then an
+   * empty list is not yet known to be empty.
+   */
+  loaded: boolean;
   setItems: (update: (items: T[]) => T[]) => void;
   controller: RefreshController;
   /** The first page (replacing the list), or with `isLoad` the page after the last one asked for. */
@@ -47,8 +52,11 @@ export function usePagedList<T>(
   { overlay = true, failureEndsFooter = true }: PagedListOptions = {},
 ): PagedList<T> {
   const [items, setItems] = useState<T[]>([]);
+  const [loaded, setLoaded] = useState(false);
   const [controller] = useState(() => new RefreshController());
   const lastPage = useRef(FIRST_PAGE);
+  /** The last page the shown list holds (one before the first while it holds none). */
+  const shownPage = useRef(FIRST_PAGE - 1);
   const era = useRef(0);
   const work = useScreenWork(() => getList());
 
@@ -59,10 +67,12 @@ export function usePagedList<T>(
     if (overlay) T.showLoading();
     void work.live(request(pageNum)).then((result) => {
       if (sentIn !== era.current) return;
+      setLoaded(true);
       const page = result.success ? result.data : null;
       if (!page) {
-        // A page that stays loadable is asked for again, so none of its entries is skipped.
-        if (isLoad && !failureEndsFooter) lastPage.current = pageNum - 1;
+        // The counter goes back to what is shown: the next load-more asks for the page after it, so
+        // a failed reload does not make it ask again for pages already listed.
+        lastPage.current = shownPage.current;
         controller.finishRefresh();
         controller.finishLoad(failureEndsFooter);
         T.show(result.message);
@@ -70,6 +80,7 @@ export function usePagedList<T>(
       }
       if (overlay) T.dismiss();
       const list = (page.list ?? []).filter((item): item is T => item != null);
+      shownPage.current = pageNum;
       setItems((shown) => (isLoad ? [...shown, ...list] : list));
       controller.finishRefresh();
       controller.finishLoad(page.hasNextPage !== true);
@@ -78,8 +89,11 @@ export function usePagedList<T>(
 
   const restart = () => {
     era.current++;
+    lastPage.current = FIRST_PAGE;
+    shownPage.current = FIRST_PAGE - 1;
+    setLoaded(false);
     setItems(() => []);
   };
 
-  return { items, setItems, controller, getList, restart, work };
+  return { items, loaded, setItems, controller, getList, restart, work };
 }

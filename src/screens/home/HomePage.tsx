@@ -6,6 +6,7 @@ import { isTeacher } from '../../app/roles';
 import { useScreenWork } from '../../app/useScreenWork';
 import type { ShuaTIModelList } from '../../records/generated';
 import { HomeEchartBar } from '../../ui/chart/HomeEchart';
+import { LoadingPlaceholder } from '../../ui/widget/LoadingPlaceholder';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { CommonRefreshListWidget } from '../../ui/refresh/CommonRefreshListWidget';
 import { argb } from '../../ui/style/Colours';
@@ -96,7 +97,7 @@ export function HomePage() {
                 <div className="home-static-panel">
                   <button
                     type="button"
-                    className="home-more"
+                    className="home-more tap-target"
                     style={TTextStyles.f1433bd}
                     onClick={moreRecords}
                   >
@@ -150,7 +151,9 @@ function NewList({ logic }: { logic: HomePageLogic }) {
   const list = state.newList;
   return (
     <div className="home-new-list" style={{ height: state.newListWidHeight() }}>
-      {list.length === 0 ? (
+      {!state.newListLoaded ? (
+        <LoadingPlaceholder />
+      ) : list.length === 0 ? (
         <div className="home-new-empty">
           <img src={ImageUtils.getAssetImage('main/new_list_empty')} alt="" />
           <span style={TTextStyles.f1466}>
@@ -229,6 +232,13 @@ function Statistics({
       index={tab}
       onIndexChanged={(i) => onTab(i as 0 | 1)}
       renderPage={(i) => {
+        if (!state.staticLoaded) {
+          return (
+            <div className="home-static-page" data-testid={`home-static-${i}`}>
+              <LoadingPlaceholder />
+            </div>
+          );
+        }
         const page = statisticsPage(
           state.isTeacher,
           i as 0 | 1,

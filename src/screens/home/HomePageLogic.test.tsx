@@ -14,7 +14,14 @@ import {
 } from '../../test/standInHarness';
 import { HomePageLogic, HomePageState } from './HomePageLogic';
 
-vi.mock('../../ui/T', () => ({ T: { show: vi.fn(), showLoading: vi.fn(), dismiss: vi.fn() } }));
+vi.mock('../../ui/T', () => ({
+  T: {
+    show: vi.fn(),
+    showLoading: vi.fn(),
+    showLoadingUntil: (p: Promise<unknown>) => p,
+    dismiss: vi.fn(),
+  },
+}));
 
 const SCREENS = ['/do_exercise', '/do_homework', '/detail_exercise', '/teacher_detail'] as const;
 

@@ -63,6 +63,9 @@ export class HomePageState {
   practiceStatic: HomeShuaTIStaticEntity | undefined;
   homeworkStatic: HomeShuaTIStaticEntity | undefined;
   unreadCount = 0;
+  /** Whether the latest list and the statistics have had a reply (or a failure): until then none is empty. */
+  newListLoaded = false;
+  staticLoaded = false;
 
   constructor(readonly isTeacher: boolean) {}
 
@@ -160,6 +163,7 @@ export class HomePageLogic extends Controller {
       this.state.newList = [];
       T.show(result.message);
     }
+    this.state.newListLoaded = true;
     this.update([HomeUpdate.newList]);
   }
 
@@ -175,6 +179,7 @@ export class HomePageLogic extends Controller {
         else T.show(result.message);
       }),
     ]);
+    this.state.staticLoaded = true;
     this.update([HomeUpdate.getStatic]);
   }
 

@@ -50,7 +50,7 @@ export function HomeSchoolNameWidget({
       </span>
       <button
         type="button"
-        className="home-bell"
+        className="home-bell tap-target"
         aria-label={isTeacher ? undefined : '消息'}
         onClick={onTap}
         disabled={isTeacher}

@@ -53,7 +53,11 @@ export function HomemessageWidget({ messageList }: { messageList: MessageListStu
   }, []);
 
   return (
-    <div className="home-message-strip" style={{ height: messageList.length === 0 ? 0 : 85 }}>
+    // Without messages the strip takes no height at all, its top padding included.
+    <div
+      className="home-message-strip"
+      style={messageList.length === 0 ? { height: 0, paddingTop: 0 } : { height: 85 }}
+    >
       <div className="home-message-list" ref={scroller} data-testid="home-message-list">
         {messageList.map((message, i) => (
           <div key={i} className="home-message-card">

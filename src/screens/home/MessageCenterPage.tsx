@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { useNavigator } from '../../app/NavigatorHost';
-import { textOf } from '../../json/JsonCodec';
+import { jsonNumberEquals, textOf } from '../../json/JsonCodec';
 import { MESSAGE_DATA_IDS, ExerciseApiRequest } from '../../net/ExerciseApiRequest';
 import { pageBody } from '../../net/pageParams';
 import type { MessageListStudentValueList } from '../../records/generated';
@@ -50,7 +50,8 @@ export function MessageCenterPage() {
     const result = await work.live(api.deleteMessageItem(item.id ?? 0));
     T.show(result.message);
     if (!result.success) return false;
-    setMessageList((shown) => shown.filter((m) => m !== item));
+    // By id: a reload meanwhile has replaced the entries with equal new ones.
+    setMessageList((shown) => shown.filter((m) => !sameMessage(m, item)));
     getList();
     return true;
   };
@@ -82,7 +83,7 @@ export function MessageCenterPage() {
         rightWidget={
           <button
             type="button"
-            className="message-center-all"
+            className="message-center-all tap-target"
             style={TTextStyles.f1433}
             onClick={() => void lookMessageAll()}
           >
@@ -131,6 +132,10 @@ export function MessageCenterPage() {
     </div>
   );
 }
+
+/** The same message: the same id, or the very entry for one without an id. */
+const sameMessage = (a: MessageListStudentValueList, b: MessageListStudentValueList) =>
+  a === b || (a.id != null && b.id != null && jsonNumberEquals(a.id, b.id));
 
 /** What a swipe uncovers: the hint, then the red field with the delete sign. */
 function DeleteStrip() {

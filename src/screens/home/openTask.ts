@@ -13,7 +13,8 @@ export type Live = <V>(promise: Promise<V>) => Promise<V>;
  * its reason shows.
  */
 export async function startPractice(navigator: AppNavigator, live: Live, practiceId: Int, title: string) {
-  const result = await live(ExerciseApiRequest.shared.checkPracticeTimes(practiceId));
+  // The overlay from the tap: the check takes a request before anything else shows.
+  const result = await live(T.showLoadingUntil(ExerciseApiRequest.shared.checkPracticeTimes(practiceId)));
   if (!result.success) {
     T.show(result.message);
     return;
@@ -26,7 +27,7 @@ export async function startPractice(navigator: AppNavigator, live: Live, practic
  * past its end without a score, otherwise the answering screen with `title`.
  */
 export async function startHomework(navigator: AppNavigator, live: Live, id: Int, title: string) {
-  const result = await live(ExerciseApiRequest.shared.getSharePracticeDetail(false, id));
+  const result = await live(T.showLoadingUntil(ExerciseApiRequest.shared.getSharePracticeDetail(false, id)));
   if (!result.success) {
     T.show(result.message);
     return;

@@ -59,7 +59,7 @@ export function ItemViewWidget({ task, isTeacher, onTap, type, now }: ItemViewWi
       {button ? (
         <button
           type="button"
-          className="item-view-button"
+          className="item-view-button tap-target"
           style={{ background: argb(button.fill) }}
           onClick={(e) => {
             // The button's own action, not the card's.

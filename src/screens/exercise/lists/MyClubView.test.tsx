@@ -119,14 +119,29 @@ describe('MyClubView', () => {
     expect(lists.map((l) => l.body)).toEqual([{ filters, pageNum: 0, pageSize: 20 }]);
   });
 
-  it('shows a homework by its exam name and logo, and the empty view for no tasks', async () => {
+  it('shows a homework by its exam name and logo', async () => {
     const lists = pendingReplies('getTaskList');
     show();
-    expect(screen.getByText('空空如也~')).toBeTruthy();
     await lists[0].answer(page([task({ name: 'n', examName: '期末作业', logoUrl: 'covers/a.png' })]));
     const card = screen.getByRole('group', { name: '期末作业' });
     expect(card.querySelector('img.net-image-picture')?.getAttribute('src')).toMatch(/covers\/a\.png$/);
   });
+
+  it.each([
+    ['an empty page', page([])],
+    ['a failure', new ResultData<ShuaTIModelEntity>(false, '服务器异常~')],
+  ])(
+    'shows the loading placeholder until the first reply, then the empty view after %s',
+    async (_c, reply) => {
+      const lists = pendingReplies('getTaskList');
+      show();
+      expect(screen.queryByText('空空如也~')).toBeNull();
+      expect(screen.getByTestId('loading-placeholder')).toBeTruthy();
+      await lists[0].answer(reply);
+      expect(screen.getByText('空空如也~')).toBeTruthy();
+      expect(screen.queryByTestId('loading-placeholder')).toBeNull();
+    },
+  );
 
   it('keeps the tasks shown when a reload fails, and says why', async () => {
     const lists = pendingReplies('getTaskList');
@@ -190,7 +205,9 @@ describe('MyClubView', () => {
       expect(top(navigator)).toEqual(['/do_exercise', { title: '随机练', practiceId: 5 }]);
       await closeTop(navigator);
       await flush();
-      await act(async () => void vi.advanceTimersByTime(1000));
+      await act(async () => void vi.advanceTimersByTime(999));
+      expect(lists).toHaveLength(1);
+      await act(async () => void vi.advanceTimersByTime(1));
       expect(lists).toHaveLength(2);
     });
 

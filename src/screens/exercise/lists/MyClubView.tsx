@@ -9,6 +9,7 @@ import { ExerciseType } from '../../../records/ExerciseType';
 import { T } from '../../../ui/T';
 import { CommonRefreshListWidget } from '../../../ui/refresh/CommonRefreshListWidget';
 import { RefreshController } from '../../../ui/refresh/RefreshController';
+import { LoadingPlaceholder } from '../../../ui/widget/LoadingPlaceholder';
 import { NoDataWidget } from '../../../ui/widget/NoDataWidget';
 import { isExpired, opensResultOnTap } from '../taskRules';
 import {
@@ -46,8 +47,12 @@ export function MyClubView({ course, type, isTeacher, classId }: MyClubViewProps
   const [tasks, setTasks] = useState<ShuaTIModelList[]>([]);
   /** When the shown page arrived: the cards are judged expired or not at that time. */
   const [shownAt, setShownAt] = useState(0);
+  /** Whether a first page has had its reply (or failed): until then an empty list is not known empty. */
+  const [loaded, setLoaded] = useState(false);
   const [controller] = useState(() => new RefreshController());
   const pageNum = useRef(0);
+  /** The last page the shown list holds (-1 while it holds none). */
+  const shownPage = useRef(-1);
   /** Counts first-page loads: a reply asked for before the latest one belongs to a list that is gone. */
   const generation = useRef(0);
   /** One task opens at a time, so a second tap does not open a second screen. */
@@ -57,19 +62,23 @@ export function MyClubView({ course, type, isTeacher, classId }: MyClubViewProps
   const api = ExerciseApiRequest.shared;
 
   function getTaskList({ isLoad = false } = {}) {
-    pageNum.current = isLoad ? pageNum.current + 1 : 0;
+    const askedPage = isLoad ? pageNum.current + 1 : 0;
+    pageNum.current = askedPage;
     const asked = isLoad ? generation.current : ++generation.current;
     const filters: Record<string, unknown> = {};
     if (course.id != null && !jsonNumberEquals(course.id, -1)) filters.courseType = course.id;
     if (course.businessType) filters.name = course.businessType;
     if (isTeacher && classId != null) filters.gradeId = classId;
-    const body = pageBody(filters, pageNum.current);
+    const body = pageBody(filters, askedPage);
     const request =
       type === ExerciseType.brush ? api.getShuaTiList(body, isTeacher) : api.getTaskList(body, isTeacher);
     void work.live(request).then((result) => {
       if (asked !== generation.current) return;
+      setLoaded(true);
       controller.finishRefresh();
       if (!result.success) {
+        // After a failed reload the counter is again what is shown, so pages listed are not asked twice.
+        pageNum.current = shownPage.current;
         controller.finishLoad(true);
         T.show(result.message);
         return;
@@ -81,6 +90,7 @@ export function MyClubView({ course, type, isTeacher, classId }: MyClubViewProps
           if (task.logoUrl != null) task.coverImg = task.logoUrl;
         }
       }
+      shownPage.current = askedPage;
       setTasks((shown) => (isLoad ? [...shown, ...list] : list));
       setShownAt(Date.now());
       controller.finishLoad(result.data?.hasNextPage !== true);
@@ -125,7 +135,8 @@ export function MyClubView({ course, type, isTeacher, classId }: MyClubViewProps
   const toDetail = (task: ShuaTIModelList) =>
     once(async () => {
       if (type === ExerciseType.exercise) {
-        const result = await work.live(api.getSharePracticeDetail(false, task.id ?? 0));
+        // The overlay from the tap: the check takes a request before anything else shows.
+        const result = await work.live(T.showLoadingUntil(api.getSharePracticeDetail(false, task.id ?? 0)));
         if (!result.success) {
           T.show(result.message);
           return;
@@ -143,7 +154,7 @@ export function MyClubView({ course, type, isTeacher, classId }: MyClubViewProps
         }
         return;
       }
-      const result = await work.live(api.checkPracticeTimes(task.id ?? 0));
+      const result = await work.live(T.showLoadingUntil(api.checkPracticeTimes(task.id ?? 0)));
       if (!result.success) {
         T.show(result.message);
         return;
@@ -160,7 +171,7 @@ export function MyClubView({ course, type, isTeacher, classId }: MyClubViewProps
       child={
         tasks.length === 0 ? (
           <div className="my-club-empty">
-            <NoDataWidget text="空空如也~" width={200} height={150} />
+            {loaded ? <NoDataWidget text="空空如也~" width={200} height={150} /> : <LoadingPlaceholder />}
           </div>
         ) : (
           <div className={isTeacher ? 'my-club-grid my-club-grid-teacher' : 'my-club-grid'}>

@@ -81,7 +81,9 @@ export function MyModulePage({ type }: MyModulePageProps) {
             type="button"
             role="tab"
             aria-selected={entry.value === current}
-            className={entry.value === current ? 'my-module-pill selected' : 'my-module-pill'}
+            className={
+              entry.value === current ? 'my-module-pill tap-target selected' : 'my-module-pill tap-target'
+            }
             onClick={() => setIndex(i)}
           >
             {entry.value ?? ''}

@@ -7,6 +7,7 @@ import { QuestionView } from '../../../questions/QuestionView';
 import type { ExerciseType } from '../../../questions/shared/ExerciseType';
 import { TaskTopTypeTitleWidget } from '../../../questions/shared/TaskTopTypeTitleWidget';
 import { useSwipePaging } from '../../../ui/tab/useSwipePaging';
+import { LoadingPlaceholder } from '../../../ui/widget/LoadingPlaceholder';
 import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
 import { QuestionPagerModel } from './QuestionPagerModel';
 import { pageTitle, stripPlacement } from './pagerRules';
@@ -64,13 +65,15 @@ export interface AnsweringScreenProps {
   pager: QuestionPagerModel;
   title?: string | null;
   config: AnsweringConfig;
+  /** The questions are on their way: a placeholder in the body. */
+  loading?: boolean;
 }
 
 /**
  * An answering screen: the app bar, the legend and chip strip, one page per question (drawn on its
  * first visit and kept), the bottom bar, and the back guard.
  */
-export function AnsweringScreen({ pager, title, config }: AnsweringScreenProps) {
+export function AnsweringScreen({ pager, title, config, loading = false }: AnsweringScreenProps) {
   const count = usePager(pager, () => pager.items.length);
   const close = useCloseRoute();
   const guarding = useRef(false);
@@ -96,7 +99,9 @@ export function AnsweringScreen({ pager, title, config }: AnsweringScreenProps) 
     <div className="answering-screen">
       <MyBaseAppBar title={title ?? ''} isBackColorWhite />
       <div className="answering-body">
-        {count > 0 ? (
+        {loading ? (
+          <LoadingPlaceholder />
+        ) : count > 0 ? (
           <>
             {config.strip ? (
               <>
@@ -108,7 +113,10 @@ export function AnsweringScreen({ pager, title, config }: AnsweringScreenProps) 
           </>
         ) : null}
       </div>
-      <BottomBar pager={pager} config={config} />
+      {/* Without questions there is nothing to page through or hand in. */}
+      <div className="answering-bar" inert={count === 0}>
+        <BottomBar pager={pager} config={config} />
+      </div>
     </div>
   );
 }

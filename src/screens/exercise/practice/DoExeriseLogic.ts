@@ -70,6 +70,8 @@ const ANSWERING: QuestionDisplayMode = 0;
 export class DoExeriseLogic extends Controller {
   /** A record on its way: a second "练习完成" (the overlay tapped away) sends no second record. */
   private submitting = false;
+  /** True until the questions' reply (or its failure) has come. */
+  loading = true;
 
   constructor(
     readonly practiceId: Int | null | undefined,
@@ -98,11 +100,11 @@ export class DoExeriseLogic extends Controller {
    * practice opens where the student was; otherwise it moves to the last saved answer after a second.
    */
   async getTaskDetailList2(): Promise<void> {
-    if (this.practiceId == null || this.practiceId == 0) return;
+    if (this.practiceId == null || this.practiceId == 0) return this.loaded();
     const result = await this.work.live(this.api.startPractice(this.practiceId));
     if (!result.success) {
       this.ui.toast(result.message);
-      return;
+      return this.loaded();
     }
     const items: StudentTaskItemEntity[] = [];
     let lastSaved = -1;
@@ -130,9 +132,14 @@ export class DoExeriseLogic extends Controller {
       (item) => (item.questionType = item.isSubmitAnswer ? SUBMITTED : ANSWERING),
       restored.start,
     );
-    this.update();
+    this.loaded();
     if (restored.start === 0 && lastSaved > 0)
       this.work.after(CONTINUE_DELAY_MS, () => this.pager.animateTo(lastSaved));
+  }
+
+  private loaded(): void {
+    this.loading = false;
+    this.update();
   }
 
   /** Whether the question on screen has been submitted. */

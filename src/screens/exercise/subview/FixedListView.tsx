@@ -68,7 +68,10 @@ export function FixedListView({ courseKey, kind, onReload }: FixedListViewProps)
         background="#f7f9ff"
         child={
           sets.items.length === 0 ? (
-            <NoDataWidget text="空空如也~" width={200} height={150} />
+            // Nothing until the reply says the list is empty (the loading overlay shows meanwhile).
+            sets.loaded ? (
+              <NoDataWidget text="空空如也~" width={200} height={150} />
+            ) : null
           ) : (
             <div className="fixed-list-sets">
               {sets.items.map((set, i) => (
@@ -78,7 +81,8 @@ export function FixedListView({ courseKey, kind, onReload }: FixedListViewProps)
                   background={<DeleteStrip />}
                   confirmDismiss={() => alertWillDelete(set)}
                   onDismissed={() => {
-                    sets.setItems((loaded) => loaded.filter((s) => s !== set));
+                    // By id: a reload meanwhile has replaced the entries with equal new ones.
+                    sets.setItems((loaded) => loaded.filter((s) => !sameSet(s, set)));
                     onReload();
                   }}
                 >
@@ -105,6 +109,10 @@ export function FixedListView({ courseKey, kind, onReload }: FixedListViewProps)
     </div>
   );
 }
+
+/** The same set: the same id, or the very entry for one without an id. */
+const sameSet = (a: FixedModelList, b: FixedModelList) =>
+  a === b || (a.practiceId != null && a.practiceId === b.practiceId);
 
 /** What a swipe uncovers: the hint, then the red field with the delete sign. */
 function DeleteStrip() {

@@ -17,11 +17,22 @@ import { T } from '../../../ui/T';
 import { removeAllMenusNow } from '../../../ui/popup/showMenu';
 import { ExamCompletionStatusPage } from './ExamCompletionStatusPage';
 
-// The list's pull-up, which needs a scrolling browser, becomes a button.
+// The list's pull-down and pull-up, which need a scrolling browser, become buttons.
 vi.mock('../../../ui/refresh/CommonRefreshListWidget', () => ({
-  CommonRefreshListWidget: ({ child, onLoad }: { child: ReactNode; onLoad: () => void }) => (
+  CommonRefreshListWidget: ({
+    child,
+    onLoad,
+    onRefresh,
+  }: {
+    child: ReactNode;
+    onLoad: () => void;
+    onRefresh: () => void;
+  }) => (
     <div>
       {child}
+      <button type="button" onClick={onRefresh}>
+        pull down
+      </button>
       <button type="button" onClick={onLoad}>
         load more
       </button>
@@ -149,9 +160,26 @@ describe('ExamCompletionStatusPage', () => {
     expect(shown()).toEqual(['李沐阳', '孙可欣']);
   });
 
-  it('shows "暂无数据哦~" for an empty first page', async () => {
+  it('after a failed pull-down, load-more asks for the page after those shown', async () => {
     const pages = pendingPages();
     show();
+    await pages[0].answer(students('李沐阳'));
+    await loadMore();
+    await pages[1].answer(students('孙可欣'));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'pull down' })));
+    await flush();
+    await pages[2].answer(failed);
+    await loadMore();
+    expect(pages.map((p) => p.body.pageNum)).toEqual([1, 2, 1, 3]);
+    await pages[3].answer(students('赵一鸣'));
+    expect(shown()).toEqual(['李沐阳', '孙可欣', '赵一鸣']);
+  });
+
+  it('shows "暂无数据哦~" for an empty first page, and not before it', async () => {
+    const pages = pendingPages();
+    show();
+    expect(screen.queryByText('暂无数据哦~')).toBeNull();
+    expect(screen.getByTestId('loading-placeholder')).toBeTruthy();
     await pages[0].answer(students());
     expect(screen.getByText('暂无数据哦~')).toBeTruthy();
   });

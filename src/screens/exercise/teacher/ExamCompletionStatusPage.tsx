@@ -14,6 +14,7 @@ import { RefreshController } from '../../../ui/refresh/RefreshController';
 import { argb } from '../../../ui/style/Colours';
 import { CustomDropDownWidget } from '../../../ui/widget/CustomDropDownWidget';
 import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
+import { LoadingPlaceholder } from '../../../ui/widget/LoadingPlaceholder';
 import { NoDataWidget } from '../../../ui/widget/NoDataWidget';
 import {
   ALL_CLASSES,
@@ -65,11 +66,15 @@ function loaded<E>(
 export function ExamCompletionStatusPage({ id, classList, type, gradeId }: ExamCompletionStatusArguments) {
   const choices = statusChoices(type);
   const [items, setItems] = useState<RecordModelList[]>([]);
+  /** Whether a first page has had its reply (or failed): until then no empty text. */
+  const [replied, setReplied] = useState(false);
   const [className, setClassName] = useState(ALL_CLASSES);
   const [choice, setChoice] = useState(0);
   const [controller] = useState(() => new RefreshController());
   const filters = useRef<{ classId?: string | null; code?: number }>({});
   const page = useRef(0);
+  /** The last page the shown list holds (one before the first while it holds none). */
+  const shownPage = useRef(FIRST_PAGE_TEACHER - 1);
   /** Counts first-page loads: a reply asked for under earlier filters is dropped. */
   const generation = useRef(0);
   function getExamHomeWork(w: ScreenWork, { isLoad = false } = {}) {
@@ -79,14 +84,17 @@ export function ExamCompletionStatusPage({ id, classList, type, gradeId }: ExamC
     const body = pageBody(completionFilters({ id, type, gradeId, ...filters.current }), pageNum);
     void w.live(loadPage(type, body)).then((loaded) => {
       if (asked !== generation.current) return;
+      setReplied(true);
       controller.finishRefresh();
       if ('failure' in loaded) {
-        // The failed page is asked for again by the next load-more.
-        if (isLoad) page.current = pageNum - 1;
+        // The next load-more asks for the page after those shown: the failed one again, and after a
+        // failed reload none of the pages already listed.
+        page.current = shownPage.current;
         controller.finishLoad(false);
         T.show(loaded.failure);
         return;
       }
+      shownPage.current = pageNum;
       setItems((shown) => (isLoad ? [...shown, ...loaded.list] : loaded.list));
       controller.finishLoad(!loaded.hasNextPage);
     });
@@ -140,7 +148,11 @@ export function ExamCompletionStatusPage({ id, classList, type, gradeId }: ExamC
         child={
           items.length === 0 ? (
             <div className="completion-empty">
-              <NoDataWidget text="暂无数据哦~" width={200} height={150} />
+              {replied ? (
+                <NoDataWidget text="暂无数据哦~" width={200} height={150} />
+              ) : (
+                <LoadingPlaceholder />
+              )}
             </div>
           ) : (
             <div className="completion-list">

@@ -105,7 +105,7 @@ export function TeacherMyModulePage({ type }: TeacherMyModulePageProps) {
             type="button"
             role="tab"
             aria-selected={cls.name === current}
-            className={cls.name === current ? 'teacher-pill selected' : 'teacher-pill'}
+            className={cls.name === current ? 'teacher-pill tap-target selected' : 'teacher-pill tap-target'}
             onClick={() => setIndex(i)}
           >
             {cls.name ?? ''}
