@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type StandInData } from './fixtures';
 import {
   addHomework,
   chip,
@@ -100,6 +100,20 @@ async function reopenHomework(page: Page, id: string): Promise<void> {
   await expect(position(page)).toHaveText(/\/4$/);
 }
 
+/** A homework of the four questions, opened and answered; its id. */
+async function fourAnswered(page: Page, standIn: StandInData): Promise<string> {
+  const id = await addHomework(standIn, '四题作业', FOUR_TYPES);
+  await openHomework(page, id, '四题作业');
+  await answerFour(page);
+  return id;
+}
+
+/** "交卷" on the last question, then "确定". */
+async function handIn(page: Page): Promise<void> {
+  await rightButton(page).tap();
+  await dialog(page, '提示').getByRole('button', { name: '确定' }).tap();
+}
+
 /** After the session expired the log-in screen is the only one; the student logs in again. */
 async function logInAgain(page: Page): Promise<void> {
   await expectRoutes(page, ['/login']);
@@ -110,9 +124,7 @@ test('the session expires during "保存并退出": after logging in again the h
   page,
   standIn,
 }) => {
-  const id = await addHomework(standIn, '四题作业', FOUR_TYPES);
-  await openHomework(page, id, '四题作业');
-  await answerFour(page);
+  const id = await fourAnswered(page, standIn);
   await standIn.failNext(DRAFT, { code: 2 });
   await page.getByRole('button', { name: '返回' }).tap();
   await dialog(page, '提示').getByRole('button', { name: '保存并退出' }).tap();
@@ -132,12 +144,9 @@ test('the session expires during the hand-in: after logging in again the homewor
   page,
   standIn,
 }) => {
-  const id = await addHomework(standIn, '四题作业', FOUR_TYPES);
-  await openHomework(page, id, '四题作业');
-  await answerFour(page);
+  const id = await fourAnswered(page, standIn);
   await standIn.failNext(HAND_IN, { code: 2 });
-  await rightButton(page).tap();
-  await dialog(page, '提示').getByRole('button', { name: '确定' }).tap();
+  await handIn(page);
   await logInAgain(page);
   await reopenHomework(page, id);
   await expectFour(page);
@@ -147,9 +156,7 @@ test('a reload mid-homework loses nothing: the homework opens again with the fou
   page,
   standIn,
 }) => {
-  const id = await addHomework(standIn, '四题作业', FOUR_TYPES);
-  await openHomework(page, id, '四题作业');
-  await answerFour(page);
+  const id = await fourAnswered(page, standIn);
   // Written within a moment of the last keystroke.
   await expect.poll(async () => (await keptAnswers(page)).flat()).toContain('["山水画","花鸟画"]');
   await page.reload();
@@ -167,12 +174,9 @@ for (const [lost, failure] of [
     page,
     standIn,
   }) => {
-    const id = await addHomework(standIn, '四题作业', FOUR_TYPES);
-    await openHomework(page, id, '四题作业');
-    await answerFour(page);
+    await fourAnswered(page, standIn);
     await standIn.failNext(HAND_IN, failure);
-    await rightButton(page).tap();
-    await dialog(page, '提示').getByRole('button', { name: '确定' }).tap();
+    await handIn(page);
     await expectRoutes(page, ['/home', '/detail_exercise']);
     await expect(page.getByTestId('score-rate')).toHaveText('100.0%');
     await page.screenshot({ path: 'test-results/answers-lost-reply-result.png' });
@@ -184,17 +188,13 @@ test('a hand-in answered by a server error that the service did not keep stays w
   page,
   standIn,
 }) => {
-  const id = await addHomework(standIn, '四题作业', FOUR_TYPES);
-  await openHomework(page, id, '四题作业');
-  await answerFour(page);
+  await fourAnswered(page, standIn);
   await standIn.failNext(HAND_IN, { status: 500 });
-  await rightButton(page).tap();
-  await dialog(page, '提示').getByRole('button', { name: '确定' }).tap();
+  await handIn(page);
   await toast(page, '服务器异常~');
   await expectRoutes(page, ['/home', '/do_homework']);
   await expect(chip(page, 4)).toHaveClass(/answered/);
-  await rightButton(page).tap();
-  await dialog(page, '提示').getByRole('button', { name: '确定' }).tap();
+  await handIn(page);
   await expectRoutes(page, ['/home', '/detail_exercise']);
 });
 
@@ -203,9 +203,7 @@ test('offline before any dialog: the leave dialog opens, the draft fails with it
   context,
   standIn,
 }) => {
-  const id = await addHomework(standIn, '四题作业', FOUR_TYPES);
-  await openHomework(page, id, '四题作业');
-  await answerFour(page);
+  await fourAnswered(page, standIn);
   // The dialogs' code came with the screen; nothing more is fetched from here on.
   await page.waitForLoadState('networkidle');
   await context.setOffline(true);
