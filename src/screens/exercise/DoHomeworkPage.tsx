@@ -4,9 +4,8 @@ import { useScreenWork } from '../../app/useScreenWork';
 import type { Int } from '../../json/JsonValue';
 import { apiServiceStudent } from '../../net/ApiServiceStudent';
 import { ExerciseApiRequest } from '../../net/ExerciseApiRequest';
-import { failureText, isSuccessCode } from '../../net/ResultData';
-import { StudentHomeWorkListValue, type SubmitAnswersStudentValue } from '../../records/generated';
 import { textOf } from '../../json/JsonCodec';
+import { StudentHomeWorkListValue, type SubmitAnswersStudentValue } from '../../records/generated';
 import { ExerciseType } from '../../questions/shared/ExerciseType';
 import { T } from '../../ui/T';
 import { draftBody, handInBody, paperItems } from './homeworkBodies';
@@ -97,25 +96,22 @@ export function DoHomeworkPage({ title, practiceId }: DoHomeworkArguments) {
     T.showLoading({ msg: '提交试卷...', tapMis: false });
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     await kept.sending();
-    void apiServiceStudent().putStudentTaskAnswer(
-      (entity) => {
-        const value = entity?.value;
-        if (value && isSuccessCode(entity.code)) {
-          T.dismiss();
-          handedIn(value);
-        } else if (handInMayHaveLanded({ message: entity?.message })) {
-          void askWhetherHandedIn(entity?.message);
-        } else {
-          T.dismiss();
-          T.show(entity?.message);
-        }
-      },
-      (error) => {
-        if (handInMayHaveLanded({ error })) void askWhetherHandedIn(failureText(error));
-        else T.show(failureText(error));
-      },
-      { ...handInBody(pager.items, practiceId, paper.current.id) },
-    );
+    const result = await apiServiceStudent().commitTaskAnswer({
+      ...handInBody(pager.items, practiceId, paper.current.id),
+    });
+    if (!result.reply) {
+      if (handInMayHaveLanded({ error: result.error })) return void askWhetherHandedIn(result.message);
+      return T.show(result.message);
+    }
+    const value = result.data?.value;
+    if (value && result.success) {
+      T.dismiss();
+      return handedIn(value);
+    }
+    const message = result.data?.message;
+    if (handInMayHaveLanded({ message })) return void askWhetherHandedIn(message);
+    T.dismiss();
+    T.show(message);
   };
 
   /** "交卷": every required question must be answered; then one confirmation. */

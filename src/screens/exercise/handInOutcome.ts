@@ -26,12 +26,8 @@ export function handInMayHaveLanded(
  * The graded hand-in of the homework when the service holds one; undefined when it holds none or
  * cannot be asked now.
  */
-export function handedInResult(practiceId: Int): Promise<SubmitAnswersStudentValue | undefined> {
-  return new Promise((resolve) => {
-    void apiServiceStudent().postTaskCompletedDetails(
-      (entity) => resolve(entity?.value && isSuccessCode(entity.code) ? entity.value : undefined),
-      () => resolve(undefined),
-      practiceId,
-    );
-  });
+export async function handedInResult(practiceId: Int): Promise<SubmitAnswersStudentValue | undefined> {
+  const result = await apiServiceStudent().taskCompletedDetails(practiceId);
+  const value = result.success ? result.data?.value : undefined;
+  return value && isSuccessCode(result.data?.code) ? value : undefined;
 }
