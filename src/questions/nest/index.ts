@@ -7,6 +7,7 @@ import { combinedAnswerIsEmpty } from './answer';
 export const nest = questionType({
   code: 'nest',
   name: '套题',
+  widget: () => import('./TaotiQuestionWidget'),
   content: StudentHomeWorkNestEntity,
   isEmpty: combinedAnswerIsEmpty,
   titleLayout: pictureTitle,
