@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../json/JsonConvert';
-import { CONTENT_RECORD, QUESTION_TYPE_CODES } from './questionTypes';
+import { CONTENT_RECORD, QUESTION_TYPE_CODES, QUESTION_TYPES, questionTypeOf } from './questionTypes';
 import { questionPlugin, questionRegistry, questionTypeName, type QuestionRegistry } from './registry';
 
 const TYPES: [code: string, name: string, content: string][] = [
@@ -39,6 +39,11 @@ describe('question types', () => {
     for (const plugin of Object.values(questionRegistry as QuestionRegistry)) {
       expect(typeof plugin?.widget).toBe('function');
     }
+  });
+
+  it("each handler is its code's plugin, and only the rhythm widget goes when paged away", () => {
+    for (const [code] of TYPES) expect(questionPlugin(code)).toBe(questionTypeOf(code));
+    expect(QUESTION_TYPES.filter((t) => t.keepAlive === false).map((t) => t.code)).toEqual(['rhythm']);
   });
 
   it.each([['Choice'], [''], [null], [undefined], ['toString'], ['__proto__'], ['essay']])(
