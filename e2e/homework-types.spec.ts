@@ -281,3 +281,39 @@ test('a swipe turns the paper’s page, one inside the nested set turns the set,
   await expect(page.getByTestId('strip-more')).toHaveClass(/more/);
   await page.screenshot({ path: 'test-results/homework-paging.png' });
 });
+
+test('in the paper the drag question fits the phone; its strip scrolls by a swipe and by its bar, the page stays', async ({
+  page,
+}) => {
+  await openHomework(page, ALL_TYPES_HOMEWORK, '全题型综合作业');
+  await chip(page, 8).tap();
+  await expect(position(page)).toHaveText('8/19');
+  const q = currentPage(page);
+  const strip = q.getByTestId('drag-strip');
+  const scroller = strip.locator('.drag-strip-scroll');
+  await expect(strip.getByTestId('strip-bar')).toHaveAttribute('data-scrollable', 'true');
+  await strip.scrollIntoViewIfNeeded();
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  const card = (await q.locator('.question-card').boundingBox())!;
+  for (const box of await q
+    .locator('.drag-targets')
+    .locator('[data-testid="drag-target"], .item-card')
+    .evaluateAll((all) => all.map((el) => el.getBoundingClientRect().toJSON() as DOMRect))) {
+    expect(box.left).toBeGreaterThanOrEqual(card.x);
+    expect(box.right).toBeLessThanOrEqual(card.x + card.width);
+  }
+  const finger = await Finger.of(page);
+  const from = await centre(strip.getByTestId('drag-card').first());
+  await finger.dragTo(from, { x: from.x - 150, y: from.y + 10 });
+  expect(await scroller.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+  await expect(position(page)).toHaveText('8/19');
+
+  const bar = (await strip.getByTestId('strip-bar').boundingBox())!;
+  await finger.dragTo(
+    { x: bar.x + bar.width - 5, y: bar.y + bar.height / 2 },
+    { x: bar.x + 5, y: bar.y + bar.height / 2 },
+  );
+  expect(await scroller.evaluate((el) => el.scrollLeft)).toBe(0);
+  await expect(position(page)).toHaveText('8/19');
+  await page.screenshot({ path: 'test-results/screens/homework-drag.png' });
+});

@@ -225,6 +225,24 @@ test('the result screen loads a handed-in homework by its id; a review tile open
   await page.screenshot({ path: 'test-results/homework-result-empty.png' });
 });
 
+test('a swipe over a question still loading turns the page as over a drawn one', async ({ page }) => {
+  // The widgets' code is held back until the swipe is done.
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/\w+Questions?Widget-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openHomework(page, ART_HOMEWORK, '第三单元美术作业');
+  await expect(currentPage(page).getByTestId('question-loading')).toBeVisible();
+  await expect(currentPage(page)).toBeInViewport({ ratio: 1 });
+  await (await Finger.of(page)).dragTo({ x: 320, y: 600 }, { x: 120, y: 605 }, { steps: 10 });
+  await expect(position(page)).toHaveText('2/6');
+  await expect(currentPage(page).getByTestId('question-loading')).toBeVisible();
+  release();
+  await expect(currentPage(page).locator('.question-scroll')).toBeVisible();
+});
+
 test('a sideways swipe turns the question; a swipe past the first bounces back', async ({ page }) => {
   await openHomework(page, ART_HOMEWORK, '第三单元美术作业');
   const finger = await Finger.of(page);

@@ -16,14 +16,14 @@ async function logInThroughClient(page: Page) {
   });
 }
 
-/** Uploads `size` bytes as a recording through `UpLoad.put`; gives the key handed over and the bytes stored under it. */
+/** Uploads `size` bytes as a recorded take; gives the key handed over and the bytes stored under it. */
 async function upload(page: Page, size: number) {
   return page.evaluate(async (size) => {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     const app = (window as any).__brevora;
     let key = '';
     const data = new Uint8Array(size).map((_, i) => i % 251);
-    await app.UpLoad.put((k: string) => (key = k), { path: '/tmp/take.wav', data: new Blob([data]) });
+    await app.uploadTake((k: string) => (key = k), { path: '/tmp/take.wav', data: new Blob([data]) });
     if (key === '') return { key, stored: -1, same: false };
     const stored = new Uint8Array(await (await fetch(app.ossBaseUrl() + key)).arrayBuffer());
     return { key, stored: stored.length, same: stored.every((b, i) => b === data[i]) };

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { centre, mouseDrag, tapAfterDrag, type Point } from './dragGestures';
-import { Finger } from './touch';
+import { Finger, hitBox } from './touch';
 import { expect, test } from './fixtures';
 import { harnessAnswers, openHarness, tapMode } from './questionHarness';
 
@@ -49,6 +49,24 @@ test.describe('connect lines', () => {
       subjectId: '1790000000000400011',
     });
     await page.screenshot({ path: 'test-results/connect-lines.png' });
+  });
+
+  test('each dot takes a tap on 44 by 44 around its drawing, near the edge too', async ({ page }) => {
+    await openHarness(page, 'connectLine');
+    const disc = (side: 'left' | 'right', n: number) => dot(page, side, n).locator('.connect-dot-disc');
+    for (const side of ['left', 'right'] as const)
+      for (const n of [1, 2, 3]) {
+        const box = await hitBox(disc(side, n));
+        expect(box.width, `${side} ${n}`).toBeGreaterThanOrEqual(44);
+        expect(box.height, `${side} ${n}`).toBeGreaterThanOrEqual(44);
+      }
+    // 20 beside and 18 below the drawn dot's centre: outside the 25 drawing, inside the area.
+    const left = await centre(disc('left', 1));
+    await page.touchscreen.tap(left.x + 20, left.y + 18);
+    const right = await centre(disc('right', 2));
+    await page.touchscreen.tap(right.x - 20, right.y - 18);
+    await expect.poll(() => answers(page)).toEqual(['1-2']);
+    await expect(dot(page, 'left', 1)).toHaveAttribute('data-linked', 'true');
   });
 
   test('a moved line and a reopened line report the lines still shown', async ({ page }) => {
@@ -234,12 +252,53 @@ test.describe('drag pairing', () => {
     const scrolled = await scroller.evaluate((el) => el.scrollLeft);
     expect(scrolled).toBeGreaterThan(0);
     expect(await answers(page)).toEqual([]);
-    // A swipe along the cards drags a card; it does not scroll the strip.
-    const from = await centre(card(strip(page), 2));
-    await finger.dragAlong([from, { x: from.x - 150, y: from.y }]);
-    expect(await scroller.evaluate((el) => el.scrollLeft)).toBe(scrolled);
     await finger.dragAlong([await centre(card(strip(page), 2)), await centre(targets(page).nth(1))]);
     await expect.poll(() => answers(page)).toEqual(['2-3']);
+  });
+
+  test('on a phone every target and card fits the card; the strip scrolls sideways and drags upwards', async ({
+    page,
+  }) => {
+    await openHarness(page, 'drag');
+    const inner = await page.locator('.question-card').evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const pad = getComputedStyle(el);
+      return {
+        left: box.left + parseFloat(pad.paddingLeft),
+        right: box.right - parseFloat(pad.paddingRight),
+      };
+    });
+    const boxes = await page
+      .locator('.drag-targets')
+      .locator('[data-testid="drag-target"], .item-card')
+      .evaluateAll((all) => all.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+    expect(boxes).toHaveLength(6);
+    for (const box of boxes) {
+      expect(box.left).toBeGreaterThanOrEqual(inner.left - 0.5);
+      expect(box.right).toBeLessThanOrEqual(inner.right + 0.5);
+      expect(box.width).toBeGreaterThanOrEqual(44);
+    }
+    await page.screenshot({ path: 'test-results/screens/drag-phone.png' });
+
+    // Mainly sideways, on a card: the strip scrolls, nothing is dragged.
+    const scroller = strip(page).locator('.drag-strip-scroll');
+    const finger = await Finger.of(page);
+    const from = await centre(card(strip(page), 4));
+    await finger.dragAlong([from, { x: from.x - 150, y: from.y + 20 }], {
+      beforeRelease: () => expect(page.locator('.drag-feedback img')).toHaveCount(0),
+    });
+    expect(await scroller.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    // And back: the strip follows the finger both ways.
+    const back = await centre(card(strip(page), 2));
+    await finger.dragAlong([back, { x: back.x + 150, y: back.y }]);
+    expect(await scroller.evaluate((el) => el.scrollLeft)).toBe(0);
+    expect(await answers(page)).toEqual([]);
+
+    // Upwards, a little aslant: the card is dragged and reaches the target.
+    const up = await centre(card(strip(page), 4));
+    const target = await centre(targets(page).nth(2));
+    await finger.dragAlong([up, { x: up.x + 4, y: up.y - 30 }, target]);
+    await expect.poll(() => answers(page)).toEqual(['3-2']);
   });
 });
 

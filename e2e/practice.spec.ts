@@ -58,9 +58,14 @@ test('a practice of four types, each submitted and reviewed, ends with the card 
   await expect(currentPage(page).getByTestId('question-header')).toContainText('一、单选题');
   await expect(currentPage(page).getByTestId('question-header')).not.toContainText('共');
 
-  // Neither a swipe nor a chip moves the practice.
-  const box = (await currentPage(page).boundingBox())!;
-  await (await Finger.of(page)).dragTo({ x: 300, y: box.y + 200 }, { x: 40, y: box.y + 210 });
+  // Neither a swipe nor a chip moves the practice: swiped over the question once it is drawn and at
+  // rest, where a swiping pager would turn.
+  await expect(option(page, '绿色')).toBeVisible();
+  await expect(currentPage(page)).toBeInViewport({ ratio: 1 });
+  const box = (await option(page, '绿色').boundingBox())!;
+  await (
+    await Finger.of(page)
+  ).dragTo({ x: 300, y: box.y + box.height / 2 }, { x: 60, y: box.y + box.height / 2 + 5 }, { steps: 10 });
   await chip(page, 3).tap();
   await expect(position(page)).toHaveText('1/4');
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { centre, mouseDrag, type Point } from './dragGestures';
 import { Finger } from './touch';
 import { expect, test } from './fixtures';
-import { harnessAnswers, openHarness } from './questionHarness';
+import { harnessAnswers, openHarness, tapMode } from './questionHarness';
 
 type Json = Record<string, unknown>;
 
@@ -154,6 +154,33 @@ test.describe('the colour-ring puzzle', () => {
     // Placed candidates stay in the strip.
     await expect(page.getByTestId('puzzle-candidate')).toHaveCount(2);
     await page.screenshot({ path: 'test-results/puzzle-ring.png', fullPage: true });
+  });
+
+  test('a ring of thousands of cells and candidates shows as unreadable content; the page keeps working', async ({
+    page,
+  }) => {
+    const huge = (root: Record<string, unknown>) => ({
+      ...root,
+      content: {
+        ...(root.content as object),
+        rowCount: 60,
+        columnCount: 50,
+        type: 1,
+        newSortObj: Array.from({ length: 3000 }, (_, i) => (i % 2 ? '' : String(i + 1))),
+        answerImg: Array.from({ length: 3000 }, (_, i) => ({
+          url: 'questions/types/ring-1.png',
+          position: i,
+        })),
+      },
+    });
+    const stored = `[${Array.from({ length: 3000 }, (_, i) => (i % 2 ? '1' : '')).join(', ')}]`;
+    for (const mode of [0, 3]) {
+      await openHarness(page, 'jigsaw-ring', { mode, content: huge, patch: { studentAnswer: stored } });
+      await expect(cells(page)).toHaveCount(0);
+      await expect(page.getByTestId('puzzle-candidate')).toHaveCount(0);
+    }
+    // Still answering to a tap: the harness switches the mode.
+    await tapMode(page, 1);
   });
 
   test('the stored answer with an empty cell restores in mode 3', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { harnessAnswers, openHarness, tapMode } from './questionHarness';
+import { hitBox } from './touch';
 
 type Json = Record<string, unknown>;
 
@@ -19,6 +20,25 @@ async function lastReport(page: Page) {
 }
 
 test.describe('fill in the blanks', () => {
+  test('a blank takes a tap on 44 by 44 around its field, also just above or beside it', async ({ page }) => {
+    await openHarness(page, 'fillBlank', { content: withTitle('色彩三要素是#x#、#y#和纯度。') });
+    await expect(blanks(page)).toHaveCount(2);
+    for (const field of await blanks(page).all()) {
+      const box = (await field.boundingBox())!;
+      expect(box.height).toBe(24);
+      // The label around the field hands it every tap on the label.
+      const area = await hitBox(field, 'label');
+      expect(area.width).toBeGreaterThanOrEqual(44);
+      expect(area.height).toBeGreaterThanOrEqual(44);
+    }
+    const second = (await blanks(page).nth(1).boundingBox())!;
+    await page.touchscreen.tap(second.x + second.width / 2, second.y - 8);
+    await expect(blanks(page).nth(1)).toBeFocused();
+    const first = (await blanks(page).nth(0).boundingBox())!;
+    await page.touchscreen.tap(first.x - 7, first.y + first.height / 2 + 6);
+    await expect(blanks(page).nth(0)).toBeFocused();
+  });
+
   test('reports every blank at first display, then every edit; a comma, an erased blank, "null" and "-1" keep their places', async ({
     page,
   }) => {

@@ -165,7 +165,8 @@ test("the teacher's practice: its detail with the statistics ring", async ({ pag
   await openList(page, '/teacher_my_exercise_brush');
   await expect(page.getByRole('heading', { name: '刷题练习' })).toBeVisible();
   const practice = card(page, '音准随机练');
-  await expect(practice.getByText('3/6已完成')).toBeVisible();
+  // The card counts the students who practised, as the detail does: two of six, over three rounds.
+  await expect(practice.getByText('2/6已完成')).toBeVisible();
   await practice.tap();
   await expect(page.getByRole('heading', { name: '刷题详情' })).toBeVisible();
   for (const text of ['随机刷题', '3班,4班'])

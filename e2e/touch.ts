@@ -120,9 +120,13 @@ const TAKER = 'button, a, input, [role="button"], [role="checkbox"], [role="link
  * The box over which taps reach the control drawn at `control`: from the control's centre, how far
  * the point can move left, right, up and down while the element hit still belongs to the control
  * that takes the tap there. Measured by hit tests, so a widened invisible area counts, a drawn one
- * that takes no taps does not.
+ * that takes no taps does not. `takers` says what takes a tap (a label, for the field it hands taps
+ * to; the nearest control by default).
  */
-export async function hitBox(control: Locator): Promise<{ width: number; height: number; taker: string }> {
+export async function hitBox(
+  control: Locator,
+  takers = TAKER,
+): Promise<{ width: number; height: number; taker: string }> {
   await control.scrollIntoViewIfNeeded();
   return control.evaluate((drawn, selector) => {
     const r = drawn.getBoundingClientRect();
@@ -144,7 +148,7 @@ export async function hitBox(control: Locator): Promise<{ width: number; height:
       height: reach(0, -1) + reach(0, 1) + 1,
       taker: taker.getAttribute('aria-label') ?? taker.textContent?.trim() ?? '',
     };
-  }, TAKER);
+  }, takers);
 }
 
 /** Each control takes taps over at least 44 by 44 around its centre, as a fingertip needs. */

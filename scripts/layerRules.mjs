@@ -1,11 +1,29 @@
-// The layer rules of src/, as a lint rule. Layers, top to bottom: screens (src/screens and the exam upload's
-// src/exam-upload); app; questions, net and ui; records
-// and json; utils, platform, events. The route table (src/app/Pages.tsx) is the only importer of
-// screens; a screen imports no other screen and not the shell.
+// The layer rules of src/, as a lint rule. Each folder has a rank (RANKS): a module imports only its own
+// rank or a lower one. Besides, the route table (src/app/Pages.tsx) is the only importer of screens; a
+// screen imports no other screen and not the shell; the UI kit does not import the network layer.
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
-const LOWER = new Set(['questions', 'net', 'json', 'utils', 'platform', 'ui', 'records', 'events']);
+/**
+ * The layers, top (0) to bottom. Settings and text utilities (utils) store and read JSON, so they sit
+ * above the codec (json); the one debug output imports nothing and every layer writes through it, so it
+ * ranks at the bottom although it lives in utils.
+ */
+export const RANKS = {
+  screens: 0,
+  'exam-upload': 0,
+  app: 1,
+  net: 2,
+  ui: 2,
+  questions: 2,
+  utils: 3,
+  records: 4,
+  json: 4,
+  platform: 5,
+  events: 5,
+};
+/** Modules ranked apart from their folder. */
+const MODULE_RANKS = { 'src/utils/debugLog': 5 };
 /** The folders of the screens' layer: every file in them counts as part of a screen. */
 const SCREEN_LAYERS = new Set(['screens', 'exam-upload']);
 const ROUTE_TABLE = 'src/app/Pages';
@@ -45,12 +63,21 @@ function screenModules(root) {
   return screens;
 }
 
+/** The rank of a module (see RANKS); undefined outside the layers (src/main.tsx, src/test). */
+export function rankOf(id) {
+  return Object.hasOwn(MODULE_RANKS, id) ? MODULE_RANKS[id] : RANKS[layerOf(id)];
+}
+
 /** Why `from` may not import `to`, or undefined when it may. */
 function refusal(from, to, screens) {
   const fromLayer = layerOf(from);
   const toLayer = layerOf(to);
-  if (LOWER.has(fromLayer) && (toLayer === 'app' || SCREEN_LAYERS.has(toLayer))) {
-    return `src/${fromLayer} must not import src/${toLayer}: import only downward`;
+  if (fromLayer === 'app' && SCREEN_LAYERS.has(toLayer)) {
+    return from === ROUTE_TABLE ? undefined : 'only the route table (src/app/Pages.tsx) imports screens';
+  }
+  const [fromRank, toRank] = [rankOf(from), rankOf(to)];
+  if (fromRank !== undefined && toRank !== undefined && toRank < fromRank) {
+    return `src/${fromLayer} must not import src/${toLayer} (rank ${toRank} above ${fromRank}): import only downward`;
   }
   if (fromLayer === 'ui' && toLayer === 'net') {
     return 'the UI kit must not import the network layer: the app hands it what it needs';
@@ -59,9 +86,6 @@ function refusal(from, to, screens) {
   const fromScreen = SCREEN_LAYERS.has(fromLayer) || screens.has(from);
   if (fromScreen && (screens.has(to) || SHELL.has(to))) {
     return 'a screen must not import another screen or the shell: open it by name';
-  }
-  if (fromLayer === 'app' && SCREEN_LAYERS.has(toLayer)) {
-    return 'only the route table (src/app/Pages.tsx) imports screens';
   }
   return undefined;
 }

@@ -41,6 +41,19 @@ describe('the layer rules of the lint configuration', () => {
     ['src/app/planted.ts', "import '../exam-upload/UploadRequest';", 'only the route table'],
     ['src/exam-upload/planted.tsx', "import './ExamHomePage';", 'a screen must not import another screen'],
     ['src/screens/account/planted.ts', 'export const v: unknown = JSON.parse("{}");', 'src/json'],
+    [
+      'src/net/planted.ts',
+      "import '../questions/registry';\nimport '../screens/account/legalPages';",
+      'src/screens',
+    ],
+    ['src/questions/planted.ts', "import '../app/Application';", 'src/questions must not import src/app'],
+    ['src/utils/planted.ts', "import '../net/addresses';", 'src/utils must not import src/net'],
+    ['src/utils/planted.ts', "import '../ui/T';", 'src/utils must not import src/ui'],
+    ['src/json/planted.ts', "import '../utils/SpUtil';", 'src/json must not import src/utils'],
+    ['src/records/planted.ts', "import '../utils/StringUtils';", 'src/records must not import src/utils'],
+    ['src/platform/planted.ts', "import '../json/JsonCodec';", 'src/platform must not import src/json'],
+    ['src/events/planted.ts', "import '../records/generated';", 'src/events must not import src/records'],
+    ['src/platform/planted.ts', "import '../events/events';\nimport '../utils/SpUtil';", 'src/utils'],
   ])('refuse %s: %s', async (file, code, refusal) => {
     const found = await complaints(file, code);
     expect(found).toHaveLength(1);
@@ -55,7 +68,21 @@ describe('the layer rules of the lint configuration', () => {
     ['src/platform/planted.ts', "import '@capacitor/network';\nexport const v: unknown = JSON.parse('1');"],
     ['src/json/planted.ts', "export const v: unknown = JSON.parse('1');"],
     ['src/screens/account/planted.test.tsx', "import './SettingPage';\nJSON.parse('{}');"],
+    ['src/net/planted.ts', "import '../ui/style/Colours';\nimport '../questions/registry';"],
+    ['src/questions/planted.ts', "import '../net/UpLoad';\nimport '../ui/T';"],
+    ['src/utils/planted.ts', "import '../json/JsonCodec';\nimport '../platform/types';"],
+    ['src/json/planted.ts', "import '../utils/debugLog';\nimport '../records/generated';"],
+    ['src/platform/planted.ts', "import '../utils/debugLog';\nimport '../events/events';"],
   ])('allow %s: %s', async (file, code) => {
     expect(await complaints(file, code)).toEqual([]);
+  });
+
+  it('rank every folder of src/ that holds code, and no folder that does not exist', async () => {
+    const { readdirSync } = await import('node:fs');
+    const { RANKS } = await import('./layerRules.mjs');
+    const folders = readdirSync(`${root}src`, { withFileTypes: true })
+      .filter((d) => d.isDirectory() && d.name !== 'test')
+      .map((d) => d.name);
+    expect(Object.keys(RANKS).sort()).toEqual(folders.sort());
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { stringifyJson, tryParse } from './kit/json';
 import { startStandIn, type StandIn } from './server';
 
 const PASSWORD = 'Art@2026';
@@ -248,5 +249,115 @@ describe('test controls', () => {
     } finally {
       await server.close();
     }
+  });
+});
+
+describe('stored bodies', () => {
+  const send = async (cookie: string, path: string, body: object) =>
+    (await (
+      await fetch(`${standIn.origin}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', cookie },
+        body: JSON.stringify(body),
+      })
+    ).json()) as { code: number; message: string };
+  const practiceId = '1790000000000400011';
+  const studentId = '1790000000000000101';
+  const homework = { examId: '1790000000000500011', paperId: '1790000000000600001' };
+  const draft = { practiceId, finishedCount: 1, subjectJson: '[1]', answerJson: '{"1":"2"}' };
+  const record = { practiceId, completedCount: 2, correctCount: 1, totalCount: 4, errorList: [], type: 1 };
+
+  it.each([
+    [
+      'a draft whose answers are no JSON',
+      '/bs/exam/practice/saveDraft',
+      { ...draft, answerJson: 'not json {' },
+    ],
+    ['a draft whose questions are no list', '/bs/exam/practice/saveDraft', { ...draft, subjectJson: '[' }],
+    ['a draft with a negative count', '/bs/exam/practice/saveDraft', { ...draft, finishedCount: -5 }],
+    ['a draft with a fractional count', '/bs/exam/practice/saveDraft', { ...draft, finishedCount: 1.5 }],
+    [
+      'a record with a count that is a word',
+      '/bs/exam/practice/savePracticeRecord',
+      { ...record, completedCount: 'x' },
+    ],
+    [
+      'a record with a count beyond any integer',
+      '/bs/exam/practice/savePracticeRecord',
+      { ...record, correctCount: 1e300 },
+    ],
+    [
+      'a record whose wrong ids are no list',
+      '/bs/exam/practice/savePracticeRecord',
+      { ...record, errorList: 'a' },
+    ],
+    [
+      'a hand-in whose answers are no list',
+      '/bs/examHomeWork/commitSelfAnswerAndEvaluate',
+      { ...homework, answerList: 5 },
+    ],
+    [
+      'a hand-in with an answer that is a number',
+      '/bs/examHomeWork/commitSelfAnswerAndEvaluate',
+      { ...homework, answerList: [{ subjectId: '1', answer: 5 }] },
+    ],
+  ])('refuse %s and store nothing', async (_label, path, body) => {
+    const cookie = await logIn('student01');
+    const before = {
+      draft: stringifyJson(standIn.state.drafts.draft(studentId, practiceId)),
+      records: standIn.state.practices.records.length,
+      submissions: standIn.state.homework.submissions.length,
+    };
+    expect(await send(cookie, path, body)).toMatchObject({ code: 1, message: '参数错误' });
+    expect({
+      draft: stringifyJson(standIn.state.drafts.draft(studentId, practiceId)),
+      records: standIn.state.practices.records.length,
+      submissions: standIn.state.homework.submissions.length,
+    }).toEqual(before);
+  });
+
+  it('store well-formed bodies, counts given as digits included', async () => {
+    const cookie = await logIn('student01');
+    const saved = { ...draft, finishedCount: '2' };
+    expect(await send(cookie, '/bs/exam/practice/saveDraft', saved)).toMatchObject({
+      code: 0,
+      message: '保存成功',
+    });
+    expect(standIn.state.drafts.draft(studentId, practiceId)).toMatchObject({ answerJson: '{"1":"2"}' });
+    const records = standIn.state.practices.records.length;
+    expect(await send(cookie, '/bs/exam/practice/savePracticeRecord', record)).toMatchObject({
+      code: 0,
+      message: '提交成功',
+    });
+    expect(standIn.state.practices.records).toHaveLength(records + 1);
+  });
+});
+
+describe("a teacher's practice card", () => {
+  it('counts the students who practised, not their rounds', async () => {
+    const practiceId = 1790000000000400011n;
+    const round = (studentId: string, id: number) => ({
+      id,
+      practiceId,
+      studentId,
+      completedCount: 1,
+      correctCount: 1,
+      totalCount: 4,
+      createTime: Date.now(),
+    });
+    const students = new Set(standIn.state.practices.recordsOf(practiceId).map((r) => r.studentId));
+    standIn.state.practices.records.push(round('1790000000000000101', 91), round('1790000000000000101', 92));
+    students.add('1790000000000000101');
+    const cookie = await logIn('teacher01');
+    const reply = await fetch(`${standIn.origin}/bs/exam/practice/list`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', cookie },
+      body: '{"filters":{},"pageNum":0,"pageSize":100}',
+    });
+    const text = await reply.text();
+    const card = (tryParse(text) as { value: { list: Record<string, unknown>[] } }).value.list.find(
+      (c) => String(c.id) === String(practiceId),
+    );
+    expect(card).toMatchObject({ finishCount: students.size, finishedNumber: students.size });
   });
 });

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import type { Fail, Success } from '../net/ApiServiceCommon';
 import { CommonBeanEntity } from '../records/generated';
 import { setPlatform } from '../platform';
+import { heldOutcome } from '../test/heldOutcome';
 import { memoryPlatform } from '../test/memoryPlatform';
 import { flush, renderBoundDialog, testScreen } from '../test/renderScreen';
 import { T } from '../ui/T';
@@ -11,12 +11,14 @@ import { UnAuthorizedException } from '../net/ResultData';
 import { Application } from './Application';
 
 const logout = vi.hoisted(() => ({
-  calls: [] as { success: Success<CommonBeanEntity>; fail: Fail }[],
+  calls: [] as ReturnType<typeof heldOutcome<CommonBeanEntity>>[],
 }));
 vi.mock('../net/ApiServiceCommon', () => ({
   apiServiceCommon: () => ({
-    postLoginOut: async (success: Success<CommonBeanEntity>, fail: Fail) => {
-      logout.calls.push({ success, fail });
+    loginOut: () => {
+      const held = heldOutcome<CommonBeanEntity>();
+      logout.calls.push(held);
+      return held.outcome;
     },
   }),
 }));
@@ -62,7 +64,7 @@ describe('LoginOutDialog', () => {
   it('forgets the user and the session and leaves the log-in screen alone after an accepted log-out', async () => {
     const { navigator, close } = open();
     fireEvent.click(screen.getByText('确定'));
-    act(() => logout.calls[0].success(bean(0), {} as never));
+    await act(async () => logout.calls[0].success(bean(0)));
     await flush();
     expect(close).toHaveBeenCalled();
     expect(SpUtil.getString('userId')).toBe('');
@@ -71,35 +73,35 @@ describe('LoginOutDialog', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['/login']);
   });
 
-  it('shows a refusal and lets the user try again', () => {
+  it('shows a refusal and lets the user try again', async () => {
     const { navigator, close } = open();
     fireEvent.click(screen.getByText('确定'));
-    act(() => logout.calls[0].success(bean(1, '请稍后再试'), {} as never));
+    await act(async () => logout.calls[0].success(bean(1, '请稍后再试')));
     expect(T.current?.text).toBe('请稍后再试');
     expect(close).not.toHaveBeenCalled();
     expect(SpUtil.getString('userId')).toBe('v');
     expect(navigator.routes.map((r) => r.name)).toEqual(['DialogOwner']);
     fireEvent.click(screen.getByText('确定'));
-    act(() => logout.calls[1].success(bean(undefined), {} as never));
+    await act(async () => logout.calls[1].success(bean(undefined)));
     expect(T.current?.text).toBe('未知错误');
   });
 
-  it('logs out on the device when the request fails', () => {
+  it('logs out on the device when the request fails', async () => {
     const { navigator } = open();
     fireEvent.click(screen.getByText('确定'));
-    act(() => logout.calls[0].fail(new Error('网络连接超时~')));
+    await act(async () => logout.calls[0].fail(new Error('网络连接超时~')));
     expect(SpUtil.getString('userId')).toBe('');
     expect(navigator.routes.map((r) => r.name)).toEqual(['/login']);
   });
 
-  it('leaves exactly the one log-in screen that an expired session already opened', () => {
+  it('leaves exactly the one log-in screen that an expired session already opened', async () => {
     const { navigator } = open();
     fireEvent.click(screen.getByText('确定'));
     // What the app shell does on an expired session, before the failure arrives.
     act(() => void navigator.reset('/login'));
     Application.isGotoLoginPage = true;
     const loginKey = navigator.routes[0].key;
-    act(() => logout.calls[0].fail(new UnAuthorizedException()));
+    await act(async () => logout.calls[0].fail(new UnAuthorizedException()));
     expect(navigator.routes.map((r) => r.key)).toEqual([loginKey]);
     expect(SpUtil.getString('sessionId')).toBe('');
     Application.isGotoLoginPage = false;

@@ -3,7 +3,6 @@ import { cleanUserInfo } from './identity';
 import { showLoginScreen } from './loginScreen';
 import { useNavigator } from './NavigatorHost';
 import { apiServiceCommon } from '../net/ApiServiceCommon';
-import { isSuccessCode } from '../net/ResultData';
 import { T } from '../ui/T';
 import { useModalRoute } from '../ui/ModalRoute';
 import './LoginOutDialog.css';
@@ -29,11 +28,13 @@ export function LoginOutDialog() {
   const getLoginOut = () => {
     if (running.current) return;
     running.current = true;
-    void apiServiceCommon().postLoginOut((entity) => {
-      if (entity && isSuccessCode(entity.code)) return leave();
-      running.current = false;
-      T.show(entity?.message);
-    }, leave);
+    void apiServiceCommon()
+      .loginOut()
+      .then((result) => {
+        if (!result.reply || result.success) return leave();
+        running.current = false;
+        T.show(result.data?.message);
+      });
   };
 
   return (

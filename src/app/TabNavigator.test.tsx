@@ -11,10 +11,14 @@ import { BackKeyChain } from './BackKeyChain';
 
 const profileRequests = vi.hoisted(() => ({ student: 0, teacher: 0 }));
 vi.mock('../net/ApiServiceStudent', () => ({
-  apiServiceStudent: () => ({ getStudentUserInfo: async () => void profileRequests.student++ }),
+  apiServiceStudent: () => ({
+    studentUserInfo: () => (profileRequests.student++, new Promise(() => undefined)),
+  }),
 }));
 vi.mock('../net/ApiServiceTeacher', () => ({
-  apiServiceTeacher: () => ({ getTeacherUserInfo: async () => void profileRequests.teacher++ }),
+  apiServiceTeacher: () => ({
+    teacherUserInfo: () => (profileRequests.teacher++, new Promise(() => undefined)),
+  }),
 }));
 
 const { TabNavigator } = await import('./TabNavigator');

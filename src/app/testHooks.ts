@@ -22,6 +22,9 @@ export function installTestHooks(): void {
     sharedClient,
     apiServiceCommon,
     UpLoad,
+    /** The singing question's upload of a take, as a user meets it: the key, or a toast of the failure. */
+    uploadTake: async (onKey: (key: string) => void, file: { path: string; data: Blob }) =>
+      (await import('../questions/song/singLogic')).uploadShowingFailure(onKey, file),
     ossBaseUrl,
     /** The stack as names and arguments, and the current route parameters. */
     navigator: {

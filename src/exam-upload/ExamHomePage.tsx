@@ -130,8 +130,10 @@ export function ExamHomePage({ examId = null, examName = null }: ExamHomePagePro
     try {
       const result = await loading(LOADING[kind], request());
       if (!current()) return;
+      // A failed transfer keeps the list as it was, without a word; a refusal is told.
       if (!result.success) {
-        T.show(result.message);
+        if (result.error === undefined) T.show(result.message);
+        else T.dismiss();
         return;
       }
       const data = (result.data ?? []) as never[];

@@ -88,8 +88,9 @@ export function ExamStudentListPage({
       (result) => {
         if (latest.current !== mine) return;
         T.dismiss();
+        // A failed transfer keeps the rows as they were, without a word; a refusal is told.
         if (!result.success) {
-          T.show(result.message);
+          if (result.error === undefined) T.show(result.message);
           return;
         }
         const received = result.data ?? [];
@@ -97,7 +98,7 @@ export function ExamStudentListPage({
         setShown(filterStudents(received, filterNow.current));
       },
       () => {
-        // A failed transfer keeps the rows as they were, without a word.
+        // The screen has gone meanwhile.
         if (latest.current === mine) T.dismiss();
       },
     );

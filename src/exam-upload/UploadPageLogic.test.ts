@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HttpReply } from '../net/HttpClient';
-import { ResultData, TransportFailure } from '../net/ResultData';
+import { ResultData, TransportFailure, failureText } from '../net/ResultData';
 import { ExamStudentEntity } from '../records/generated';
 import { MemoryPhotoPicker, testPhoto } from '../test/MemoryPhotoPicker';
 import { UploadPageLogic, UploadPageStatus } from './UploadPageLogic';
@@ -19,16 +18,16 @@ const candidate = (studentId: string, fields: Partial<ExamStudentEntity> = {}) =
     ...fields,
   });
 
-/** An upload the test ends: `progress` reports, `answer` gives the store's reply body, `fail` rejects. */
+/** An upload the test ends: `progress` reports, `answer` gives the store's reply body, `fail` a failed result. */
 class HeldUpload {
   onProgress!: UploadProgress;
   answer!: (body: string) => void;
   fail!: (error: unknown) => void;
-  readonly done: Promise<HttpReply>;
+  readonly done: Promise<ResultData<string>>;
   constructor() {
-    this.done = new Promise((resolve, reject) => {
-      this.answer = (body) => resolve({ body } as HttpReply);
-      this.fail = reject;
+    this.done = new Promise((resolve) => {
+      this.answer = (body) => resolve(new ResultData(true, undefined, body));
+      this.fail = (error) => resolve(new ResultData<string>(false, failureText(error)));
     });
   }
 }

@@ -136,10 +136,15 @@ export class UploadPageLogic {
         shown() ? text : `${target?.studentName ?? ''}(${target?.studentId ?? ''}) ${text ?? '未知错误'}`,
       );
     try {
-      const reply = await this.deps.service.upload(picture, (sent, total) => {
+      const uploaded = await this.deps.service.upload(picture, (sent, total) => {
         if (shown()) this.update({ progress: progressOf(sent, total, this.state.progress) });
       });
-      const url = storedPhotoPath(uploadedUrl(reply.body), this.deps.ossBase);
+      if (!uploaded.success) {
+        this.settle(shown(), UploadPageStatus.error);
+        told(uploaded.message);
+        return;
+      }
+      const url = storedPhotoPath(uploadedUrl(uploaded.data ?? ''), this.deps.ossBase);
       if (shown()) this.deps.loading('更新学生信息...');
       const result = await this.deps.service.saveStudentShowSubjectUrl(
         target?.examId,

@@ -204,16 +204,18 @@ describe('the exam-upload service', () => {
       () => harness.replyOnce(`POST ${E}/examSite/querySiteByExamId`, envelopeText('{"list":[1]}')),
       'is not a JSON object',
     ],
-  ])('a list request rejects on %s', async (_name, arrange, text) => {
+  ])('a list request fails on %s, never rejecting', async (_name, arrange, text) => {
     await logInStaff();
     arrange();
-    await expect(api().fetchSiteList(3001)).rejects.toThrow(text);
+    const result = await api().fetchSiteList(3001);
+    expect(result).toMatchObject({ success: false, message: expect.stringContaining(text) });
+    expect(result.error).toBeDefined();
   });
 
   it('announces an expired session of a list request, so the app returns to the log-in', async () => {
     await logInStaff();
     harness.state.sessions.clear();
-    await expect(api().fetchStudentList(3001, '101', '501')).rejects.toThrow();
+    await expect(api().fetchStudentList(3001, '101', '501')).resolves.toMatchObject({ success: false });
     expect(expiryAnnouncements).toEqual([`bs/examUpload/queryStudent`]);
   });
 
@@ -272,7 +274,8 @@ describe('the upload of a photo', () => {
     ]);
     expect(form.body).toContain('filename="sheet.jpg"');
 
-    const { url } = decodeJson(reply.body) as { url: string };
+    expect(reply.success).toBe(true);
+    const { url } = decodeJson(reply.data!) as { url: string };
     const key = url.slice(url.indexOf('/oss/') + '/oss/'.length);
     expect(key).toMatch(/^uploads\/.+\.jpg$/);
     expect(harness.state.objects.get(key)?.type).toBe('image/jpeg');
@@ -295,7 +298,10 @@ describe('the upload of a photo', () => {
   ])('fails on %s', async (_name, arrange, text) => {
     await logInStaff();
     arrange();
-    await expect(api().upload(testPhoto('sheet.jpg', 'image/jpeg'), () => undefined)).rejects.toThrow(text);
+    await expect(api().upload(testPhoto('sheet.jpg', 'image/jpeg'), () => undefined)).resolves.toMatchObject({
+      success: false,
+      message: text,
+    });
   });
 
   it('leaves the school service at its own base address: a relative request after a photo goes there', async () => {

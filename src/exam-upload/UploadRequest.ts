@@ -1,11 +1,12 @@
 import { JsonConvert, isJsonObject, listOf, type RecordType } from '../json/JsonConvert';
 import { encodeJson } from '../json/JsonCodec';
 import type { Int, JsonValue } from '../json/JsonValue';
-import { ApiCommon } from '../net/ApiServiceCommon';
+import { ApiCommon } from '../net/ApiCommon';
+import { apiServiceCommon, requestRecord } from '../net/ApiServiceCommon';
 import { UPLOAD_BASE_URL } from '../net/addresses';
 import { DioManager } from '../net/DioManager';
 import { type HttpReply, sharedClient } from '../net/HttpClient';
-import { ResultData, failureText, isSuccessCode } from '../net/ResultData';
+import { ResultData, TransportFailure, failedResult, failureText, isSuccessCode } from '../net/ResultData';
 import { UpLoad } from '../net/UpLoad';
 import type { PickedPhoto } from '../platform';
 import {
@@ -118,43 +119,41 @@ export class UploadRequest {
       url: orNull(url),
       paperId: orNull(paperId),
     };
-    return DioManager.shared.handleResponse(await post(ApiExamUpload.SAVE_PHOTO, body));
+    try {
+      return DioManager.shared.handleResponse(await post(ApiExamUpload.SAVE_PHOTO, body));
+    } catch (error) {
+      return failedResult(error);
+    }
   }
 
   /**
    * Uploads a photo: a policy from the school service, then the form to the object store with
-   * progress. Resolves with the object store's reply (its body names the stored photo's "url"); rejects
-   * with "获取上传信息失败~" for an unusable policy and with the client's failure for a failed transfer.
+   * progress. `data` is the object store's reply body (it names the stored photo's "url"); an unusable
+   * policy fails with "获取上传信息失败~", a failed request with the client's failure.
    */
-  async upload(photo: PickedPhoto, onProgress: UploadProgress): Promise<HttpReply> {
-    const reply = await this.getOosPolicy(UpLoad.getFileSuffix(photo.name));
-    const entity = JsonConvert.fromJsonAsT(reply.json, UpdataOosPolicyEntity);
+  async upload(photo: PickedPhoto, onProgress: UploadProgress): Promise<ResultData<string>> {
+    const policy = await this.getOosPolicy(UpLoad.getFileSuffix(photo.name));
+    // A failed transfer keeps its own text; a reply that is no usable policy is the policy's failure.
+    if (policy.error instanceof TransportFailure) return policy as ResultData<never>;
+    const entity = policy.data;
     const value = entity?.value;
-    if (!entity || !isSuccessCode(entity.code) || !value?.host) throw new Error(POLICY_FAILED);
+    if (!entity || !isSuccessCode(entity.code) || !value?.host) return new ResultData(false, POLICY_FAILED);
     // Policy and signature are credentials of the store: only the key goes to the debug output.
     debugLog('获取上传所需信息  policyEntity: fileName', value.fileName, 'expire', value.expire);
     return this.putFileAliYun(value.host, UpLoad.policyForm(value, photo.data, photo.name), onProgress);
   }
 
-  /** The photo policy from the school service: GET "/bs/oss/getPolicy" {"suffix", "moduleType": 0}; the raw reply. */
-  getOosPolicy(suffix: string): Promise<HttpReply> {
-    return sharedClient().send({
-      method: 'GET',
-      path: ApiCommon.GET_OOS_POLICY,
-      query: { suffix, moduleType: 0 },
-    });
+  /** The photo policy from the school service: GET "/bs/oss/getPolicy" {"suffix", "moduleType": 0}; the whole envelope. */
+  getOosPolicy(suffix: string): Promise<ResultData<UpdataOosPolicyEntity>> {
+    return requestRecord(
+      { method: 'GET', path: ApiCommon.GET_OOS_POLICY, query: { suffix, moduleType: 0 } },
+      UpdataOosPolicyEntity,
+    );
   }
 
-  /** Posts the form to the object store, without session headers; the raw reply. */
-  putFileAliYun(host: string, form: FormData, onProgress: UploadProgress): Promise<HttpReply> {
-    return sharedClient().send({
-      method: 'POST',
-      path: host,
-      body: form,
-      noSession: true,
-      notAnEnvelope: true,
-      onUploadProgress: onProgress,
-    });
+  /** Posts the form to the object store, without session headers; `data` is the reply body. */
+  putFileAliYun(host: string, form: FormData, onProgress: UploadProgress): Promise<ResultData<string>> {
+    return apiServiceCommon().postFile(host, form, onProgress);
   }
 }
 
@@ -164,9 +163,9 @@ function post(path: string, body: unknown): Promise<HttpReply> {
 }
 
 /**
- * A list request: rejects on a transport failure or an expired session; on success `data` is the
- * list read from the value's "list" (`inList`) or the value itself, empty when absent. A value that
- * is not an object, or a list element that is not one, rejects.
+ * A list request: on success `data` is the list read from the value's "list" (`inList`) or the value
+ * itself, empty when absent. A transport failure, an expired session, a value that is not an object or
+ * a list element that is not one fails the result and keeps the `error`.
  */
 async function fetchList<T>(
   path: string,
@@ -174,13 +173,17 @@ async function fetchList<T>(
   type: RecordType<T>,
   inList: boolean,
 ): Promise<ResultData<T[]>> {
-  const result = DioManager.shared.handleResponse(await post(path, body)) as ResultData<T[]>;
-  if (!result.success) return result;
-  const value: unknown = result.data;
-  if (inList && !isJsonObject(value))
-    throw new TypeError(`${type.typeName} list: the value is not a JSON object`);
-  const list = inList ? (value as Record<string, unknown>).list : value;
-  result.data =
-    list === null || list === undefined ? [] : (JsonConvert.fromJsonAsT(list, listOf(type)) ?? []);
-  return result;
+  try {
+    const result = DioManager.shared.handleResponse(await post(path, body)) as ResultData<T[]>;
+    if (!result.success) return result;
+    const value: unknown = result.data;
+    if (inList && !isJsonObject(value))
+      throw new TypeError(`${type.typeName} list: the value is not a JSON object`);
+    const list = inList ? (value as Record<string, unknown>).list : value;
+    result.data =
+      list === null || list === undefined ? [] : (JsonConvert.fromJsonAsT(list, listOf(type)) ?? []);
+    return result;
+  } catch (error) {
+    return failedResult(error);
+  }
 }

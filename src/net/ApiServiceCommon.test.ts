@@ -144,7 +144,8 @@ describe('UpLoad', () => {
         res.writeHead(200).end();
       }
     });
-    await UpLoad.put((key) => order.push(`key ${key}`), { path: '/data/take.wav', data: new Blob(['RIFF']) });
+    const stored = await UpLoad.put({ path: '/data/take.wav', data: new Blob(['RIFF']) });
+    if (stored.success) order.push(`key ${stored.data}`);
     expect(order).toEqual(['stored', 'key uploads/k.wav']);
     const post = server.seen[1];
     expect(post.headers.cookie).toBeUndefined();
@@ -158,26 +159,32 @@ describe('UpLoad', () => {
   it.each([
     ['refuses the file', 500, {}, '服务器异常~'],
     ['answers with a redirect', 303, { location: '/oss/elsewhere' }, '[303]See Other'],
-  ])('hands over no key and shows the failure when the store %s', async (_label, status, headers, text) => {
+  ])('hands over no key and gives the failure when the store %s', async (_label, status, headers, text) => {
     const shown = vi.spyOn(T, 'show').mockImplementation(() => undefined);
     server.answer((req, res) => {
       if (req.url!.startsWith('/bs/oss/getPolicy')) res.end(policy(`${server.origin}/oss/`));
       else res.writeHead(status, headers).end();
     });
-    const onKey = vi.fn();
-    await UpLoad.put(onKey, { path: 'a.wav', data: new Blob(['x']) });
-    expect(onKey).not.toHaveBeenCalled();
-    expect(shown).toHaveBeenCalledWith(text);
+    expect(await UpLoad.put({ path: 'a.wav', data: new Blob(['x']) })).toMatchObject({
+      success: false,
+      message: text,
+      data: undefined,
+    });
+    // The network layer shows nothing: its caller does.
+    expect(shown).not.toHaveBeenCalled();
     expect(server.seen).toHaveLength(2);
   });
 
-  it('shows the message of a refused policy', async () => {
-    const shown = vi.spyOn(T, 'show').mockImplementation(() => undefined);
-    server.json('{"code":1,"message":"无权限"}');
-    const onKey = vi.fn();
-    await UpLoad.put(onKey, { path: 'a.png', data: new Blob(['x']) });
-    expect(shown).toHaveBeenCalledWith('无权限');
-    expect(onKey).not.toHaveBeenCalled();
+  it.each([
+    ['a refused policy: its message', '{"code":1,"message":"无权限"}', 200, '无权限'],
+    ['a refused policy without a message: none', '{"code":1}', 200, undefined],
+    ['no reply to the policy request: nothing to show', '{}', 500, null],
+  ])('gives %s', async (_label, body, status, message) => {
+    server.json(body, status);
+    const outcome = await UpLoad.put({ path: 'a.png', data: new Blob(['x']) });
+    expect(outcome.success).toBe(false);
+    expect(outcome.message).toBe(message);
+    expect(server.seen).toHaveLength(1);
   });
 
   it.each([

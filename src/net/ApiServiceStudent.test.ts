@@ -9,6 +9,8 @@ import {
   logIn,
   startStandInHarness,
 } from '../test/standInHarness';
+import { describeServiceTable, expectAwaitableReads, requestFunctionsOf } from '../test/serviceTable';
+import type { ResultData } from './ResultData';
 import type { Fail, Success } from './ApiServiceCommon';
 import { apiServiceStudent } from './ApiServiceStudent';
 import { ExerciseApiRequest } from './ExerciseApiRequest';
@@ -46,6 +48,9 @@ type Loose = any;
 interface Row {
   fn: string;
   call: (success: Success<Loose>, fail: Fail) => Promise<void>;
+  /** The awaitable form that `call` adapts, and its name. */
+  awaitable: string;
+  outcome: () => Promise<ResultData<Loose>>;
   /** Method, path and the query or the body as sent (a pattern for the multipart form). */
   sent: [string, string, string | RegExp];
   record: string;
@@ -56,6 +61,8 @@ const rows: Row[] = [
   {
     fn: 'putStudentTaskAnswer',
     call: (s, f) => apiServiceStudent().putStudentTaskAnswer(s, f, handIn),
+    awaitable: 'commitTaskAnswer',
+    outcome: () => apiServiceStudent().commitTaskAnswer(handIn),
     sent: [
       'POST',
       '/bs/examHomeWork/commitSelfAnswerAndEvaluate',
@@ -80,6 +87,8 @@ const rows: Row[] = [
   {
     fn: 'postTaskCompletedDetails',
     call: (s, f) => apiServiceStudent().postTaskCompletedDetails(s, f, H2),
+    awaitable: 'taskCompletedDetails',
+    outcome: () => apiServiceStudent().taskCompletedDetails(H2),
     sent: ['GET', '/bs/examHomeWork/listSelfHomeWorkDetail', '?id=1790000000000500002'],
     record: 'SubmitAnswersStudentEntity',
     check: (r) => {
@@ -101,6 +110,13 @@ const rows: Row[] = [
         studentCode: 'S2026001',
         url: 'avatars/a.png',
       }),
+    awaitable: 'headUpdate',
+    outcome: () =>
+      apiServiceStudent().headUpdate({
+        id: STUDENT,
+        studentCode: 'S2026001',
+        url: 'avatars/a.png',
+      }),
     sent: [
       'POST',
       '/bs/student/update',
@@ -112,6 +128,8 @@ const rows: Row[] = [
   {
     fn: 'putUploadHeadImage',
     call: (s, f) => apiServiceStudent().putUploadHeadImage(s, f, picture('/storage/DCIM/me.png'), '880001'),
+    awaitable: 'uploadHeadImage',
+    outcome: () => apiServiceStudent().uploadHeadImage(picture('/storage/DCIM/me.png'), '880001'),
     sent: [
       'POST',
       '/bs/student/updateUrlToServer',
@@ -123,6 +141,8 @@ const rows: Row[] = [
   {
     fn: 'getStudentUserInfo',
     call: (s, f) => apiServiceStudent().getStudentUserInfo(s, f, STUDENT),
+    awaitable: 'studentUserInfo',
+    outcome: () => apiServiceStudent().studentUserInfo(STUDENT),
     sent: ['GET', '/bs/student/item', '?id=1790000000000000101'],
     record: 'StudentInfoEntity',
     check: (r) =>
@@ -147,19 +167,13 @@ beforeEach(async () => {
   return () => vi.unstubAllEnvs();
 });
 
-describe('ApiServiceStudent against the stand-in', () => {
-  it('has a row for every request function', () => {
-    const functions = Object.getOwnPropertyNames(Object.getPrototypeOf(apiServiceStudent())).filter(
-      (n) => n !== 'constructor',
-    );
-    expect(rows.map((r) => r.fn).sort()).toEqual(functions.sort());
-  });
-
-  it.each(rows.map((r) => [r.fn, r] as const))('%s', async (_label, row) => {
-    const { sessionId } = await logIn('student01');
-    const { record, error } = await run(row);
+describeServiceTable({
+  title: 'ApiServiceStudent against the stand-in',
+  harness: () => harness,
+  rows: rows.map((r) => ({ ...r, label: r.fn, as: 'student01' as const, route: route(r) })),
+  run,
+  verify: async (row, { record, error }, call, { sessionId }) => {
     expect(error).toBeUndefined();
-    const call = harness.last();
     expect([call.method, call.path]).toEqual([row.sent[0], row.sent[1]]);
     const sent = call.method === 'GET' ? call.query : call.body;
     if (typeof row.sent[2] === 'string') expect(sent).toBe(row.sent[2]);
@@ -167,15 +181,13 @@ describe('ApiServiceStudent against the stand-in', () => {
     expect(call.headers).toMatchObject({ cookie: `SESSION=${sessionId}`, 'x-user-id': STUDENT });
     expect(record?.constructor.name).toBe(row.record);
     row.check(record);
-  });
-});
-
-describe.each(callbackFailures)('when %s', (_label, arrange, verify) => {
-  it.each(rows.map((r) => [r.fn, r] as const))('%s', async (_l, row) => {
-    await logIn('student01');
-    arrange(harness, route(row));
-    verify(await run(row));
-  });
+    await expectAwaitableReads(row.outcome, row.record);
+  },
+  failures: callbackFailures,
+  functions: {
+    all: () => requestFunctionsOf(apiServiceStudent()),
+    of: (row) => [row.fn, row.awaitable],
+  },
 });
 
 describe('ApiServiceStudent behaviour', () => {

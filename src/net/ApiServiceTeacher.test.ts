@@ -8,6 +8,8 @@ import {
   logIn,
   startStandInHarness,
 } from '../test/standInHarness';
+import { describeServiceTable, expectAwaitableReads, requestFunctionsOf } from '../test/serviceTable';
+import type { ResultData } from './ResultData';
 import type { Fail, Success } from './ApiServiceCommon';
 import { apiServiceTeacher } from './ApiServiceTeacher';
 import { DioManager } from './DioManager';
@@ -21,6 +23,9 @@ type Loose = any;
 interface Row {
   fn: string;
   call: (success: Success<Loose>, fail: Fail) => Promise<void>;
+  /** The awaitable form that `call` adapts, and its name. */
+  awaitable: string;
+  outcome: () => Promise<ResultData<Loose>>;
   /** Method, path, query and body as sent. */
   sent: [string, string, string, string];
   record: string;
@@ -31,6 +36,8 @@ const rows: Row[] = [
   {
     fn: 'PostHeadUpdate',
     call: (s, f) => apiServiceTeacher().PostHeadUpdate(s, f, { userId: TEACHER, icon: 'avatars/t.png' }),
+    awaitable: 'headUpdate',
+    outcome: () => apiServiceTeacher().headUpdate({ userId: TEACHER, icon: 'avatars/t.png' }),
     sent: ['POST', '/ius/profile/update', '', '{"userId":"1790000000000000201","icon":"avatars/t.png"}'],
     record: 'CommonBeanEntity',
     check: (r) => expect(r).toMatchObject({ code: 0, value: '修改成功' }),
@@ -38,6 +45,8 @@ const rows: Row[] = [
   {
     fn: 'postMyClassRoom',
     call: (s, f) => apiServiceTeacher().postMyClassRoom(s, f),
+    awaitable: 'myClassRoom',
+    outcome: () => apiServiceTeacher().myClassRoom(),
     sent: ['POST', '/bs/class/selectMyClass', '', ''],
     record: 'MyClassRoomEntity',
     check: (r) =>
@@ -48,6 +57,8 @@ const rows: Row[] = [
   {
     fn: 'getLookHomeWorkItemAccuracy',
     call: (s, f) => apiServiceTeacher().getLookHomeWorkItemAccuracy(s, f, '1790000000000300002'),
+    awaitable: 'homeWorkItemAccuracy',
+    outcome: () => apiServiceTeacher().homeWorkItemAccuracy('1790000000000300002'),
     sent: ['POST', '/bs/paper/subjectItem', '?id=1790000000000300002', ''],
     record: 'LookAccuracyExamItemEntity',
     check: (r) => {
@@ -59,6 +70,13 @@ const rows: Row[] = [
     fn: 'getSelectSearchStudentList',
     call: (s, f) =>
       apiServiceTeacher().getSelectSearchStudentList(s, f, {
+        filters: { classId: '7001', gradeId: '6003', graduatedble: true },
+        pageNum: 1,
+        pageSize: 100,
+      }),
+    awaitable: 'searchStudentList',
+    outcome: () =>
+      apiServiceTeacher().searchStudentList({
         filters: { classId: '7001', gradeId: '6003', graduatedble: true },
         pageNum: 1,
         pageSize: 100,
@@ -78,6 +96,8 @@ const rows: Row[] = [
   {
     fn: 'getTeacherUserInfo',
     call: (s, f) => apiServiceTeacher().getTeacherUserInfo(s, f, TEACHER),
+    awaitable: 'teacherUserInfo',
+    outcome: () => apiServiceTeacher().teacherUserInfo(TEACHER),
     sent: ['GET', '/ius/profile/teacherItem', '?userId=1790000000000000201', ''],
     record: 'HomeTeacherInfoEntity',
     check: (r) => {
@@ -108,19 +128,13 @@ beforeEach(async () => {
   return () => vi.unstubAllEnvs();
 });
 
-describe('ApiServiceTeacher against the stand-in', () => {
-  it('has a row for every request function', () => {
-    const functions = Object.getOwnPropertyNames(Object.getPrototypeOf(apiServiceTeacher())).filter(
-      (n) => n !== 'constructor',
-    );
-    expect(rows.map((r) => r.fn).sort()).toEqual(functions.sort());
-  });
-
-  it.each(rows.map((r) => [r.fn, r] as const))('%s', async (_label, row) => {
-    const { sessionId } = await logIn('teacher01');
-    const { record, error } = await run(row);
+describeServiceTable({
+  title: 'ApiServiceTeacher against the stand-in',
+  harness: () => harness,
+  rows: rows.map((r) => ({ ...r, label: r.fn, as: 'teacher01' as const, route: route(r) })),
+  run,
+  verify: async (row, { record, error }, call, { sessionId }) => {
     expect(error).toBeUndefined();
-    const call = harness.last();
     expect([call.method, call.path, call.query, call.body]).toEqual(row.sent);
     expect(call.headers).toMatchObject({
       cookie: `SESSION=${sessionId}`,
@@ -129,15 +143,13 @@ describe('ApiServiceTeacher against the stand-in', () => {
     });
     expect(record?.constructor.name).toBe(row.record);
     row.check(record);
-  });
-});
-
-describe.each(callbackFailures)('when %s', (_label, arrange, verify) => {
-  it.each(rows.map((r) => [r.fn, r] as const))('%s', async (_l, row) => {
-    await logIn('teacher01');
-    arrange(harness, route(row));
-    verify(await run(row));
-  });
+    await expectAwaitableReads(row.outcome, row.record);
+  },
+  failures: callbackFailures,
+  functions: {
+    all: () => requestFunctionsOf(apiServiceTeacher()),
+    of: (row) => [row.fn, row.awaitable],
+  },
 });
 
 describe('ApiServiceTeacher behaviour', () => {

@@ -1,7 +1,9 @@
 import { Constant } from './addresses';
 
-/** Endpoint addresses of the teacher's requests; full addresses. */
+/** Endpoint addresses of the teacher's requests; full addresses but one. */
 export class ApiTeacher {
+  /** The score analysis: a relative path, completed by the base address. */
+  static readonly HOME_WORK_CONDITION = 'bs/examHomeWork/homeWorkCondition';
   static get GET_MY_CLASS_ROOM_LIST() {
     return Constant.HOST_DOVREL + 'class/selectMyClass';
   }

@@ -5,7 +5,11 @@ import { memoryPlatform } from '../test/memoryPlatform';
 import { startLocalServer } from '../test/localServer';
 import { SpUtil } from '../utils/SpUtil';
 import { Constant } from './addresses';
+import { decodeJson, encodeJson } from '../json/JsonCodec';
+import { CommonBeanEntity } from '../records/generated';
+import { requestRecord } from './ApiServiceCommon';
 import { DioManager, filterAPI } from './DioManager';
+import { TransportFailure, UnAuthorizedException, failureText } from './ResultData';
 import { fullAddress, resetSharedClientForTest, sharedClient } from './HttpClient';
 import { RequestBodyUtils } from './RequestBodyUtils';
 import { sessionExpiry } from './sessionExpiry';
@@ -200,5 +204,55 @@ describe('addresses and session headers', () => {
     Constant.resetForTest();
     expect(Constant.HOST_DOVREL).toBe(`${entry === 3 ? 'http://dev3/' : 'https://prod/'}bs/`);
     vi.unstubAllEnvs();
+  });
+});
+
+describe('one reading of the envelope for both kinds of request', () => {
+  it.each([
+    ['code 0', '{"code":0,"value":"v"}', true, 'read'],
+    ['code 1 with its message', '{"code":1,"message":"m"}', false, 'read'],
+    ['no code', '{"message":"m"}', false, 'read'],
+    ['the code as the text 0', '{"code":"0","value":"v"}', false, 'unreadable'],
+    ['the code as the floating-point 0.0', '{"code":0.0,"value":"v"}', false, 'unreadable'],
+    ['a message that is a number', '{"code":0,"message":5}', false, 'unreadable'],
+    ['a list', '[1,2]', false, 'unreadable'],
+  ])('%s', async (_label, body, success, reading) => {
+    server.json(body);
+    const result = await dio().get(`${server.origin}/bs/x`);
+    server.json(body);
+    const record = await requestRecord({ method: 'GET', path: `${server.origin}/bs/x` }, CommonBeanEntity);
+    expect([result.success, record.success]).toEqual([success, success]);
+    expect(record.message).toBe(result.message);
+    // A reply read reaches a callback form's success; an unreadable one its fail.
+    expect(record.reply === undefined ? 'unreadable' : 'read').toBe(reading);
+  });
+});
+
+describe('the text of a failure', () => {
+  const tooDeep = () => {
+    const deep = decodeJson(`{"value":${'['.repeat(50_000)}${']'.repeat(50_000)}}`);
+    try {
+      encodeJson(deep);
+    } catch (error) {
+      return error;
+    }
+    throw new Error('encoded a value nested 50,000 deep');
+  };
+  it.each([
+    ['a reply nested too deep to handle: the fixed text', tooDeep, '未知网络错误~'],
+    [
+      'a reply that is no envelope: its reason',
+      () => new TypeError('reply is not a JSON object'),
+      'reply is not a JSON object',
+    ],
+    ['an expired session', () => new UnAuthorizedException(), 'UnAuthorizedException 需要重新登录~'],
+    [
+      'a refused connection',
+      () => new TransportFailure('other', undefined, undefined, undefined, true),
+      '网络连接超时~',
+    ],
+    ['nothing', () => undefined, ''],
+  ])('%s', (_label, error, text) => {
+    expect(failureText(error())).toBe(text);
   });
 });

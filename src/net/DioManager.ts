@@ -5,6 +5,7 @@ import {
   ResultData,
   TransportFailure,
   UnAuthorizedException,
+  envelopeOf,
   failureText,
   isSuccessCode,
 } from './ResultData';
@@ -45,10 +46,6 @@ const INTERCEPTORS: Interceptors = {
   response: responseInterceptor,
   error: errorInterceptor,
 };
-
-function isInteger(value: unknown): boolean {
-  return typeof value === 'bigint' || (typeof value === 'number' && Number.isInteger(value));
-}
 
 /** Sends the school service's requests and turns each reply or failure into a `ResultData`. */
 export class DioManager {
@@ -100,16 +97,9 @@ export class DioManager {
     try {
       const body =
         'json' in reply ? reply.json : typeof reply.body === 'string' ? decodeJson(reply.body) : reply.body;
-      if (!isObject(body)) throw new TypeError('reply is not a JSON object');
-      const { code, message, value } = body;
-      if (code !== undefined && code !== null && !isInteger(code))
-        throw new TypeError('envelope code is not an integer');
-      if (message !== undefined && message !== null && typeof message !== 'string') {
-        throw new TypeError('envelope message is not a text');
-      }
-      const text = (message as string | null | undefined) ?? undefined;
-      if (!isSuccessCode(code)) return new ResultData(false, text);
-      return new ResultData(true, text, value ?? undefined);
+      const { code, message, value } = envelopeOf(body);
+      if (!isSuccessCode(code)) return new ResultData(false, message);
+      return new ResultData(true, message, value ?? undefined);
     } catch (error) {
       debugLog('handleResponse: unreadable reply:', error);
       return new ResultData(false, failureText(error));

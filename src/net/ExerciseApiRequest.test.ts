@@ -5,10 +5,10 @@ import {
   type StandInHarness,
   classNames,
   freshClient,
-  futureFailures,
   logIn,
   startStandInHarness,
 } from '../test/standInHarness';
+import { describeServiceTable, futureFailuresByHandling } from '../test/serviceTable';
 import { decodeJson, encodeJson } from '../json/JsonCodec';
 import { ExerciseType } from '../records/ExerciseType';
 import { ExerciseApiRequest } from './ExerciseApiRequest';
@@ -636,20 +636,13 @@ beforeEach(async () => {
   return () => vi.unstubAllEnvs();
 });
 
-describe('ExerciseApiRequest against the stand-in', () => {
-  it('has a row for every request function', () => {
-    const functions = Object.getOwnPropertyNames(ExerciseApiRequest.prototype).filter(
-      (n) => n !== 'constructor',
-    );
-    expect(new Set(rows.map((r) => r.fn))).toEqual(new Set(functions));
-    expect(functions).toHaveLength(36);
-  });
-
-  it.each(rows.map((r) => [`${r.fn} as ${r.as}`, r] as const))('%s', async (_label, row) => {
-    const { userId, sessionId } = await logIn(row.as);
-    const result = await row.call(api());
+describeServiceTable({
+  title: 'ExerciseApiRequest against the stand-in',
+  harness: () => harness,
+  rows: rows.map((r) => ({ ...r, label: `${r.fn} as ${r.as} (${r.handling})`, route: route(r) })),
+  run: (row) => row.call(api()),
+  verify: (row, result, call, { userId, sessionId }) => {
     expect(result.success, result.message ?? '').toBe(true);
-    const call = harness.last();
     expect([call.method, call.path, call.method === 'GET' ? call.query : call.body]).toEqual(row.sent);
     if (call.method === 'POST') expect(call.query).toBe('');
     expect(call.headers).toMatchObject({
@@ -662,15 +655,18 @@ describe('ExerciseApiRequest against the stand-in', () => {
       expect(classNames(result.data)).toEqual(expected);
     }
     row.check(result.data);
-  });
+  },
+  failures: futureFailuresByHandling(),
+  functions: {
+    all: () => Object.getOwnPropertyNames(ExerciseApiRequest.prototype).filter((n) => n !== 'constructor'),
+    of: (row) => [row.fn],
+  },
 });
 
-describe.each(futureFailures)('on %s', (_label, arrange, expected) => {
-  it.each(rows.map((r) => [`${r.fn} as ${r.as} (${r.handling})`, r] as const))('%s', async (_l, row) => {
-    await logIn(row.as);
-    arrange(harness, route(row));
-    await expect(row.call(api())).resolves.toMatchObject(expected[row.handling]);
-  });
+it('ExerciseApiRequest has 36 request functions', () => {
+  expect(
+    Object.getOwnPropertyNames(ExerciseApiRequest.prototype).filter((n) => n !== 'constructor'),
+  ).toHaveLength(36);
 });
 
 describe('state changes the requests make', () => {

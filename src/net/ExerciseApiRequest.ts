@@ -19,6 +19,7 @@ import {
   TestAnswerModelEntity,
 } from '../records/generated';
 import { ExerciseType } from '../records/ExerciseType';
+import { ApiExercise } from './ApiExercise';
 import { ApiStudent } from './ApiStudent';
 import { converted, strict } from './convertResult';
 import { DioManager } from './DioManager';
@@ -57,21 +58,23 @@ export class ExerciseApiRequest {
 
   /** A page of practice sets: {"filters": {courseType, name, gradeId}, "pageNum" from 0, "pageSize" 20}. */
   getShuaTiList(params: Params, isTeacher: boolean): Promise<ResultData<ShuaTIModelEntity>> {
-    const path = isTeacher ? '/bs/exam/practice/list' : '/bs/exam/practice/listForStudent';
+    const path = isTeacher ? ApiExercise.PRACTICE_LIST : ApiExercise.PRACTICE_LIST_FOR_STUDENT;
     return strict(post(path, params), ShuaTIModelEntity);
   }
 
   /** A page of homework, with the body of `getShuaTiList`. */
   getTaskList(params: Params, isTeacher: boolean): Promise<ResultData<ShuaTIModelEntity>> {
-    const path = isTeacher ? '/bs/examHomeWork/pageListSelfHostOnSchool' : '/bs/kpiHomeWork/listForStudent';
+    const path = isTeacher
+      ? ApiExercise.EXAM_HOME_WORK_PAGE_LIST_SELF_HOST_ON_SCHOOL
+      : ApiExercise.KPI_HOME_WORK_LIST_FOR_STUDENT;
     return strict(post(path, params), ShuaTIModelEntity);
   }
 
   /** The newest published practice sets and homework of the home screen. */
   getPracticeHomeworkList(isTeacher: boolean): Promise<ResultData<ShuaTIModelList[]>> {
     const path = isTeacher
-      ? 'bs/exam/practice/getPracticeHomeworkListForTeacher'
-      : 'bs/exam/practice/getPracticeHomeworkList';
+      ? ApiExercise.PRACTICE_GET_PRACTICE_HOMEWORK_LIST_FOR_TEACHER
+      : ApiExercise.PRACTICE_GET_PRACTICE_HOMEWORK_LIST;
     return converted(get(path), listOf(ShuaTIModelList));
   }
 
@@ -79,16 +82,16 @@ export class ExerciseApiRequest {
   getStudentCourses(type: ExerciseType): Promise<ResultData<CourseModelEntity[]>> {
     const path =
       type === ExerciseType.brush
-        ? '/bs/exam/practice/countPracticeByCourseType'
-        : '/bs/examHomeWork/countByCourseType';
+        ? ApiExercise.PRACTICE_COUNT_PRACTICE_BY_COURSE_TYPE
+        : ApiExercise.EXAM_HOME_WORK_COUNT_BY_COURSE_TYPE;
     return converted(get(path), listOf(CourseModelEntity));
   }
 
   /** One practice (GET, id in the query) or homework (POST, {"id": id}) as the student sees it. */
   getSharePracticeDetail(isBrush: boolean, id: Int): Promise<ResultData<ShuaTIModelList>> {
     const request = isBrush
-      ? get('bs/exam/practice/itemForStudent', { id })
-      : post('bs/kpiHomeWork/itemForStudent', { id });
+      ? get(ApiExercise.PRACTICE_ITEM_FOR_STUDENT, { id })
+      : post(ApiExercise.KPI_HOME_WORK_ITEM_FOR_STUDENT, { id });
     return converted(request, ShuaTIModelList);
   }
 
@@ -96,13 +99,13 @@ export class ExerciseApiRequest {
 
   /** Whether the practice may be started now; the message says why not. As received. */
   checkPracticeTimes(practiceId: Int): Promise<ResultData> {
-    return get('/bs/exam/practice/checkPracticeTimesForApp', { practiceId });
+    return get(ApiExercise.PRACTICE_CHECK_PRACTICE_TIMES_FOR_APP, { practiceId });
   }
 
   /** The questions of one random practice by category; each item's "answer" holds a saved draft answer. */
   startPractice(practiceId: Int): Promise<ResultData<StudentHomeWorkListValueCategoryList[]>> {
     return converted(
-      get('/bs/exam/practice/startPractice', { practiceId }),
+      get(ApiExercise.PRACTICE_START_PRACTICE, { practiceId }),
       listOf(StudentHomeWorkListValueCategoryList),
     );
   }
@@ -114,13 +117,13 @@ export class ExerciseApiRequest {
 
   /** {"answerJson" text, "finishedCount", "practiceId", "subjectJson" text}. As received. */
   saveDraft(params: Params): Promise<ResultData> {
-    return post('/bs/exam/practice/saveDraft', params);
+    return post(ApiExercise.PRACTICE_SAVE_DRAFT, params);
   }
 
   /** {"completedCount", "correctCount", "errorList", "practiceId", "totalCount", "type" 1}. */
   savePracticeRecord(params: Params): Promise<ResultData<StudentHomeWorkListValueCategoryList[]>> {
     return converted(
-      post('/bs/exam/practice/savePracticeRecord', params),
+      post(ApiExercise.PRACTICE_SAVE_PRACTICE_RECORD, params),
       listOf(StudentHomeWorkListValueCategoryList),
     );
   }
@@ -129,81 +132,81 @@ export class ExerciseApiRequest {
 
   /** {"filters": {"type": 1 practice, 2 homework}, "pageNum" from 0, "pageSize" 20}. */
   getRecordListByStudent(params: Params): Promise<ResultData<RecordModelEntity>> {
-    return converted(post('/bs/exam/practice/recordListByStudent', params), RecordModelEntity);
+    return converted(post(ApiExercise.PRACTICE_RECORD_LIST_BY_STUDENT, params), RecordModelEntity);
   }
 
   /** Wrong questions per course. */
   countByCourseType(): Promise<ResultData<ErrorSubjectEntity[]>> {
-    return converted(get('/bs/exam/errorCollection/countByCourseType'), listOf(ErrorSubjectEntity));
+    return converted(get(ApiExercise.ERROR_COLLECTION_COUNT_BY_COURSE_TYPE), listOf(ErrorSubjectEntity));
   }
 
   /** Empties the wrong-question book. As received. */
   deleteAllErrorCollection(): Promise<ResultData> {
-    return get('/bs/exam/errorCollection/deleteAll');
+    return get(ApiExercise.ERROR_COLLECTION_DELETE_ALL);
   }
 
   /** {"courseType"}: the question type codes among that course's wrong questions, as received. */
   getSubjectTypesByCourse(params: Params): Promise<ResultData> {
-    return get('/bs/exam/errorCollection/getSubjectTypesByCourse', params);
+    return get(ApiExercise.ERROR_COLLECTION_GET_SUBJECT_TYPES_BY_COURSE, params);
   }
 
   /** {"filters": {"courseType"}, "pageNum" from 0, "pageSize" 20}. */
   getSubjectsByCourse(params: Params): Promise<ResultData<ErrorModelValue>> {
-    return strict(post('/bs/exam/errorCollection/getSubjectsByCourse', params), ErrorModelValue);
+    return strict(post(ApiExercise.ERROR_COLLECTION_GET_SUBJECTS_BY_COURSE, params), ErrorModelValue);
   }
 
   /** Questions to correct per course; `collectionType` 1 practice, 2 homework. */
   getCorrectionCountByCourseType(collectionType: number): Promise<ResultData<ErrorSubjectEntity[]>> {
     return converted(
-      get('bs/exam/correction/countByCourseType', { collectionType }),
+      get(ApiExercise.CORRECTION_COUNT_BY_COURSE_TYPE, { collectionType }),
       listOf(ErrorSubjectEntity),
     );
   }
 
   /** {"filters": {"courseType" text, "type" 1 or 2}, "pageNum" from 0, "pageSize" 20}. */
   getCorrectList(params: Params): Promise<ResultData<FixedModelEntity>> {
-    return strict(post('/bs/exam/correction/getCorrectList', params), FixedModelEntity);
+    return strict(post(ApiExercise.CORRECTION_GET_CORRECT_LIST, params), FixedModelEntity);
   }
 
   /** Removes one correction set; its practice id is text. */
   deleteByPractice(practiceId: string): Promise<ResultData<CommonBeanEntity>> {
-    return converted(get('bs/exam/correction/deleteByPractice', { practiceId }), CommonBeanEntity);
+    return converted(get(ApiExercise.CORRECTION_DELETE_BY_PRACTICE, { practiceId }), CommonBeanEntity);
   }
 
   /** The questions of one correction set by category. */
   getSubjectsByPracticeId(practiceId: Int): Promise<ResultData<StudentHomeWorkListValueCategoryList[]>> {
     return converted(
-      get('/bs/exam/correction/getSubjectsByPracticeId', { practiceId }),
+      get(ApiExercise.CORRECTION_GET_SUBJECTS_BY_PRACTICE_ID, { practiceId }),
       listOf(StudentHomeWorkListValueCategoryList),
     );
   }
 
   /** Has the service mark the answered questions of a correction; the body is the list itself. */
   subjectBatchTestSubject(answers: AnswerToCheck[]): Promise<ResultData<TestAnswerModelEntity[]>> {
-    return converted(post('bs/Subject/batchTestSubject', answers), listOf(TestAnswerModelEntity));
+    return converted(post(ApiExercise.SUBJECT_BATCH_TEST_SUBJECT, answers), listOf(TestAnswerModelEntity));
   }
 
   /** {"practiceId", "subjectIds": the ids of the passed questions}. As received. */
   completedCorrection(params: Params): Promise<ResultData> {
-    return post('/bs/exam/correction/completedCorrection', params);
+    return post(ApiExercise.CORRECTION_COMPLETED_CORRECTION, params);
   }
 
   // The teacher's view of one practice or homework.
 
   getTeacherPracticeDetail(id: Int): Promise<ResultData<ShuaTIModelList>> {
-    return strict(get('bs/exam/practice/item', { id }), ShuaTIModelList);
+    return strict(get(ApiExercise.PRACTICE_ITEM, { id }), ShuaTIModelList);
   }
 
   getTeacherPracticeDetailStatic(practiceId: Int): Promise<ResultData<SingletDetailStaticEntity>> {
-    return strict(get('bs/exam/practice/singleStatistics', { practiceId }), SingletDetailStaticEntity);
+    return strict(get(ApiExercise.PRACTICE_SINGLE_STATISTICS, { practiceId }), SingletDetailStaticEntity);
   }
 
   getTeacherExamHomeWorkDetail(id: Int): Promise<ResultData<ExamDetailModelEntity>> {
-    return strict(get('bs/examHomeWork/item', { id }), ExamDetailModelEntity);
+    return strict(get(ApiExercise.EXAM_HOME_WORK_ITEM, { id }), ExamDetailModelEntity);
   }
 
   getExamHomeWorkDetailSubjectList(id: Int): Promise<ResultData<StudentHomeWorkListValue>> {
-    return strict(get('/bs/examHomeWork/itemOfExam', { id }), StudentHomeWorkListValue);
+    return strict(get(ApiExercise.EXAM_HOME_WORK_ITEM_OF_EXAM, { id }), StudentHomeWorkListValue);
   }
 
   /**
@@ -211,7 +214,7 @@ export class ExerciseApiRequest {
    * class id, left out for all classes), "status" 1 not completed, 2 completed}, "pageNum" from 1, "pageSize" 20}.
    */
   getTeacherPracticeRecordList(params: Params): Promise<ResultData<RecordModelEntity>> {
-    return converted(post('/bs/exam/practice/recordList', params), RecordModelEntity);
+    return converted(post(ApiExercise.PRACTICE_RECORD_LIST, params), RecordModelEntity);
   }
 
   /**
@@ -219,18 +222,20 @@ export class ExerciseApiRequest {
    * 2 not completed}, "pageNum" from 1, "pageSize" 20}.
    */
   getCompletionStatusList(params: Params): Promise<ResultData<CompletionStatusListValue>> {
-    return strict(post('bs/kpiHomeWork/pageListOnSchool', params), CompletionStatusListValue);
+    return strict(post(ApiExercise.KPI_HOME_WORK_PAGE_LIST_ON_SCHOOL, params), CompletionStatusListValue);
   }
 
   // Home statistics.
 
   getPracticeStatistics(params: Params, isTeacher: boolean): Promise<ResultData<HomeShuaTIStaticEntity>> {
-    const path = isTeacher ? '/bs/exam/practice/teacherStatistics' : '/bs/exam/practice/statistics';
+    const path = isTeacher ? ApiExercise.PRACTICE_TEACHER_STATISTICS : ApiExercise.PRACTICE_STATISTICS;
     return strict(get(path, params), HomeShuaTIStaticEntity);
   }
 
   getHomeworkStatistics(params: Params, isTeacher: boolean): Promise<ResultData<HomeShuaTIStaticEntity>> {
-    const path = isTeacher ? '/bs/examHomeWork/statistics4Tearcher' : '/bs/examHomeWork/statistics';
+    const path = isTeacher
+      ? ApiExercise.EXAM_HOME_WORK_STATISTICS4_TEARCHER
+      : ApiExercise.EXAM_HOME_WORK_STATISTICS;
     return strict(get(path, params), HomeShuaTIStaticEntity);
   }
 
@@ -255,7 +260,7 @@ export class ExerciseApiRequest {
 
   /** Marks all the user's messages read. */
   lookMessageItemAll(): Promise<ResultData<CommonBeanEntity>> {
-    return converted(post('/bs/message/updateALL', {}), CommonBeanEntity);
+    return converted(post(ApiExercise.MESSAGE_UPDATE_ALL, {}), CommonBeanEntity);
   }
 
   deleteMessageItem(messageId: Int): Promise<ResultData<CommonBeanEntity>> {
@@ -266,11 +271,14 @@ export class ExerciseApiRequest {
 
   /** The school's courses. */
   getAllCourses(): Promise<ResultData<CourseModelEntity[]>> {
-    return converted(post('bs/sys/course/getSchoolCoursesByAccountForApp', {}), listOf(CourseModelEntity));
+    return converted(
+      post(ApiExercise.SYS_COURSE_GET_SCHOOL_COURSES_BY_ACCOUNT_FOR_APP, {}),
+      listOf(CourseModelEntity),
+    );
   }
 
   /** The teacher's classes (`id`, `name`). */
   getClasses(): Promise<ResultData<CourseModelEntity[]>> {
-    return converted(get('bs/class/getClassesByTeacherId'), listOf(CourseModelEntity));
+    return converted(get(ApiExercise.CLASS_GET_CLASSES_BY_TEACHER_ID), listOf(CourseModelEntity));
   }
 }

@@ -4,7 +4,7 @@ import { debugLog } from '../utils/debugLog';
 import { BASE_URL } from './addresses';
 import { InactivityWatch, type PhaseLimits } from './InactivityWatch';
 import { type HeaderSet, RequestBodyUtils } from './RequestBodyUtils';
-import { TransportFailure, type TransportFailureKind } from './ResultData';
+import { type HttpReply, TransportFailure, type TransportFailureKind } from './ResultData';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
@@ -32,17 +32,7 @@ export interface HttpRequest {
   onUploadProgress?: (sent: number, total: number | undefined) => void;
 }
 
-export interface HttpReply {
-  status: number;
-  statusText: string;
-  headers: Record<string, string>;
-  /** The body as text. */
-  body: string;
-  /** The path exactly as its caller gave it. */
-  path: string;
-  /** The envelope, decoded once from `body`; absent for replies that are not envelopes. */
-  json?: unknown;
-}
+export type { HttpReply } from './ResultData';
 
 export interface Interceptors {
   request(request: HttpRequest): HttpRequest;

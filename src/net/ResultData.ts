@@ -1,5 +1,18 @@
 import { jsonNumberEquals } from '../json/JsonCodec';
 
+/** One reply as the shared client gives it. */
+export interface HttpReply {
+  status: number;
+  statusText: string;
+  headers: Record<string, string>;
+  /** The body as text. */
+  body: string;
+  /** The path exactly as its caller gave it. */
+  path: string;
+  /** The envelope, decoded once from `body`; absent for replies that are not envelopes. */
+  json?: unknown;
+}
+
 /** The result of one request: success only for envelope code 0. */
 export class ResultData<T = unknown> {
   constructor(
@@ -7,6 +20,47 @@ export class ResultData<T = unknown> {
     public message?: string | null,
     public data?: T | null,
   ) {}
+
+  /** The reply a record request read (see `requestRecord`); absent when none was read. */
+  declare reply?: HttpReply;
+  /** What ended a request that read no reply: a transport failure, an expired session, an unreadable reply. */
+  declare error?: unknown;
+}
+
+/** The failed result of a request that read no usable reply; it keeps what went wrong as `error`. */
+export function failedResult<T>(error: unknown): ResultData<T> {
+  const result = new ResultData<T>(false, failureText(error));
+  result.error = error;
+  return result;
+}
+
+/** The three keys of a reply envelope, as read by `envelopeOf`. */
+export interface Envelope {
+  code?: unknown;
+  message?: string;
+  value?: unknown;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const isInteger = (value: unknown): boolean =>
+  typeof value === 'bigint' || (typeof value === 'number' && Number.isInteger(value));
+
+/**
+ * The one reading of a decoded reply envelope, for every request: a JSON object whose "code" is an
+ * integer or absent (the text "0" and the floating-point 0.0 are not) and whose "message" is a text or
+ * absent. Anything else raises a TypeError: the reply is unreadable.
+ */
+export function envelopeOf(body: unknown): Envelope {
+  if (!isObject(body)) throw new TypeError('reply is not a JSON object');
+  const { code, message, value } = body;
+  if (code !== undefined && code !== null && !isInteger(code))
+    throw new TypeError('envelope code is not an integer');
+  if (message !== undefined && message !== null && typeof message !== 'string') {
+    throw new TypeError('envelope message is not a text');
+  }
+  return { code: code ?? undefined, message: (message as string | null | undefined) ?? undefined, value };
 }
 
 /** True only for an envelope code of 0 (a JSON integer; text, absent or any other value is not). */
@@ -44,6 +98,9 @@ export class TransportFailure extends Error {
   }
 }
 
+/** The fixed text of a failure that has no text of its own for the user. */
+export const UNKNOWN_FAILURE = '未知网络错误~';
+
 /** A reply that came from another address than the one asked: a redirect, which counts as no reply. */
 export const REDIRECTED = '请求被重定向~';
 
@@ -64,7 +121,7 @@ function kindText(failure: TransportFailure): string {
     case 'other':
       return failure.socketFailure ? '网络连接超时~' : failureText(failure.error);
     default:
-      return '未知网络错误~';
+      return UNKNOWN_FAILURE;
   }
 }
 
@@ -74,6 +131,8 @@ function kindText(failure: TransportFailure): string {
  */
 export function failureText(error: unknown): string {
   if (error instanceof UnAuthorizedException) return error.toString();
+  // The engine's own limits (a reply nested too deep to handle, say) mean nothing to a user.
+  if (error instanceof RangeError) return UNKNOWN_FAILURE;
   if (error instanceof Error) return error.message;
   if (error === undefined || error === null) return '';
   return String(error);

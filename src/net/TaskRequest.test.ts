@@ -1,14 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
 import {
   type Handling,
   type StandInHarness,
   classNames,
   freshClient,
-  futureFailures,
-  logIn,
   startStandInHarness,
 } from '../test/standInHarness';
+import { describeServiceTable, futureFailuresByHandling } from '../test/serviceTable';
 import type { ResultData } from './ResultData';
 import { TaskRequest } from './TaskRequest';
 
@@ -81,12 +80,13 @@ beforeEach(async () => {
   return () => vi.unstubAllEnvs();
 });
 
-describe('TaskRequest against the stand-in', () => {
-  it.each(rows.map((r) => [r.label, r] as const))('%s', async (_label, row) => {
-    const { sessionId } = await logIn('teacher01');
-    const result = await row.call();
+describeServiceTable({
+  title: 'TaskRequest against the stand-in',
+  harness: () => harness,
+  rows: rows.map((r) => ({ ...r, as: 'teacher01' as const, route: route(r) })),
+  run: (row) => row.call(),
+  verify: (row, result, call, { sessionId }) => {
     expect(result.success, result.message ?? '').toBe(true);
-    const call = harness.last();
     expect([call.method, call.path, call.query, call.body]).toEqual(row.sent);
     expect(call.headers).toMatchObject({
       cookie: `SESSION=${sessionId}`,
@@ -94,13 +94,6 @@ describe('TaskRequest against the stand-in', () => {
     });
     expect(classNames(result.data)).toEqual(Array.isArray(result.data) ? [row.record] : row.record);
     row.check(result.data);
-  });
-});
-
-describe.each(futureFailures)('on %s', (_label, arrange, expected) => {
-  it.each(rows.map((r) => [r.label, r] as const))('%s', async (_l, row) => {
-    await logIn('teacher01');
-    arrange(harness, route(row));
-    await expect(row.call()).resolves.toMatchObject(expected[row.handling]);
-  });
+  },
+  failures: futureFailuresByHandling(),
 });

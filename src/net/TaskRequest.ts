@@ -16,7 +16,7 @@ export class TaskRequest {
 
   /** {"examId", "classId" text when a class is chosen}; a value that makes no analysis fails the result. */
   fetchTaskAnalyse(params: Record<string, unknown>): Promise<ResultData<HomeworkAnalyseEntity>> {
-    return strict(DioManager.shared.get('bs/examHomeWork/homeWorkCondition', params), HomeworkAnalyseEntity);
+    return strict(DioManager.shared.get(ApiTeacher.HOME_WORK_CONDITION, params), HomeworkAnalyseEntity);
   }
 
   /** The accuracy per question type: a POST whose parameters go in the address and whose body is empty. */

@@ -1,7 +1,6 @@
-import { T } from '../ui/T';
 import { apiServiceCommon } from './ApiServiceCommon';
 import type { UpdataOosPolicyValue } from '../records/generated';
-import { failureText, isSuccessCode } from './ResultData';
+import { ResultData, isSuccessCode } from './ResultData';
 
 /** A local file: its path (for its name and suffix) and its bytes. */
 export interface LocalFile {
@@ -12,36 +11,24 @@ export interface LocalFile {
 /** Uploads one local file to the object store with a policy the school service hands out. */
 export class UpLoad {
   /**
-   * Resolves once the upload has ended. `onKey` gets the object key only after the object store has
-   * accepted the file, so a saved answer never points at a file that does not exist.
+   * Resolves once the upload has ended, with the object key as `data` only after the object store has
+   * accepted the file, so a saved answer never points at a file that does not exist. A failure's
+   * `message` is the text for the user (absent: the service gave none); it is null where the user is
+   * shown nothing: a policy request that had no reply (an expired session is handled already).
    */
-  static async put(onKey: (key: string) => void, file: LocalFile): Promise<void> {
-    const suffix = UpLoad.getFileSuffix(file.path);
-    let policy: UpdataOosPolicyValue | undefined;
-    await apiServiceCommon().getOosPolicy(
-      (record) => {
-        if (record?.value && isSuccessCode(record.code)) policy = record.value;
-        else T.show(record?.message);
-      },
-      () => undefined,
-      suffix,
-    );
-    if (!policy) return;
+  static async put(file: LocalFile): Promise<ResultData<string>> {
+    const asked = await apiServiceCommon().oosPolicy(UpLoad.getFileSuffix(file.path));
+    if (!asked.data) return new ResultData<string>(false, null);
+    const policy = asked.data.value;
+    if (!policy || !isSuccessCode(asked.data.code)) return new ResultData<string>(false, asked.data.message);
     const name = file.path.split(/[/\\]/).pop() ?? file.path;
     const form = UpLoad.policyForm(policy, new Blob([file.data], { type: 'application/octet-stream' }), name);
-    try {
-      if (!policy.host) throw new TypeError('upload policy names no address');
-      await apiServiceCommon().putFileAliYun(
-        () => undefined,
-        () => undefined,
-        policy.host,
-        form,
-      );
-    } catch (error) {
-      T.show(failureText(error));
-      return;
-    }
-    if (policy.fileName) onKey(policy.fileName);
+    if (!policy.host) return new ResultData<string>(false, 'upload policy names no address');
+    const stored = await apiServiceCommon().postFile(policy.host, form);
+    if (!stored.success) return new ResultData<string>(false, stored.message);
+    return policy.fileName
+      ? new ResultData(true, undefined, policy.fileName)
+      : new ResultData<string>(false, null);
   }
 
   /**

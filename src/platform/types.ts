@@ -34,7 +34,23 @@ export interface AppInfo {
 /** Opens addresses outside the app: web pages in the system browser, telephone links in the dialler. */
 export interface Launcher {
   openUrl(url: string): Promise<void>;
+  /**
+   * Hands "tel:" and the number to the dialler. Rejects, without opening anything, when the device
+   * says it cannot open that link (no dialler, a number it refuses), and when opening it failed.
+   */
   call(phoneNumber: string): Promise<void>;
+}
+
+/** One network interface of the device with its addresses. */
+export interface NetworkInterfaceInfo {
+  name: string;
+  addresses: string[];
+}
+
+/** The device's own network addresses. */
+export interface DeviceNetwork {
+  /** The interfaces with their addresses; empty where the platform cannot tell (a browser), never a rejection. */
+  interfaces(): Promise<NetworkInterfaceInfo[]>;
 }
 
 /** The hardware back key, and leaving the app. */
@@ -148,6 +164,7 @@ export interface Platform {
   connectivity: Connectivity;
   appInfo: AppInfo;
   launcher: Launcher;
+  deviceNetwork: DeviceNetwork;
   lifecycle: AppLifecycle;
   statusBar: StatusBarControl;
   httpSession: HttpSession;

@@ -86,14 +86,19 @@ describe('QuestionView', () => {
     expect(early).toHaveBeenCalledTimes(1);
   });
 
-  it.each([['not json'], [''], [null], ['5'], ['[1, 2]'], ['{"content": [1]}']])(
-    'a content text %j that is no content gives the widget none, and no failure',
-    async (settingJson) => {
-      render(<View item={itemOf({ subjectType: 'choice', settingJson })} mode={0} />);
-      expect(await screen.findByText('no content')).toBeTruthy();
-      expect((seen.content as TaskSelectAnswerEntity | null)?.content ?? null).toBeNull();
-    },
-  );
+  it.each([
+    ['not json'],
+    [''],
+    [null],
+    ['5'],
+    ['[1, 2]'],
+    ['{"content": [1]}'],
+    [JSON.stringify({ content: { title: '题目', options: Array(5000).fill({ content: 'x' }) } })],
+  ])('a content text %j that is no content gives the widget none, and no failure', async (settingJson) => {
+    render(<View item={itemOf({ subjectType: 'choice', settingJson })} mode={0} />);
+    expect(await screen.findByText('no content')).toBeTruthy();
+    expect((seen.content as TaskSelectAnswerEntity | null)?.content ?? null).toBeNull();
+  });
 
   it('decodes once per item: a rebuild keeps the content, another item gets its own widget', async () => {
     const item = itemOf({ subjectType: 'choice', settingJson: choiceContent });

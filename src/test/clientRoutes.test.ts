@@ -92,6 +92,12 @@ const common: Calls<Common> = {
   ],
   postLoginOut: [(s, cb) => (s.postLoginOut(cb.success, cb.fail), ended(cb))],
   getOosPolicy: [(s, cb) => s.getOosPolicy(cb.success, cb.fail, 'png')],
+  loginInfo: [(s) => s.loginInfo()],
+  versionInfo: [(s) => s.versionInfo(1)],
+  changePassword: [(s) => s.changePassword({ oldPassword: 'x', newPassword: 'y' })],
+  loginOut: [(s) => s.loginOut()],
+  oosPolicy: [(s) => s.oosPolicy('png')],
+  postFile: [(s) => s.postFile(`${harness.origin}/oss/`, new FormData())],
   // The object store's address comes with the policy; UpLoad.put below sends there too.
   putFileAliYun: [
     (s, cb) =>
@@ -108,6 +114,11 @@ const student: Calls<Student> = {
     (s, cb) => s.putUploadHeadImage(cb.success, cb.fail, file(), '880001').then(() => ended(cb)),
   ],
   getStudentUserInfo: [(s, cb) => (s.getStudentUserInfo(cb.success, cb.fail, '1'), ended(cb))],
+  commitTaskAnswer: [(s) => s.commitTaskAnswer({})],
+  taskCompletedDetails: [(s) => s.taskCompletedDetails(id)],
+  headUpdate: [(s) => s.headUpdate({})],
+  uploadHeadImage: [(s) => s.uploadHeadImage(file(), '880001')],
+  studentUserInfo: [(s) => s.studentUserInfo('1')],
 };
 
 type Teacher = ReturnType<typeof apiServiceTeacher>;
@@ -119,6 +130,11 @@ const teacher: Calls<Teacher> = {
   ],
   getSelectSearchStudentList: [(s, cb) => (s.getSelectSearchStudentList(cb.success, cb.fail, {}), ended(cb))],
   getTeacherUserInfo: [(s, cb) => (s.getTeacherUserInfo(cb.success, cb.fail, '1'), ended(cb))],
+  headUpdate: [(s) => s.headUpdate({})],
+  myClassRoom: [(s) => s.myClassRoom()],
+  homeWorkItemAccuracy: [(s) => s.homeWorkItemAccuracy(id)],
+  searchStudentList: [(s) => s.searchStudentList({})],
+  teacherUserInfo: [(s) => s.teacherUserInfo('1')],
 };
 
 const task: Calls<TaskRequest> = {
@@ -131,21 +147,20 @@ const teacherRequest: Calls<TeacherRequest> = {
 };
 
 const upload: Calls<Pick<typeof UpLoad, 'put'>> = {
-  put: [(u) => u.put(() => undefined, file())],
+  put: [(u) => u.put(file())],
 };
 
-/** The list and upload requests reject on failures (a student's session here): only the route counts. */
-const settled = (request: Promise<unknown>) => request.catch(() => undefined);
+// The list and upload requests fail with a student's session: only the route counts.
 const examUpload: Calls<UploadRequest> = {
   login: [(u) => u.login('kw001', 'x')],
-  fetchSiteList: [(u) => settled(u.fetchSiteList(1))],
-  fetchAreaList: [(u) => settled(u.fetchAreaList('1'))],
-  fetchBatchList: [(u) => settled(u.fetchBatchList(1, '1'))],
-  fetchStudentList: [(u) => settled(u.fetchStudentList(1, '1', '1'))],
-  saveStudentShowSubjectUrl: [(u) => settled(u.saveStudentShowSubjectUrl(1, '1', 1, '1', '/a.jpg', '1'))],
-  upload: [(u) => settled(u.upload(testPhoto('sheet.jpg', 'image/jpeg'), () => undefined))],
+  fetchSiteList: [(u) => u.fetchSiteList(1)],
+  fetchAreaList: [(u) => u.fetchAreaList('1')],
+  fetchBatchList: [(u) => u.fetchBatchList(1, '1')],
+  fetchStudentList: [(u) => u.fetchStudentList(1, '1', '1')],
+  saveStudentShowSubjectUrl: [(u) => u.saveStudentShowSubjectUrl(1, '1', 1, '1', '/a.jpg', '1')],
+  upload: [(u) => u.upload(testPhoto('sheet.jpg', 'image/jpeg'), () => undefined)],
   getOosPolicy: [(u) => u.getOosPolicy('jpg')],
-  putFileAliYun: [(u) => settled(u.putFileAliYun(`${harness.origin}/oss/`, new FormData(), () => undefined))],
+  putFileAliYun: [(u) => u.putFileAliYun(`${harness.origin}/oss/`, new FormData(), () => undefined)],
 };
 
 /** Each service, the object its functions are called on, and the calls. */

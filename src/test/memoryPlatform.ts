@@ -49,6 +49,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform & {
     connectivity: { subscribe: (l) => (l(true), () => undefined) },
     appInfo: { platformName: 'web', versionName: async () => '1.0.0' },
     launcher: { openUrl: async () => undefined, call: async () => undefined },
+    deviceNetwork: { interfaces: async () => [] },
     lifecycle: { canExit: false, onBackKey: () => () => undefined, exitApp: async () => false },
     statusBar: { makeTransparent: async () => undefined },
     httpSession: {

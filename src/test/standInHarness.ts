@@ -139,7 +139,7 @@ export function classNames(data: unknown): string | string[] | null {
 /** How a future-style request treats its data; `listOrEmpty` gives an empty list for a value that is no list. */
 export type Handling = 'converted' | 'strict' | 'received' | 'unread' | 'listOrEmpty';
 
-type Arrange = (harness: StandInHarness, route: string) => void;
+export type Arrange = (harness: StandInHarness, route: string) => void;
 const all = (expected: object): Record<Handling, object> => ({
   converted: expected,
   strict: expected,

@@ -119,7 +119,8 @@ export function practiceCard(state: StandInState, p: Practice, who: Who): Json {
     draftVO: draft ?? null,
     score: null,
     finishedCount: who.isTeacher ? finishers.size : Number(draft?.finishedCount ?? 0),
-    finishCount: who.isTeacher ? records.length : records.filter((r) => r.studentId === who.id).length,
+    // The service counts the students who have practised, not their rounds.
+    finishCount: who.isTeacher ? finishers.size : records.filter((r) => r.studentId === who.id).length,
     totalCount: p.totalCount,
     passStr: null,
     finishedNumber: finishers.size,

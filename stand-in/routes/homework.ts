@@ -13,6 +13,7 @@ import {
   rate,
   taskById,
 } from '../forms/tasks';
+import { badBody, isListOf } from '../kit/bodies';
 import { guards, queryOf, type Who } from '../kit/guards';
 import { envelope } from '../kit/http';
 import { idText } from '../kit/ids';
@@ -66,6 +67,14 @@ export function homeworkRoutes(state: StandInState): Routes {
       if (isPast(homework.endTime)) return envelope(null, 1, '作业已截止');
       if (state.homework.submission(homework.id, who.id))
         return envelope(null, 1, '作业已提交，请勿重复提交');
+      const isAnswer = (a: unknown) =>
+        a !== null &&
+        typeof a === 'object' &&
+        !Array.isArray(a) &&
+        ((a as Json).answer === undefined ||
+          (a as Json).answer === null ||
+          typeof (a as Json).answer === 'string');
+      if (!isListOf(body.answerList, isAnswer)) return badBody();
       const answers: Record<string, string> = {};
       for (const item of Array.isArray(body.answerList) ? (body.answerList as Json[]) : []) {
         if (item && typeof item.answer === 'string') answers[idText(item.subjectId)] = item.answer;

@@ -11,6 +11,7 @@ import {
   isPast,
   rate,
 } from '../forms/tasks';
+import { badBody, isCount, isIdValue, isListOf } from '../kit/bodies';
 import { guards, queryOf, type Who } from '../kit/guards';
 import { envelope } from '../kit/http';
 import { idText, type Id } from '../kit/ids';
@@ -63,6 +64,8 @@ export function practiceRoutes(state: StandInState): Routes {
     'POST /bs/exam/practice/savePracticeRecord': student((_c, who, body) => {
       const p = own(who, idText(body.practiceId));
       if (!p) return envelope(null, 1, '练习不存在');
+      const counts = [body.completedCount, body.correctCount, body.totalCount];
+      if (!counts.every(isCount) || !isListOf(body.errorList, isIdValue)) return badBody();
       const count = (v: unknown) => Math.max(0, Math.trunc(Number(v ?? 0)) || 0);
       const errorIds = (Array.isArray(body.errorList) ? body.errorList : []).filter((id) =>
         state.questions.question(id),

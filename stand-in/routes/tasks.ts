@@ -1,6 +1,7 @@
 import { recordEntry } from '../forms/records';
 import { byNewest, filtersOf, homeworkCard, homeworkOf, practiceCard, practicesOf } from '../forms/tasks';
 import { guards, type Who } from '../kit/guards';
+import { badBody, isCount, isJsonText } from '../kit/bodies';
 import { envelope } from '../kit/http';
 import { idText } from '../kit/ids';
 import type { Json } from '../kit/json';
@@ -92,6 +93,12 @@ export function taskRoutes(state: StandInState): Routes {
       if (!visible(practicesOf(state, who)) && !visible(homeworkOf(state, who)))
         return envelope(null, 1, '练习不存在');
       if (state.homework.submission(id, who.id)) return envelope(null, 1, '作业已提交，不能保存草稿');
+      if (
+        !isCount(body.finishedCount) ||
+        !isJsonText(body.answerJson, 'object') ||
+        !isJsonText(body.subjectJson, 'list')
+      )
+        return badBody();
       const refusal = state.refuseHomework;
       if (refusal?.draft && visible(homeworkOf(state, who)))
         return { code: 1, message: refusal.message, value: null };

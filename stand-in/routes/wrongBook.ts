@@ -1,4 +1,5 @@
 import { byNewest, courseCounts, courseTypeOfTask, filtersOf, taskName } from '../forms/tasks';
+import { badBody, isIdValue, isListOf } from '../kit/bodies';
 import { guards, queryOf } from '../kit/guards';
 import { envelope } from '../kit/http';
 import { idText } from '../kit/ids';
@@ -114,6 +115,7 @@ export function wrongBookRoutes(state: StandInState): Routes {
       const practiceId = idText(body.practiceId);
       const set = book().corrections.find((c) => c.studentId === who.id && c.practiceId === practiceId);
       if (!set) return envelope(null, 1, '订正记录不存在');
+      if (!isListOf(body.subjectIds, isIdValue)) return badBody();
       const fixed = (Array.isArray(body.subjectIds) ? body.subjectIds : []).map(idText);
       book().setCorrections(
         who.id,

@@ -35,6 +35,8 @@ export function createBrowserPlatform(): Platform {
         window.location.href = `tel:${encodeURIComponent(phoneNumber)}`;
       },
     },
+    // A page cannot list the device's interfaces.
+    deviceNetwork: { interfaces: () => Promise.resolve([]) },
     lifecycle: {
       canExit: false,
       // A browser has no back key of its own; the navigator listens to the history instead.

@@ -1,11 +1,13 @@
 import { Preferences } from '@capacitor/preferences';
 import { Network } from '@capacitor/network';
 import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { StatusBar } from '@capacitor/status-bar';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { CapacitorWifi } from '@capgo/capacitor-wifi';
 import { Capacitor } from '@capacitor/core';
-import type { KeyValueStore, Platform, StoredValue } from '../types';
+import type { KeyValueStore, NetworkInterfaceInfo, Platform, StoredValue } from '../types';
 import { HtmlAudioPlayer } from '../browser/HtmlAudioPlayer';
 import { LazyRecorder } from '../browser/lazyRecorder';
 import { cameraPhotoPicker } from './CameraPhotoPicker';
@@ -36,6 +38,26 @@ const preferencesStore: KeyValueStore = {
   remove: (key) => Preferences.remove({ key }),
 };
 
+/** Asks the system whether it can open the number's "tel:" link, and opens it only if so. */
+export async function dial(phoneNumber: string): Promise<void> {
+  const url = `tel:${encodeURIComponent(phoneNumber)}`;
+  const { value } = await AppLauncher.canOpenUrl({ url });
+  if (!value) throw new Error(`cannot open ${url}`);
+  const { completed } = await AppLauncher.openUrl({ url });
+  if (!completed) throw new Error(`did not open ${url}`);
+}
+
+/** The address of the Wi-Fi interface, the one the office network reaches; none when it has none. */
+export async function wifiInterfaces(): Promise<NetworkInterfaceInfo[]> {
+  try {
+    const { ipAddress } = await CapacitorWifi.getIpAddress();
+    return ipAddress ? [{ name: 'wlan', addresses: [ipAddress] }] : [];
+  } catch {
+    // Not connected to Wi-Fi, or the system refused: no interface to tell of.
+    return [];
+  }
+}
+
 export function createNativePlatform(platformName: 'android' | 'ios'): Platform {
   return {
     keyValueStore: preferencesStore,
@@ -57,10 +79,9 @@ export function createNativePlatform(platformName: 'android' | 'ios'): Platform 
     },
     launcher: {
       openUrl: (url) => Browser.open({ url }),
-      async call(phoneNumber) {
-        window.open(`tel:${encodeURIComponent(phoneNumber)}`, '_system');
-      },
+      call: (phoneNumber) => dial(phoneNumber),
     },
+    deviceNetwork: { interfaces: wifiInterfaces },
     lifecycle: {
       canExit: platformName === 'android',
       onBackKey(handler) {

@@ -43,11 +43,13 @@ function Dot({
   return (
     <button
       type="button"
-      className="connect-dot"
+      className={'connect-dot ' + side}
       data-testid={`dot-${side}-${index + 1}`}
       data-linked={linked}
       onClick={onTap}
-    />
+    >
+      <span className="connect-dot-disc" />
+    </button>
   );
 }
 

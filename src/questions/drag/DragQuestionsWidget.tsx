@@ -3,6 +3,7 @@ import type {
   ConnectionQuestionAnswerContentFirstColumn,
   ConnectionQuestionAnswerEntity,
 } from '../../records/generated';
+import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
 import { debugLog } from '../../utils/debugLog';
 import { isAnswerable, showsAnswerCard, type QuestionWidgetProps } from '../contract';
 import { CommonPVVTypeWidget } from '../shared/CommonPVVTypeWidget';
@@ -100,7 +101,7 @@ export default function DragQuestionsWidget({
   return (
     <DragLayer>
       <QuestionFrame item={item} mode={mode} afterCard={strip}>
-        <div className="drag-targets">
+        <div className="drag-targets" onPointerDown={claimWhenScrollable}>
           {first.map((it, t) => {
             const k = byTarget.get(t);
             return (

@@ -37,8 +37,8 @@ export default function AddBlanksQuestionsWidget({
 
   // A tap beside the fields closes the keyboard.
   const closeKeyboard = (e: MouseEvent) => {
-    if (!(e.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement)
-      document.activeElement.blur();
+    const onBlank = e.target instanceof Element && e.target.closest('.fill-blank-hit') !== null;
+    if (!onBlank && document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };
 
   return (

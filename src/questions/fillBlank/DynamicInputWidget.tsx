@@ -27,24 +27,27 @@ export function DynamicInputWidget({ onChanged, initialText, mode, keyboardType 
     if (e.key === 'Enter') e.currentTarget.blur();
   };
   return (
-    <input
-      className="fill-blank-input"
-      data-testid="fill-blank"
-      type="text"
-      inputMode={keyboardType}
-      enterKeyHint="done"
-      autoComplete="off"
-      autoCorrect="off"
-      autoCapitalize="off"
-      spellCheck={false}
-      disabled={!answerable}
-      value={text}
-      style={{ width: cWidth(text) }}
-      onChange={(e) => {
-        setText(e.target.value);
-        onChanged(e.target.value, e.target.value);
-      }}
-      onKeyDown={done}
-    />
+    // A tap around the field (a finger's width) reaches it too.
+    <label className="fill-blank-hit">
+      <input
+        className="fill-blank-input"
+        data-testid="fill-blank"
+        type="text"
+        inputMode={keyboardType}
+        enterKeyHint="done"
+        autoComplete="off"
+        autoCorrect="off"
+        autoCapitalize="off"
+        spellCheck={false}
+        disabled={!answerable}
+        value={text}
+        style={{ width: cWidth(text) }}
+        onChange={(e) => {
+          setText(e.target.value);
+          onChanged(e.target.value, e.target.value);
+        }}
+        onKeyDown={done}
+      />
+    </label>
   );
 }

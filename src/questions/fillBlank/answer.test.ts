@@ -28,6 +28,12 @@ describe('the paragraph of a title', () => {
     expect(untouched(title)).toBe(raw);
   });
 
+  it('a title of more pieces than a question shows gives the empty paragraph', () => {
+    expect(paragraphOf('a#x#'.repeat(100)).pieces).toHaveLength(200);
+    expect(paragraphOf('a#x#'.repeat(100) + 'b').pieces).toEqual([]);
+    expect(paragraphOf('#x#'.repeat(5000))).toEqual({ segments: 1, pieces: [], blanks: 0 });
+  });
+
   it('fills blank k with prefill entry k; extra entries are ignored, missing ones leave blanks empty', () => {
     const initial = (title: string, prefill: string[]) =>
       paragraphOf(title, prefill).pieces.flatMap((p) => (p.kind === 'blank' ? [p.initialText] : []));

@@ -5,6 +5,7 @@
 import { encodeJson } from '../../json/JsonCodec';
 import { compactJson, listText, textForm } from '../answerText';
 import { readJson } from '../shared/decode';
+import { beyondShown } from '../shared/shownBound';
 
 /** Every stretch between two "#" (at least one character, not across a line break) is a blank. */
 const BLANK = /(#(.+?)#)/g;
@@ -26,9 +27,15 @@ export interface Paragraph {
 /**
  * The paragraph of a title. Segments are the pieces between "#" once every blank is marked; empty
  * and blank-only segments are not shown but keep their place in the raw form. Blank k starts with
- * prefill entry k, or empty.
+ * prefill entry k, or empty. A title of more pieces than a question shows gives the empty paragraph.
  */
 export function paragraphOf(title: string, prefill: readonly string[] = []): Paragraph {
+  const paragraph = splitParagraph(title, prefill);
+  // More pieces than a question can show: read like an unreadable title, as nothing.
+  return beyondShown(paragraph.pieces.length) ? splitParagraph('', []) : paragraph;
+}
+
+function splitParagraph(title: string, prefill: readonly string[]): Paragraph {
   const segments = title.replace(BLANK, `#${BLANK_MARK}#`).split('#');
   const pieces: Piece[] = [];
   let blanks = 0;

@@ -2,6 +2,7 @@ import { StrictMode, useEffect, useMemo, useState, useSyncExternalStore } from '
 import { IonApp } from '@ionic/react';
 import { EventBusUtils } from '../../events/EventBusUtils';
 import { TaotiPageChangeEvent } from '../../events/events';
+import { decodeJson } from '../../json/JsonCodec';
 import { isJsonObject } from '../../json/JsonConvert';
 import type { JsonObject } from '../../json/JsonValue';
 import { StudentTaskItemEntity } from '../../records/generated';
@@ -10,7 +11,7 @@ import type { AnswerReport, QuestionPlugin } from '../contract';
 import { createQuestionView, QuestionView } from '../QuestionView';
 import { QUESTION_TYPE_CODES } from '../questionTypes';
 import type { QuestionRegistry } from '../registry';
-import { readJson, toRecord } from '../shared/decode';
+import { toRecord } from '../shared/decode';
 import './harness.css';
 
 /**
@@ -71,7 +72,8 @@ class HarnessState {
     (this.fixtures ??= fetch('/__stand-in/question-items')
       .then((reply) => reply.text())
       .then((text) => {
-        const entries = readJson(text);
+        // The list of fixtures is no question text: it may hold any number of them.
+        const entries = decodeJson(text);
         return new Map(
           (Array.isArray(entries) ? entries : [])
             .filter(isJsonObject)

@@ -22,6 +22,7 @@ import {
   type Piece,
   type Puzzle,
   type RingState,
+  shownPuzzleContent,
 } from './puzzle';
 import './jigsaw.css';
 
@@ -110,7 +111,7 @@ export default function PicturePuzzleQuestionWidget({
   mode,
   onAnswer,
 }: QuestionWidgetProps<PicturePuzzleQuestionAnswerEntity>) {
-  const setting = content?.content;
+  const setting = shownPuzzleContent(content?.content);
   const puzzle = useMemo(() => puzzleOf(setting), [setting]);
   const answerable = isAnswerable(mode);
   const candidates = setting?.answerImg ?? [];

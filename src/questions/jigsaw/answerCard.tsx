@@ -2,6 +2,7 @@ import { PicturePuzzleQuestionAnswerEntity } from '../../records/generated';
 import { CommonNetImageWidget } from '../../ui/image/CommonNetImageWidget';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { TTextStyles } from '../../ui/style/TTextStyles';
+import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
 import { debugLog } from '../../utils/debugLog';
 import { compactJson } from '../answerText';
 import type { AnswerCardProps } from '../contract';
@@ -19,7 +20,7 @@ export function PuzzleAnswer({ settingJson }: AnswerCardProps) {
     const open = new Set<number>();
     (content.newSortObj ?? []).forEach((id, i) => id === '' && open.add(i + 1));
     return (
-      <div className="answer-puzzle-strip">
+      <div className="answer-puzzle-strip" onPointerDown={claimWhenScrollable}>
         {(content.answerImg ?? [])
           .filter((img) => typeof img?.position === 'number' && open.has(img.position))
           .map((img, i) => (

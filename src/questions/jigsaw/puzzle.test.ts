@@ -10,6 +10,7 @@ import {
   gridAnswer,
   idsAnswer,
   puzzleOf,
+  shownPuzzleContent,
   storedGrid,
   storedItems,
   storedPlacements,
@@ -128,5 +129,17 @@ describe('the picture puzzle', () => {
     expect(storedItems('[1, , 3, 4]')).toEqual(['1', '', '3', '4']);
     expect(storedItems('[]')).toEqual([]);
     expect(storedItems('1, 2')).toBeNull();
+    // More items than a puzzle shows read as none.
+    expect(storedItems(`[${Array(200).fill('1').join(', ')}]`)).toHaveLength(200);
+    expect(storedItems(`[${Array(5000).fill('').join(', ')}]`)).toBeNull();
+  });
+
+  it.each<[string, number | string, number | string, boolean]>([
+    ['10 by 20 pieces', 10, 20, true],
+    ['10 by 21 pieces', '10', '21', false],
+    ['100 by 100 pieces', 100, 100, false],
+  ])('a puzzle of %s is shown: %s', (_, rowCount, columnCount, shown) => {
+    const c = content({ rowCount, columnCount });
+    expect(shownPuzzleContent(c)).toBe(shown ? c : null);
   });
 });

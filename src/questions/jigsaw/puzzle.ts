@@ -11,6 +11,7 @@ import type {
 } from '../../records/generated';
 import { listText } from '../answerText';
 import { wholeNumber } from '../shared/pairText';
+import { beyondShown } from '../shared/shownBound';
 
 export interface Piece {
   /** From 1, row by row. */
@@ -59,6 +60,17 @@ function arrangement(
 }
 
 /**
+ * The content, or null when it cuts the picture into more pieces than a question shows (such content
+ * is treated as unreadable).
+ */
+export function shownPuzzleContent<C extends PicturePuzzleQuestionAnswerContent>(
+  content: C | null | undefined,
+): C | null {
+  if (!content) return null;
+  return beyondShown(countOf(content.rowCount) * countOf(content.columnCount)) ? null : content;
+}
+
+/**
  * The puzzle of a content. Whatever the content lacks shows what can be shown: a missing count is
  * 2, a starting order that does not name every piece once leaves the pieces in order, and a missing
  * list of cell ids leaves every cell fixed.
@@ -101,13 +113,16 @@ export const idsAnswer = (ids: readonly string[]): string => listText(ids);
 
 /**
  * The items of a stored answer, trimmed: "[1, , 3]" gives 1, "" and 3. Read by splitting, not as
- * JSON, since a colour ring with an empty cell is stored in that form.
+ * JSON, since a colour ring with an empty cell is stored in that form. More items than a puzzle
+ * shows read as none (null).
  */
 export function storedItems(text: string | null | undefined): string[] | null {
   const t = text?.trim();
   if (!t || !t.startsWith('[') || !t.endsWith(']')) return null;
   const inner = t.slice(1, -1);
-  return inner.trim() === '' ? [] : inner.split(',').map((item) => item.trim());
+  if (inner.trim() === '') return [];
+  const items = inner.split(',');
+  return beyondShown(items.length) ? null : items.map((item) => item.trim());
 }
 
 /** A stored swap answer's arrangement; the content's own when it does not name every piece once. */

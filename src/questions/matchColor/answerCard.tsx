@@ -1,4 +1,5 @@
 import { MatchColorAnswerItemEntity } from '../../records/generated';
+import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
 import type { AnswerCardProps } from '../contract';
 import { Swatch } from '../shared/answerCards';
 import { colourOfText } from '../shared/colourText';
@@ -12,7 +13,7 @@ export function MatchColourAnswer({ answer }: AnswerCardProps) {
       {(entity?.content ?? []).map((entry, i) => (
         <div className="answer-row" key={i}>
           <span className="answer-row-title">{'题目' + (i + 1)}</span>
-          <span className="answer-swatches">
+          <span className="answer-swatches" onPointerDown={claimWhenScrollable}>
             {(entry?.answers ?? []).map((text, j) => (
               <Swatch key={j} colour={colourOfText(text)} />
             ))}

@@ -3,6 +3,7 @@ import type { JsonObject } from '../../json/JsonValue';
 import type { PointLineAnswerEntity } from '../../records/generated';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { S } from '../../ui/S';
+import { claimSideways, GESTURE_START_DISTANCE } from '../../ui/tab/useSwipePaging';
 import { isAnswerable, restoresStoredAnswer, showsAnswerCard, type QuestionWidgetProps } from '../contract';
 import { readJson } from '../shared/decode';
 import { QuestionFrame } from '../shared/QuestionFrame';
@@ -28,9 +29,6 @@ import './pointLine.css';
 const CORRECT = '#3f49a6';
 const WORKING = '#17904b';
 const SELECTED = '#f5a623';
-
-/** How far a finger moves before a touch counts as a drag rather than a tap. */
-const DRAG_SLOP = 8;
 
 /** One finger on the canvas: where it went down, where it was last, and the drag's axis once known. */
 interface Gesture {
@@ -86,6 +84,8 @@ export default function PointLineQuestionsWidget({
   };
 
   const down = (e: PointerEvent<HTMLDivElement>) => {
+    // The figure takes every move on the canvas, sideways too: no pager turns under it.
+    claimSideways(e);
     if (gesture.current || !canvas) return;
     const { x, y } = local(e);
     const hit = isAnswerable(mode) ? hitTest(workingNow.current, canvas.scale, x, y) : null;
@@ -101,7 +101,7 @@ export default function PointLineQuestionsWidget({
     if (!g.axis) {
       const dx = x - g.downX;
       const dy = y - g.downY;
-      if (Math.hypot(dx, dy) < DRAG_SLOP) return;
+      if (Math.hypot(dx, dy) < GESTURE_START_DISTANCE) return;
       g.axis = Math.abs(dx) >= Math.abs(dy) ? 'x' : 'y';
     }
     const sel = g.selection;

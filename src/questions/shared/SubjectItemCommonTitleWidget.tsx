@@ -5,6 +5,7 @@ import { CommonNetImageWidget } from '../../ui/image/CommonNetImageWidget';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { S } from '../../ui/S';
+import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
 import type { QuestionType, TitleLayout } from '../contract';
 import { CheckMusicScoreWidget, type ScoreKind } from './CheckMusicScoreWidget';
 import { CommonPVVTypeWidget } from './CommonPVVTypeWidget';
@@ -84,7 +85,11 @@ export function SubjectItemCommonTitleWidget({
         <div className="title-block" data-layout="picture">
           <TitleText content={content} />
           {titleObjectHas(content.titleResource) ? (
-            <div className="title-tiles" style={{ height: S.setHeight(100) }}>
+            <div
+              className="title-tiles"
+              onPointerDown={claimWhenScrollable}
+              style={{ height: S.setHeight(100) }}
+            >
               {tile(content.titleResource)}
             </div>
           ) : null}
@@ -95,7 +100,7 @@ export function SubjectItemCommonTitleWidget({
         <div className="title-block" data-layout="music">
           <TitleText content={content} />
           {titleObjectHas(content.titleResource) || titleObjectHas(content.musicResource) ? (
-            <div className="title-tiles" style={{ height: 100 }}>
+            <div className="title-tiles" onPointerDown={claimWhenScrollable} style={{ height: 100 }}>
               {tile(content.titleResource)}
               {tile(content.musicResource)}
             </div>

@@ -1,22 +1,33 @@
 /**
  * The guarded reads of the JSON texts a question item carries (content, correct answer, stored
- * answer). Service data may lack them or carry text that is not JSON: such a text reads as nothing,
- * with one debug line, and never fails the widget that shows it.
+ * answer). Service data may lack them or carry text that is not JSON, or far more than a question
+ * can show: such a text reads as nothing, with one debug line, and never fails the widget that
+ * shows it.
  */
 import { decodeJson } from '../../json/JsonCodec';
 import { JsonConvert, type TypeToken } from '../../json/JsonConvert';
 import type { JsonValue } from '../../json/JsonValue';
 import { debugLog } from '../../utils/debugLog';
+import { holdsTooManyEntries } from './shownBound';
 
-/** The decoded JSON text; undefined when the text is absent, empty or not JSON. */
+/**
+ * The decoded JSON text; undefined when the text is absent, empty or not JSON, or holds a list longer
+ * than a question can show (see `shownBound`).
+ */
 export function readJson(text: string | null | undefined): JsonValue | undefined {
   if (text == null || text === '') return undefined;
+  let json: JsonValue;
   try {
-    return decodeJson(text);
+    json = decodeJson(text);
   } catch (error) {
     debugLog('question text is not JSON:', error);
     return undefined;
   }
+  if (holdsTooManyEntries(json)) {
+    debugLog('question text holds more entries than a question shows');
+    return undefined;
+  }
+  return json;
 }
 
 /** A decoded value as a record of `type` (through the JSON registry); null when it is none. */

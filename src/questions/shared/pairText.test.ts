@@ -50,6 +50,12 @@ describe('pairing answer texts', () => {
     expect(numberPairs(text)).toEqual(pairs);
   });
 
+  it('a stored answer of more pairs than a question shows gives none', () => {
+    const pairs = (n: number) => Array.from({ length: n }, (_, i) => `${i + 1}-1`).join(',');
+    expect(numberPairs(pairs(200))).toHaveLength(200);
+    expect(numberPairs(pairs(201))).toEqual([]);
+  });
+
   it("a review shows the stored answer in mode 3 and the correct answer's text in mode 1", () => {
     const item = Object.assign(new StudentTaskItemEntity(), {
       studentAnswer: '2-1',

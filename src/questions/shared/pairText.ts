@@ -10,6 +10,7 @@ import type { StudentTaskItemEntity } from '../../records/generated';
 import { textForm } from '../answerText';
 import type { QuestionDisplayMode } from '../contract';
 import { readJson } from './decode';
+import { beyondShown } from './shownBound';
 
 export function pairText(pairs: Iterable<readonly [number, unknown]>): string {
   const members: string[] = [];
@@ -19,12 +20,15 @@ export function pairText(pairs: Iterable<readonly [number, unknown]>): string {
 
 /**
  * The pairs of a stored pairing answer, each as its two halves around the first "-" (a third part
- * is ignored); pieces without a "-" are left out.
+ * is ignored); pieces without a "-" are left out. More pieces than a question shows give none.
  */
 export function splitPairs(text: string | null | undefined): [string, string][] {
   if (!text) return [];
+  const pieces = text.split(',');
+  // More pairs than a question shows (each draws a line or a card): read as no answer.
+  if (beyondShown(pieces.length)) return [];
   const pairs: [string, string][] = [];
-  for (const piece of text.split(',')) {
+  for (const piece of pieces) {
     const [key, value] = piece.split('-');
     if (value !== undefined) pairs.push([key, value]);
   }

@@ -11,7 +11,7 @@ import { toRecord } from '../shared/decode';
 import SingQuestionsWidget from './SingQuestionsWidget';
 
 vi.mock('../../net/UpLoad', () => ({
-  UpLoad: { put: vi.fn(async (onKey: (key: string) => void) => onKey('uploads/k.wav')) },
+  UpLoad: { put: vi.fn(async () => ({ success: true, data: 'uploads/k.wav' })) },
 }));
 
 let players: MemoryAudioPlayer[];

@@ -6,6 +6,7 @@ import { ImageUtils } from '../../ui/ImageUtils';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { S } from '../../ui/S';
 import { TTextStyles } from '../../ui/style/TTextStyles';
+import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
 import { BasePopUpMenuWidget } from '../../ui/widget/BasePopUpMenuWidget';
 import { compactJson } from '../answerText';
 import { isAnswerable, showsAnswerCard, type QuestionWidgetProps } from '../contract';
@@ -50,7 +51,7 @@ export default function SingQuestionsWidget({
       {logic.hasManySongs ? (
         <div className="question-card">
           <div className="question-title">{logic.rootTitle ?? ''}</div>
-          <div className="song-tabs" role="tablist">
+          <div className="song-tabs" onPointerDown={claimWhenScrollable} role="tablist">
             {logic.songs.map((_song, i) => (
               <button
                 key={i}

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../events/EventBusUtils';
-import type { LocalFile } from '../../net/UpLoad';
+import { ResultData } from '../../net/ResultData';
+import { UpLoad, type LocalFile } from '../../net/UpLoad';
 import { setPlatform } from '../../platform';
 import { StudentTaskItemEntity, TaskSongAnswerEntity } from '../../records/generated';
 import { memoryPlatform, MemoryAudioPlayer, MemoryRecorder } from '../../test/memoryPlatform';
@@ -101,6 +102,24 @@ describe('SingQuestionLogic', () => {
       singAnswerText(0, 'A', TWO_SONGS.applianceType, 0, ['http://oss/k2']),
       singAnswerText(0, 'A', TWO_SONGS.applianceType, 0, ['http://oss/k1', 'http://oss/k2']),
     ]);
+  });
+
+  it.each([
+    ['a stored file: its key, no toast', new ResultData(true, undefined, 'k9'), 'stored', undefined],
+    ['a refusal: its text as a toast', new ResultData<string>(false, '服务器异常~'), 'failed', '服务器异常~'],
+    ['a failure with nothing to show: no toast', new ResultData<string>(false, null), 'failed', undefined],
+  ])('uploads by default through the object store and shows %s', async (_label, outcome, state, toast) => {
+    const put = vi.spyOn(UpLoad, 'put').mockResolvedValue(outcome);
+    try {
+      const { logic } = makeLogic(TWO_SONGS);
+      await recordTake(logic, 4000);
+      await settle();
+      expect(put).toHaveBeenCalledWith({ path: 'memory/1.wav', data: expect.any(Blob) });
+      expect(logic.getSnapshot().takes[0].upload).toBe(state);
+      expect(T.current?.text).toBe(toast);
+    } finally {
+      put.mockRestore();
+    }
   });
 
   it('keeps a take whose upload failed, without an address, until it is sent again', async () => {

@@ -59,6 +59,13 @@ interface Run {
   failed: boolean;
 }
 
+/** The object-store upload: the key of a stored file reaches `onKey`; a failure is shown as a toast. */
+export async function uploadShowingFailure(onKey: (key: string) => void, file: LocalFile): Promise<void> {
+  const stored = await UpLoad.put(file);
+  if (stored.success && stored.data) onKey(stored.data);
+  else if (stored.message !== null) T.show(stored.message);
+}
+
 /**
  * The singing question's state and work: songs and ways, the takes with their uploads, the
  * recorder and the accompaniment. The widget renders its snapshot.
@@ -90,7 +97,7 @@ export class SingQuestionLogic {
     deps: SingDependencies = {},
   ) {
     this.bus = deps.bus ?? EventBusUtils.getInstance();
-    this.upload = deps.upload ?? ((onKey, file) => UpLoad.put(onKey, file));
+    this.upload = deps.upload ?? uploadShowingFailure;
     this.confirm = deps.confirm ?? ((title) => AlertView.confirm(title));
     const content = root?.content;
     this.ways = content?.applianceType ?? [];

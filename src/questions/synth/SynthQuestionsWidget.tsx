@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { SynthQuestionAnswerEntity, SynthQuestionAnswerSecondColumnItem } from '../../records/generated';
 import { S } from '../../ui/S';
 import { TTextStyles } from '../../ui/style/TTextStyles';
+import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
 import { debugLog } from '../../utils/debugLog';
 import { isAnswerable, type QuestionWidgetProps } from '../contract';
 import { CommonPVVTypeWidget } from '../shared/CommonPVVTypeWidget';
@@ -73,7 +74,7 @@ export default function SynthQuestionsWidget({
 
   const after = (
     <>
-      <div className="synth-tabs">
+      <div className="synth-tabs" onPointerDown={claimWhenScrollable}>
         <div className="synth-segments" role="tablist">
           {targets.map((target, t) => (
             <button
@@ -120,7 +121,7 @@ export default function SynthQuestionsWidget({
   return (
     <DragLayer>
       <QuestionFrame item={item} mode={mode} afterCard={after}>
-        <div className="synth-targets" style={{ height: rowHeight }}>
+        <div className="synth-targets" onPointerDown={claimWhenScrollable} style={{ height: rowHeight }}>
           {targets.map((target, t) => {
             const placed = placements.get(t);
             const chosen = t === selected;

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { decodeJson } from '../../json/JsonCodec';
-import type { Fail, Success } from '../../net/ApiServiceCommon';
 import { ResultData } from '../../net/ResultData';
 import { CourseModelEntity, LoginInfoEntity, LoginValue } from '../../records/generated';
 import { setPlatform } from '../../platform';
+import { heldOutcome } from '../../test/heldOutcome';
 import { memoryPlatform } from '../../test/memoryPlatform';
 import { flush, openElement, renderScreens, testScreen } from '../../test/renderScreen';
 import { Application } from '../../app/Application';
@@ -24,8 +24,11 @@ vi.mock('../../net/ApiServiceCommon', () => ({
       api.logins.push(body);
       return api.loginResult;
     },
-    getLoginInfo: async (success: Success<LoginInfoEntity>, _fail: Fail) =>
-      void Promise.resolve().then(() => success(api.loginInfo as LoginInfoEntity, {} as never)),
+    loginInfo: () => {
+      const held = heldOutcome<LoginInfoEntity>();
+      void Promise.resolve().then(() => held.success(api.loginInfo as LoginInfoEntity));
+      return held.outcome;
+    },
   }),
 }));
 vi.mock('../../net/ExerciseApiRequest', () => ({

@@ -23,11 +23,11 @@ import { PrivacyAndServeceWidget } from './PrivacyAndServeceWidget';
 import { privacyPolicyUrl, userAgreementUrl } from './legalPages';
 import './LoginPage.css';
 
-/** The login information reply, through the callback-style request. */
-function loginInfoReply(): Promise<LoginInfoEntity | null> {
-  return new Promise((resolve, reject) => {
-    apiServiceCommon().getLoginInfo(resolve, reject).catch(reject);
-  });
+/** The login information reply; a request that read no reply rejects with what went wrong. */
+async function loginInfoReply(): Promise<LoginInfoEntity | null> {
+  const result = await apiServiceCommon().loginInfo();
+  if (!result.reply) throw result.error;
+  return result.data ?? null;
 }
 
 const ACCOUNT: AccountKeys = { name: 'loginName', password: 'loginPwd' };

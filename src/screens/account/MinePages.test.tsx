@@ -1,29 +1,35 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { decodeJson } from '../../json/JsonCodec';
-import type { Fail, Success } from '../../net/ApiServiceCommon';
 import { ossBaseUrl } from '../../net/addresses';
 import { HomeTeacherInfoEntity, HomeTeacherInfoValue, StudentInfoEntity } from '../../records/generated';
 import { setPlatform } from '../../platform';
+import { heldOutcome } from '../../test/heldOutcome';
 import { memoryPlatform } from '../../test/memoryPlatform';
 import { flush, renderScreens, testScreen } from '../../test/renderScreen';
 import { T } from '../../ui/T';
 import { SpUtil } from '../../utils/SpUtil';
 
 const api = vi.hoisted(() => ({
-  student: [] as { success: Success<StudentInfoEntity>; fail: Fail; id: string }[],
-  teacher: [] as { success: Success<HomeTeacherInfoEntity>; fail: Fail; id: string }[],
+  student: [] as (ReturnType<typeof heldOutcome<StudentInfoEntity>> & { id: string })[],
+  teacher: [] as (ReturnType<typeof heldOutcome<HomeTeacherInfoEntity>> & { id: string })[],
 }));
 vi.mock('../../net/ApiServiceStudent', () => ({
   apiServiceStudent: () => ({
-    getStudentUserInfo: async (success: Success<StudentInfoEntity>, fail: Fail, id: string) =>
-      void api.student.push({ success, fail, id }),
+    studentUserInfo: (id: string) => {
+      const held = heldOutcome<StudentInfoEntity>();
+      api.student.push({ ...held, id });
+      return held.outcome;
+    },
   }),
 }));
 vi.mock('../../net/ApiServiceTeacher', () => ({
   apiServiceTeacher: () => ({
-    getTeacherUserInfo: async (success: Success<HomeTeacherInfoEntity>, fail: Fail, id: string) =>
-      void api.teacher.push({ success, fail, id }),
+    teacherUserInfo: (id: string) => {
+      const held = heldOutcome<HomeTeacherInfoEntity>();
+      api.teacher.push({ ...held, id });
+      return held.outcome;
+    },
   }),
 }));
 
@@ -46,10 +52,10 @@ afterEach(() => {
 });
 
 describe('MineStudentPage', () => {
-  it('asks for the stored user, shows the profile and stores the student code', () => {
+  it('asks for the stored user, shows the profile and stores the student code', async () => {
     renderScreens([<MineStudentPage key="m" />]);
     expect(api.student.map((c) => c.id)).toEqual(['101']);
-    act(() =>
+    await act(async () =>
       api.student[0].success(
         studentReply(
           '{"code":0,"value":{"studentName":"林小雨","gradeName":"三年级","className":"2班","schoolName":"明远实验小学"}}',
@@ -65,25 +71,25 @@ describe('MineStudentPage', () => {
   it.each([
     ['a refusal shows its message', '{"code":1,"message":"无权限"}', '无权限'],
     ['a reply without a code counts as refused', '{"message":"坏了"}', '坏了'],
-  ])('%s and keeps the page', (_name, json, toast) => {
+  ])('%s and keeps the page', async (_name, json, toast) => {
     renderScreens([<MineStudentPage key="m" />]);
-    act(() => api.student[0].success(studentReply(json), {} as never));
+    await act(async () => api.student[0].success(studentReply(json), {} as never));
     expect(T.current?.text).toBe(toast);
   });
 
-  it('drops a reply that arrives after the page has gone', () => {
+  it('drops a reply that arrives after the page has gone', async () => {
     const { navigator } = renderScreens([<MineStudentPage key="m" />], {
       '/login': testScreen(() => <p>login</p>),
     });
     act(() => void navigator.reset('/login'));
-    act(() => api.student[0].success(studentReply('{"code":1,"message":"晚了"}'), {} as never));
+    await act(async () => api.student[0].success(studentReply('{"code":1,"message":"晚了"}'), {} as never));
     expect(T.current).toBeUndefined();
   });
 
   it.each([
     ['设置', '/setting'],
     ['修改密码', '/modify_password'],
-  ])('opens "%s"', (row, route) => {
+  ])('opens "%s"', async (row, route) => {
     const { navigator } = renderScreens([<MineStudentPage key="m" />]);
     act(() => fireEvent.click(screen.getByText(row)));
     expect(navigator.top?.name).toBe(route);
@@ -93,7 +99,7 @@ describe('MineStudentPage', () => {
     const { navigator } = renderScreens([<MineStudentPage key="m" />], {
       '/person_date': testScreen(() => <p>profile</p>),
     });
-    act(() =>
+    await act(async () =>
       api.student[0].success(
         studentReply(
           '{"code":0,"value":{"url":"avatars/a.png","studentName":"林小雨","gradeName":"三年级","className":"2班","schoolName":"明远实验小学"}}',
@@ -117,11 +123,11 @@ describe('MineStudentPage', () => {
 });
 
 describe('MineTeacherPage', () => {
-  it('shows only the avatar before the first reply, then name, roles and school', () => {
+  it('shows only the avatar before the first reply, then name, roles and school', async () => {
     renderScreens([<MineTeacherPage key="m" />]);
     expect(screen.queryByText('周老师')).toBeNull();
     expect(screen.getByText('我的班级')).toBeTruthy();
-    act(() =>
+    await act(async () =>
       api.teacher[0].success(
         teacherReply(
           '{"code":0,"value":{"name":"周老师","roleNames":"音乐老师","schoolName":"明远实验小学"}}',
@@ -133,13 +139,13 @@ describe('MineTeacherPage', () => {
     expect(api.teacher[0].id).toBe('101');
   });
 
-  it('opens the profile only once the name has come, and "我的班级"', () => {
+  it('opens the profile only once the name has come, and "我的班级"', async () => {
     const { navigator } = renderScreens([<MineTeacherPage key="m" />], {
       '/person_date': testScreen(() => <p>profile</p>),
     });
     act(() => fireEvent.click(screen.getByLabelText('头像')));
     expect(navigator.routes).toHaveLength(1);
-    act(() =>
+    await act(async () =>
       api.teacher[0].success(
         teacherReply(
           '{"code":0,"value":{"name":"周老师","subjectNames":"音乐,美术","schoolName":"明远实验小学","roleVOs":[{"id":"301"}]}}',
@@ -165,7 +171,7 @@ describe('MineTeacherPage', () => {
     ['the first role', [{ id: '301' }, { id: '302' }], '301'],
     ['no roles', [], undefined],
     ['absent roles', undefined, undefined],
-  ])('takes the teacher type from %s', (_name, roleVOs, type) => {
+  ])('takes the teacher type from %s', async (_name, roleVOs, type) => {
     expect(firstRoleId(Object.assign(new HomeTeacherInfoValue(), { roleVOs }))).toBe(type);
   });
 });

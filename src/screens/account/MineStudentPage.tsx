@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useNavigator } from '../../app/NavigatorHost';
 import { useScreenWork } from '../../app/useScreenWork';
 import { apiServiceStudent } from '../../net/ApiServiceStudent';
-import { isSuccessCode } from '../../net/ResultData';
 import { StudentInfoValue } from '../../records/generated';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { T } from '../../ui/T';
@@ -18,21 +17,18 @@ export function MineStudentPage() {
   const work = useScreenWork(() => getStudentInfo(userId));
 
   function getStudentInfo(id: string) {
-    void apiServiceStudent().getStudentUserInfo(
-      work.guard((entity) => {
-        if (!entity || !isSuccessCode(entity.code)) {
-          T.show(entity?.message);
-          return;
-        }
-        const value = entity.value;
-        // A reply without a profile changes nothing.
-        if (!value) return;
-        setStudentInfo(value);
-        void SpUtil.putString('studentCode', value.studentCode ?? '');
-      }),
-      () => undefined,
-      id,
-    );
+    void work.live(apiServiceStudent().studentUserInfo(id)).then((result) => {
+      if (!result.reply) return;
+      if (!result.data || !result.success) {
+        T.show(result.data?.message);
+        return;
+      }
+      const value = result.data.value;
+      // A reply without a profile changes nothing.
+      if (!value) return;
+      setStudentInfo(value);
+      void SpUtil.putString('studentCode', value.studentCode ?? '');
+    });
   }
 
   const openProfile = async () => {

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useNavigator } from '../../app/NavigatorHost';
 import { useScreenWork } from '../../app/useScreenWork';
 import { apiServiceTeacher } from '../../net/ApiServiceTeacher';
-import { isSuccessCode } from '../../net/ResultData';
 import type { HomeTeacherInfoValue } from '../../records/generated';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { T } from '../../ui/T';
@@ -24,17 +23,14 @@ export function MineTeacherPage() {
   const work = useScreenWork(() => getTeacheInfo(userId));
 
   function getTeacheInfo(id: string) {
-    void apiServiceTeacher().getTeacherUserInfo(
-      work.guard((entity) => {
-        if (!entity || !isSuccessCode(entity.code)) {
-          T.show(entity?.message);
-          return;
-        }
-        if (entity.value) setTeacherInfo(entity.value);
-      }),
-      () => undefined,
-      id,
-    );
+    void work.live(apiServiceTeacher().teacherUserInfo(id)).then((result) => {
+      if (!result.reply) return;
+      if (!result.data || !result.success) {
+        T.show(result.data?.message);
+        return;
+      }
+      if (result.data.value) setTeacherInfo(result.data.value);
+    });
   }
 
   const openProfile = async () => {

@@ -1,24 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { decodeJson } from '../../json/JsonCodec';
-import type { Fail, Success } from '../../net/ApiServiceCommon';
 import { TransportFailure } from '../../net/ResultData';
 import { CommonBeanEntity } from '../../records/generated';
 import { setPlatform } from '../../platform';
+import { heldOutcome } from '../../test/heldOutcome';
 import { memoryPlatform } from '../../test/memoryPlatform';
 import { flush, renderScreens, testScreen } from '../../test/renderScreen';
 import { T } from '../../ui/T';
 import { SpUtil } from '../../utils/SpUtil';
 
 const api = vi.hoisted(() => ({
-  calls: [] as { success: Success<CommonBeanEntity>; fail: Fail; body: unknown }[],
+  calls: [] as (ReturnType<typeof heldOutcome<CommonBeanEntity>> & { body: unknown })[],
   confirm: true,
   clearedCookies: 0,
 }));
 vi.mock('../../net/ApiServiceCommon', () => ({
   apiServiceCommon: () => ({
-    modifyPassword: async (success: Success<CommonBeanEntity>, fail: Fail, body: unknown) =>
-      void api.calls.push({ success, fail, body }),
+    changePassword: (body: unknown) => {
+      const held = heldOutcome<CommonBeanEntity>();
+      api.calls.push({ ...held, body });
+      return held.outcome;
+    },
   }),
 }));
 vi.mock('../../ui/dialog/AlertView', () => ({ AlertView: { confirm: async () => api.confirm } }));
@@ -93,7 +96,7 @@ describe('ModifyPasswordPage', () => {
       void SpUtil.putBool('loginRemember', remember);
       const { navigator } = await change(' old-pass ', next);
       expect(api.calls.map((c) => c.body)).toEqual([{ oldPassword: ' old-pass ', newPassword: next }]);
-      act(() => api.calls[0].success(reply('{"code":0,"value":"修改成功"}'), {} as never));
+      await act(async () => api.calls[0].success(reply('{"code":0,"value":"修改成功"}'), {} as never));
       expect(T.current?.text).toBe('修改成功~');
       expect(navigator.routes.map((r) => r.name)).toEqual(['/login']);
       expect(IDENTITY.map((k) => SpUtil.getString(k))).toEqual(IDENTITY.map(() => ''));
@@ -121,7 +124,7 @@ describe('ModifyPasswordPage', () => {
     ],
   ])('%s, keeps the fields and forgets nothing', async (_name, answer, shown) => {
     const { navigator } = await change('old-pass', 'new-pass');
-    act(() => answer(api.calls[0]));
+    await act(async () => answer(api.calls[0]));
     expect(T.current?.text).toBe(shown);
     expect(navigator.top?.name).toBe('ModifyPasswordPage');
     expect((screen.getByLabelText('新密码') as HTMLInputElement).value).toBe('new-pass');

@@ -3,7 +3,6 @@ import { cleanUserInfo } from '../../app/identity';
 import { useNavigator } from '../../app/NavigatorHost';
 import { useScreenWork } from '../../app/useScreenWork';
 import { apiServiceCommon } from '../../net/ApiServiceCommon';
-import { failureText, isSuccessCode } from '../../net/ResultData';
 import { AlertView } from '../../ui/dialog/AlertView';
 import { S } from '../../ui/S';
 import { T } from '../../ui/T';
@@ -60,25 +59,18 @@ export function ModifyPasswordPage() {
     running.current = true;
     // The outcome is handled even after the user has left the screen: once the service has taken the
     // new password, the device must forget the old log-in whatever is on screen.
-    void apiServiceCommon().modifyPassword(
-      (entity) => {
+    void apiServiceCommon()
+      .changePassword({ oldPassword, newPassword })
+      .then((result) => {
         running.current = false;
-        if (!entity || !isSuccessCode(entity.code)) {
-          T.show(entity?.message);
-          return;
-        }
+        if (!result.reply) return T.show(result.message);
+        if (!result.data || !result.success) return T.show(result.data?.message);
         T.show('修改成功~');
         // The log-in screen fills in the remembered password: it must be the new one.
         if (SpUtil.getBool('loginRemember')) void SpUtil.putString('loginPwd', newPassword);
         cleanUserInfo();
         void navigator.reset('/login');
-      },
-      (error) => {
-        running.current = false;
-        T.show(failureText(error));
-      },
-      { oldPassword, newPassword },
-    );
+      });
   };
 
   const onSubmit = () => {

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useRouteDialogs } from '../../app/routeDialogs';
 import { useScreenWork } from '../../app/useScreenWork';
 import { apiServiceTeacher } from '../../net/ApiServiceTeacher';
-import { failureText, isSuccessCode } from '../../net/ResultData';
 import { platform } from '../../platform';
 import type { SearchStudentListValueList } from '../../records/generated';
 import { T } from '../../ui/T';
@@ -32,18 +31,14 @@ export function MyClassDetailPage({ classId, gradeId }: { classId: string; grade
 
   useScreenWork((work) => {
     // Only the first page is shown: at most 100 students.
-    void apiServiceTeacher().getSelectSearchStudentList(
-      work.guard((entity) => {
-        if (!entity?.value || !isSuccessCode(entity.code)) {
-          T.show(entity?.message);
-          return;
-        }
-        setStudentList(entity.value.list ?? []);
-      }),
+    const body = { filters: { classId, gradeId, graduatedble: true }, pageNum: 1, pageSize: 100 };
+    void work.live(apiServiceTeacher().searchStudentList(body)).then((result) => {
       // A failed load must not pass for a class without students.
-      work.guard((error) => T.show(failureText(error))),
-      { filters: { classId, gradeId, graduatedble: true }, pageNum: 1, pageSize: 100 },
-    );
+      if (!result.reply) return T.show(result.message);
+      const value = result.data?.value;
+      if (!value || !result.success) return T.show(result.data?.message);
+      setStudentList(value.list ?? []);
+    });
   });
 
   const callPhone = (number: string) => {

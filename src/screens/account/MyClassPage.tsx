@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useNavigator } from '../../app/NavigatorHost';
 import { useScreenWork } from '../../app/useScreenWork';
 import { apiServiceTeacher } from '../../net/ApiServiceTeacher';
-import { failureText, isSuccessCode } from '../../net/ResultData';
 import type { MyClassRoomValue } from '../../records/generated';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { T } from '../../ui/T';
@@ -14,17 +13,12 @@ export function MyClassPage() {
   const [classList, setClassList] = useState<(MyClassRoomValue | null)[]>([]);
 
   useScreenWork((work) => {
-    void apiServiceTeacher().postMyClassRoom(
-      work.guard((entity) => {
-        if (!entity || !isSuccessCode(entity.code)) {
-          T.show(entity?.message);
-          return;
-        }
-        setClassList(entity.value ?? []);
-      }),
+    void work.live(apiServiceTeacher().myClassRoom()).then((result) => {
       // A failed load must not pass for a teacher without classes.
-      work.guard((error) => T.show(failureText(error))),
-    );
+      if (!result.reply) return T.show(result.message);
+      if (!result.data || !result.success) return T.show(result.data?.message);
+      setClassList(result.data.value ?? []);
+    });
   });
 
   return (

@@ -2,31 +2,34 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { decodeJson } from '../../json/JsonCodec';
-import type { Fail, Success } from '../../net/ApiServiceCommon';
 import { TransportFailure } from '../../net/ResultData';
 import { MyClassRoomEntity, SearchStudentListEntity } from '../../records/generated';
 import { setPlatform } from '../../platform';
+import { heldOutcome } from '../../test/heldOutcome';
 import { memoryPlatform } from '../../test/memoryPlatform';
 import { flush, renderScreens } from '../../test/renderScreen';
 import { ModalRouteContext, OverlayRoute } from '../../ui/ModalRoute';
 import { T } from '../../ui/T';
 
 const api = vi.hoisted(() => ({
-  classes: [] as { success: Success<MyClassRoomEntity>; fail: Fail }[],
-  students: [] as { success: Success<SearchStudentListEntity>; fail: Fail; body: unknown }[],
+  classes: [] as ReturnType<typeof heldOutcome<MyClassRoomEntity>>[],
+  students: [] as (ReturnType<typeof heldOutcome<SearchStudentListEntity>> & { body: unknown })[],
   dialogs: [] as { barrierDismissible?: boolean; closed: boolean }[],
   calls: [] as string[],
   callFails: false,
 }));
 vi.mock('../../net/ApiServiceTeacher', () => ({
   apiServiceTeacher: () => ({
-    postMyClassRoom: async (success: Success<MyClassRoomEntity>, fail: Fail) =>
-      void api.classes.push({ success, fail }),
-    getSelectSearchStudentList: async (
-      success: Success<SearchStudentListEntity>,
-      fail: Fail,
-      body: unknown,
-    ) => void api.students.push({ success, fail, body }),
+    myClassRoom: () => {
+      const held = heldOutcome<MyClassRoomEntity>();
+      api.classes.push(held);
+      return held.outcome;
+    },
+    searchStudentList: (body: unknown) => {
+      const held = heldOutcome<SearchStudentListEntity>();
+      api.students.push({ ...held, body });
+      return held.outcome;
+    },
   }),
 }));
 // The dialog's content is drawn in a route of its own, as the kit's dialog draws it.
@@ -72,10 +75,10 @@ afterEach(() => {
 });
 
 describe('MyClassPage', () => {
-  it('shows the grades and classes in the reply order with their head counts, and opens a class', () => {
+  it('shows the grades and classes in the reply order with their head counts, and opens a class', async () => {
     const { navigator } = renderScreens([<MyClassPage key="c" />]);
     expect(screen.getByText('暂无班级')).toBeTruthy();
-    act(() =>
+    await act(async () =>
       api.classes[0].success(
         classReply(`{"code":0,"value":[
           {"gradeName":"四年级","classVOS":[{"id":"8","gradeId":"64","className":"3班","count":31},{"id":"7","gradeId":"64","className":"1班"}]},
@@ -108,9 +111,9 @@ describe('MyClassPage', () => {
       (c) => c.fail(new TransportFailure('receiveTimeout', new Error('t'))),
       '响应超时~',
     ],
-  ])('after %s says so and keeps "暂无班级"', (_name, answer, shown) => {
+  ])('after %s says so and keeps "暂无班级"', async (_name, answer, shown) => {
     renderScreens([<MyClassPage key="c" />]);
-    act(() => answer(api.classes[0]));
+    await act(async () => answer(api.classes[0]));
     expect(T.current?.text).toBe(shown);
     expect(screen.getByText('暂无班级')).toBeTruthy();
   });
@@ -126,7 +129,7 @@ const STUDENTS = `{"code":0,"value":{"hasNextPage":false,"list":[
 async function openStudents() {
   renderScreens([<MyClassDetailPage key="d" classId="7001" gradeId="6003" />]);
   expect(screen.getByText('暂无学生')).toBeTruthy();
-  act(() => api.students[0].success(studentReply(STUDENTS), {} as never));
+  await act(async () => api.students[0].success(studentReply(STUDENTS), {} as never));
   await flush();
 }
 const rowOf = (name: string) => screen.getByText(name).closest('button')!;
@@ -160,9 +163,9 @@ describe('MyClassDetailPage', () => {
       (c) => c.fail(new TransportFailure('receiveTimeout', new Error('t'))),
       '响应超时~',
     ],
-  ])('after %s says so and keeps "暂无学生"', (_name, answer, shown) => {
+  ])('after %s says so and keeps "暂无学生"', async (_name, answer, shown) => {
     renderScreens([<MyClassDetailPage key="d" classId="1" gradeId="2" />]);
-    act(() => answer(api.students[0]));
+    await act(async () => answer(api.students[0]));
     expect(T.current?.text).toBe(shown);
     expect(screen.getByText('暂无学生')).toBeTruthy();
   });

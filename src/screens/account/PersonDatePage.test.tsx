@@ -2,20 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { screens } from '../../app/Pages';
 import { decodeJson } from '../../json/JsonCodec';
-import type { Fail, Success } from '../../net/ApiServiceCommon';
 import { ossBaseUrl } from '../../net/addresses';
 import { TransportFailure } from '../../net/ResultData';
 import type { LocalFile } from '../../net/UpLoad';
 import { CommonBeanEntity } from '../../records/generated';
 import { setPlatform } from '../../platform';
 import { MemoryPhotoPicker, testPhoto } from '../../test/MemoryPhotoPicker';
+import { heldOutcome } from '../../test/heldOutcome';
 import { memoryPlatform } from '../../test/memoryPlatform';
 import { flush, renderScreens } from '../../test/renderScreen';
 import { T } from '../../ui/T';
 import { SpUtil } from '../../utils/SpUtil';
 import type { PersonDateArgs } from './PersonDatePage';
 
-type Call = { success: Success<CommonBeanEntity>; fail: Fail };
+type Call = ReturnType<typeof heldOutcome<CommonBeanEntity>>;
 const api = vi.hoisted(() => ({
   uploads: [] as (Call & { file: LocalFile; spaceId: string; unreadable: boolean })[],
   records: [] as (Call & { who: 'student' | 'teacher'; body: unknown })[],
@@ -23,23 +23,26 @@ const api = vi.hoisted(() => ({
 }));
 vi.mock('../../net/ApiServiceStudent', () => ({
   apiServiceStudent: () => ({
-    putUploadHeadImage: async (
-      success: Success<CommonBeanEntity>,
-      fail: Fail,
-      file: LocalFile,
-      spaceId: string,
-    ) => {
-      api.uploads.push({ success, fail, file, spaceId, unreadable: api.unreadable });
+    uploadHeadImage: async (file: LocalFile, spaceId: string) => {
+      const held = heldOutcome<CommonBeanEntity>();
+      api.uploads.push({ ...held, file, spaceId, unreadable: api.unreadable });
       if (api.unreadable) throw new Error('file gone');
+      return held.outcome;
     },
-    PostHeadUpdate: async (success: Success<CommonBeanEntity>, fail: Fail, body: unknown) =>
-      void api.records.push({ success, fail, who: 'student', body }),
+    headUpdate: (body: unknown) => {
+      const held = heldOutcome<CommonBeanEntity>();
+      api.records.push({ ...held, who: 'student', body });
+      return held.outcome;
+    },
   }),
 }));
 vi.mock('../../net/ApiServiceTeacher', () => ({
   apiServiceTeacher: () => ({
-    PostHeadUpdate: async (success: Success<CommonBeanEntity>, fail: Fail, body: unknown) =>
-      void api.records.push({ success, fail, who: 'teacher', body }),
+    headUpdate: (body: unknown) => {
+      const held = heldOutcome<CommonBeanEntity>();
+      api.records.push({ ...held, who: 'teacher', body });
+      return held.outcome;
+    },
   }),
 }));
 
@@ -145,14 +148,14 @@ describe('PersonDatePage', () => {
     await pickPicture(testPhoto('me.png'));
     expect(avatarShown()).toBe('blob:thumbnail-1');
     expect(api.uploads.map((u) => [u.file.path, u.spaceId])).toEqual([['me.png', '880001']]);
-    act(() => api.uploads[0].success(reply('{"code":0,"value":"avatars/new.png"}'), {} as never));
+    await act(async () => api.uploads[0].success(reply('{"code":0,"value":"avatars/new.png"}'), {} as never));
     expect(api.records.map((r) => [r.who, r.body])).toEqual([[who, body]]);
-    act(() => api.records[0].success(reply('{"code":0,"value":"修改成功"}'), {} as never));
+    await act(async () => api.records[0].success(reply('{"code":0,"value":"修改成功"}'), {} as never));
     expect(avatarShown()).toBe('blob:thumbnail-1');
     expect(T.current).toBeUndefined();
   });
 
-  it.each<[string, (upload: Call, record: () => Call) => void, string]>([
+  it.each<[string, (upload: Call, record: () => Call) => void | Promise<void>, string]>([
     [
       'an upload refused',
       (u) => u.success(reply('{"code":1,"message":"图片过大"}'), {} as never),
@@ -166,16 +169,18 @@ describe('PersonDatePage', () => {
     ],
     [
       'a record refused',
-      (u, r) => {
+      async (u, r) => {
         u.success(reply('{"code":0,"value":"avatars/new.png"}'), {} as never);
+        await flush();
         r().success(reply('{"code":1,"message":"只能修改自己的信息"}'), {} as never);
       },
       '只能修改自己的信息',
     ],
     [
       'a record that fails in transport',
-      (u, r) => {
+      async (u, r) => {
         u.success(reply('{"code":0,"value":"avatars/new.png"}'), {} as never);
+        await flush();
         r().fail(new TransportFailure('receiveTimeout', new Error('t')));
       },
       '响应超时~',
@@ -183,7 +188,7 @@ describe('PersonDatePage', () => {
   ])('after %s shows the failure and puts the previous avatar back', async (_name, answer, shown) => {
     open();
     await pickPicture();
-    act(() => answer(api.uploads[0], () => api.records[0]));
+    await act(async () => answer(api.uploads[0], () => api.records[0]));
     expect(T.current?.text).toBe(shown);
     expect(avatarShown()).toBe(OLD);
   });
@@ -205,10 +210,10 @@ describe('PersonDatePage', () => {
   it('after a good upload then a refused one shows the recorded new avatar', async () => {
     open();
     await pickPicture();
-    act(() => api.uploads[0].success(reply('{"code":0,"value":"avatars/a.png"}'), {} as never));
-    act(() => api.records[0].success(reply('{"code":0}'), {} as never));
+    await act(async () => api.uploads[0].success(reply('{"code":0,"value":"avatars/a.png"}'), {} as never));
+    await act(async () => api.records[0].success(reply('{"code":0}'), {} as never));
     await pickPicture();
-    act(() => api.uploads[1].success(reply('{"code":1,"message":"失败"}'), {} as never));
+    await act(async () => api.uploads[1].success(reply('{"code":1,"message":"失败"}'), {} as never));
     expect(avatarShown()).toBe(`${ossBaseUrl()}avatars/a.png`);
   });
 
@@ -217,14 +222,18 @@ describe('PersonDatePage', () => {
     await pickPicture(testPhoto('first.png'));
     await pickPicture(testPhoto('second.png'));
     expect(avatarShown()).toBe('blob:thumbnail-2');
-    act(() => api.uploads[0].success(reply('{"code":0,"value":"avatars/first.png"}'), {} as never));
+    await act(async () =>
+      api.uploads[0].success(reply('{"code":0,"value":"avatars/first.png"}'), {} as never),
+    );
     expect(api.records).toHaveLength(0);
-    act(() => api.uploads[1].success(reply('{"code":0,"value":"avatars/second.png"}'), {} as never));
+    await act(async () =>
+      api.uploads[1].success(reply('{"code":0,"value":"avatars/second.png"}'), {} as never),
+    );
     expect(api.records.map((r) => (r.body as { url: string }).url)).toEqual(['avatars/second.png']);
 
     await pickPicture(testPhoto('third.png'));
     await pickPicture(testPhoto('fourth.png'));
-    act(() => api.uploads[2].fail(new Error('gone')));
+    await act(async () => api.uploads[2].fail(new Error('gone')));
     expect(T.current).toBeUndefined();
     expect(avatarShown()).toBe('blob:thumbnail-4');
   });
@@ -235,7 +244,9 @@ describe('PersonDatePage', () => {
     fireEvent.click(screen.getByLabelText('返回'));
     await flush();
     expect(closed()).toBe('success');
-    act(() => api.uploads[0].success(reply('{"code":0,"value":"avatars/late.png"}'), {} as never));
+    await act(async () =>
+      api.uploads[0].success(reply('{"code":0,"value":"avatars/late.png"}'), {} as never),
+    );
     expect(api.records).toHaveLength(1);
   });
 });

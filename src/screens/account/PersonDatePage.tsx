@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBackHandler, useCloseRoute } from '../../app/NavigatorHost';
-import { type Fail, type Success } from '../../net/ApiServiceCommon';
 import { apiServiceStudent } from '../../net/ApiServiceStudent';
 import { apiServiceTeacher } from '../../net/ApiServiceTeacher';
-import { failureText, isSuccessCode } from '../../net/ResultData';
 import { platform, type PickedPhoto } from '../../platform';
-import type { CommonBeanEntity } from '../../records/generated';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { S } from '../../ui/S';
 import { T } from '../../ui/T';
@@ -95,39 +92,37 @@ export function PersonDatePage({
 
   /** Records the uploaded picture as the user's avatar. Sent, and heard, even after the screen closed. */
   const recordAvatar = (seq: number, key: string) => {
-    const success: Success<CommonBeanEntity> = (entity) => {
-      if (entity && isSuccessCode(entity.code)) recorded(key);
-      else failed(seq, entity?.message);
-    };
-    const fail: Fail = (error) => failed(seq, failureText(error));
     const userId = SpUtil.getString('userId');
-    if (userType !== 0) void apiServiceTeacher().PostHeadUpdate(success, fail, { userId, icon: key });
-    else
-      void apiServiceStudent().PostHeadUpdate(success, fail, {
-        id: userId,
-        studentCode: SpUtil.getString('studentCode'),
-        url: key,
-      });
+    const request =
+      userType !== 0
+        ? apiServiceTeacher().headUpdate({ userId, icon: key })
+        : apiServiceStudent().headUpdate({
+            id: userId,
+            studentCode: SpUtil.getString('studentCode'),
+            url: key,
+          });
+    void request.then((result) => {
+      if (!result.reply) failed(seq, result.message);
+      else if (result.success) recorded(key);
+      else failed(seq, result.data?.message);
+    });
   };
 
   const getImage = (seq: number, photo: PickedPhoto) => {
     apiServiceStudent()
-      .putUploadHeadImage(
-        (entity) => {
-          const key = entity?.value;
-          if (!entity || !isSuccessCode(entity.code) || typeof key !== 'string' || key === '') {
-            failed(seq, entity?.message);
-            return;
-          }
+      .uploadHeadImage({ path: photo.name, data: photo.data }, SpUtil.getString('spaceId'))
+      .then(
+        (result) => {
+          if (!result.reply) return failed(seq, result.message);
+          const key = result.data?.value;
+          if (!result.success || typeof key !== 'string' || key === '')
+            return failed(seq, result.data?.message);
           // A newer pick is on its way: this picture is not the avatar any more.
           if (seq !== latest.current) return;
           recordAvatar(seq, key);
         },
-        (error) => failed(seq, failureText(error)),
-        { path: photo.name, data: photo.data },
-        SpUtil.getString('spaceId'),
-      )
-      .catch(() => failed(seq, PICTURE_UNREADABLE));
+        () => failed(seq, PICTURE_UNREADABLE),
+      );
   };
 
   const clickOpenImage = () => {

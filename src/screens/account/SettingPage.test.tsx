@@ -1,22 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { decodeJson } from '../../json/JsonCodec';
-import type { Fail, Success } from '../../net/ApiServiceCommon';
 import { TransportFailure } from '../../net/ResultData';
 import { VersionInfoEntity } from '../../records/generated';
 import { setPlatform } from '../../platform';
+import { heldOutcome } from '../../test/heldOutcome';
 import { memoryPlatform } from '../../test/memoryPlatform';
 import { flush, renderScreens } from '../../test/renderScreen';
 import { T } from '../../ui/T';
 
 const version = vi.hoisted(() => ({
-  calls: [] as { platform: number; success: Success<VersionInfoEntity>; fail: Fail }[],
+  calls: [] as (ReturnType<typeof heldOutcome<VersionInfoEntity>> & { platform: number })[],
   dialogs: [] as unknown[],
 }));
 vi.mock('../../net/ApiServiceCommon', () => ({
   apiServiceCommon: () => ({
-    getVersionInfo: async (platform: number, success: Success<VersionInfoEntity>, fail: Fail) =>
-      void version.calls.push({ platform, success, fail }),
+    versionInfo: (platform: number) => {
+      const held = heldOutcome<VersionInfoEntity>();
+      version.calls.push({ platform, ...held });
+      return held.outcome;
+    },
   }),
 }));
 vi.mock('../../app/UpdateVersionNewDialog', () => ({
@@ -42,7 +45,7 @@ async function check(answer: (call: (typeof version.calls)[number]) => void) {
   await flush();
   fireEvent.click(screen.getByText('版本更新'));
   expect(version.calls).toHaveLength(1);
-  act(() => answer(version.calls[0]));
+  await act(async () => answer(version.calls[0]));
 }
 
 describe('SettingPage', () => {

@@ -6,7 +6,6 @@ import { LoginOutDialog } from '../../app/LoginOutDialog';
 import { showUpdateVersionDialog } from '../../app/UpdateVersionNewDialog';
 import { judgeVersionReply, versionPlatformCode } from '../../app/versionCheck';
 import { apiServiceCommon } from '../../net/ApiServiceCommon';
-import { failureText } from '../../net/ResultData';
 import { platform } from '../../platform';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { T } from '../../ui/T';
@@ -35,17 +34,16 @@ export function SettingPage() {
   const openWebPage = (url: string, title: string) => void navigator.open('/web_view', { url, title });
 
   const getVersionInfo = () => {
-    void apiServiceCommon().getVersionInfo(
-      versionPlatformCode(),
-      (entity) => {
-        const verdict = judgeVersionReply(entity, version);
+    void apiServiceCommon()
+      .versionInfo(versionPlatformCode())
+      .then((result) => {
+        if (!result.reply) return T.show(result.message);
+        const verdict = judgeVersionReply(result.data ?? null, version);
         if (verdict.kind === 'update') void showUpdateVersionDialog(verdict.offer, dialogs.bind);
         else if (verdict.kind === 'latest') T.show('已经是最新版本了~');
         // A reply that reports a failure says so; it is no news of the latest version.
         else T.show(verdict.message);
-      },
-      (error) => T.show(failureText(error)),
-    );
+      });
   };
 
   return (

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { setPlatform } from '../../platform';
+import { memoryPlatform } from '../../test/memoryPlatform';
 import { OFFICE_ADDRESS_PREFIX, isInOffice, networkInterfaces } from './officeNetwork';
 
 describe('isInOffice', () => {
@@ -24,5 +26,15 @@ describe('isInOffice', () => {
     };
     expect(await networkInterfaces()).toEqual([iface('wlan0', '1.2.3.4')]);
     delete (window as unknown as { __brevora?: unknown }).__brevora;
+  });
+
+  it('asks the device layer for the interfaces when no test provides them', async () => {
+    const found = [{ name: 'wlan', addresses: [OFFICE_ADDRESS_PREFIX + '9'] }];
+    setPlatform(memoryPlatform({ deviceNetwork: { interfaces: async () => found } }));
+    try {
+      expect(isInOffice(await networkInterfaces())).toBe(true);
+    } finally {
+      setPlatform(undefined);
+    }
   });
 });

@@ -4,7 +4,6 @@ import { useScreenWork } from '../../app/useScreenWork';
 import { JsonConvert } from '../../json/JsonConvert';
 import type { Int } from '../../json/JsonValue';
 import { apiServiceStudent } from '../../net/ApiServiceStudent';
-import { failureText, isSuccessCode } from '../../net/ResultData';
 import {
   StudentTaskItemEntity,
   type SubmitAnswersStudentValue,
@@ -38,19 +37,16 @@ export function DetailExercisePage({ id, title, result: given }: DetailExerciseA
   useScreenWork((work) => {
     if (given || id == null) return;
     T.showLoading();
-    void apiServiceStudent().postTaskCompletedDetails(
-      (entity) => {
+    void apiServiceStudent()
+      .taskCompletedDetails(id)
+      .then((result) => {
+        if (work.alive) setWaiting(false);
+        if (!result.reply) return T.show(result.message);
         T.dismiss();
-        if (work.alive) setWaiting(false);
-        if (!entity?.value || !isSuccessCode(entity.code)) T.show(entity?.message);
-        else if (work.alive) setResult(entity.value);
-      },
-      (error) => {
-        if (work.alive) setWaiting(false);
-        T.show(failureText(error));
-      },
-      id,
-    );
+        const value = result.data?.value;
+        if (!value || !result.success) T.show(result.data?.message);
+        else if (work.alive) setResult(value);
+      });
   });
 
   const categories = (result?.categoryList ?? []).filter((c) => c != null);

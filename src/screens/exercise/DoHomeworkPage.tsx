@@ -4,7 +4,6 @@ import { useScreenWork } from '../../app/useScreenWork';
 import type { Int } from '../../json/JsonValue';
 import { apiServiceStudent } from '../../net/ApiServiceStudent';
 import { ExerciseApiRequest } from '../../net/ExerciseApiRequest';
-import { failureText, isSuccessCode } from '../../net/ResultData';
 import { StudentHomeWorkListValue } from '../../records/generated';
 import { preloadQuestionWidgets } from '../../questions/registry';
 import { ExerciseType } from '../../questions/shared/ExerciseType';
@@ -74,20 +73,16 @@ export function DoHomeworkPage({ title, practiceId }: DoHomeworkArguments) {
   const putTaskAnswerList = () => {
     T.showLoading({ msg: '提交试卷...', tapMis: false });
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    void apiServiceStudent().putStudentTaskAnswer(
-      (entity) => {
+    void apiServiceStudent()
+      .commitTaskAnswer({ ...handInBody(pager.items, practiceId, paper.current.id) })
+      .then((result) => {
+        if (!result.reply) return T.show(result.message);
         T.dismiss();
-        const value = entity?.value;
-        if (!value || !isSuccessCode(entity.code)) {
-          T.show(entity?.message);
-          return;
-        }
+        const value = result.data?.value;
+        if (!value || !result.success) return T.show(result.data?.message);
         if (work.alive)
           void navigator.replace('/detail_exercise', { title: value.examName ?? '', result: value });
-      },
-      (error) => T.show(failureText(error)),
-      { ...handInBody(pager.items, practiceId, paper.current.id) },
-    );
+      });
   };
 
   /** "交卷": every required question must be answered; then one confirmation. */

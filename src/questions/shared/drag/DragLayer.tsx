@@ -4,8 +4,8 @@
  * else; drop targets decide on entering whether they accept, hear moves and leaves, and take the
  * value on the drop; the draggable then hears whether its drag was accepted.
  *
- * A drag starts as soon as the finger moves a few pixels on the draggable, with no long press, so a
- * tap still reaches what the draggable holds (a media tile opens its viewer). Touches arrive as
+ * A drag starts as soon as the finger moves the gesture start distance on the draggable, with no
+ * long press, so a tap still reaches what the draggable holds (a media tile opens its viewer). Touches arrive as
  * pointer events, so one pointer sensor serves finger and mouse. The target is the one under the
  * finger.
  */
@@ -26,12 +26,10 @@ import {
   type Over,
   type UniqueIdentifier,
 } from '@dnd-kit/core';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { claimSideways, GESTURE_START_DISTANCE } from '../../../ui/tab/useSwipePaging';
 import './drag.css';
-
-/** How far (px) the finger moves on a draggable before its drag starts; less stays a tap. */
-const START_DISTANCE = 3;
 
 export interface DragSourceOptions<V> {
   /** The value the drag carries to a target. */
@@ -79,7 +77,7 @@ const SILENT: Announcements = {
 /** One drag area: every draggable and drop target of a widget sits inside one layer. */
 export function DragLayer({ children }: { children: ReactNode }) {
   const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: { distance: START_DISTANCE } }),
+    useSensor(PointerSensor, { activationConstraint: { distance: GESTURE_START_DISTANCE } }),
   );
   const [feedback, setFeedback] = useState<ReactNode>(null);
   const session = useRef<Session | null>(null);
@@ -159,7 +157,18 @@ export function useDragSource<V>(id: string, options: DragSourceOptions<V>) {
     disabled: options.disabled,
     data: options as SourceData,
   });
-  return { handle: { ref: setNodeRef, ...listeners }, dragging: isDragging };
+  return {
+    handle: {
+      ref: setNodeRef,
+      ...listeners,
+      // A draggable takes every move of its touch: no pager around it turns.
+      onPointerDown: (e: PointerEvent) => {
+        claimSideways(e);
+        listeners?.onPointerDown?.(e);
+      },
+    },
+    dragging: isDragging,
+  };
 }
 
 /** A drop target: give `ref` to its element. */

@@ -200,19 +200,6 @@ function ChipStrip({ pager, active }: { pager: QuestionPagerModel; active: boole
   );
 }
 
-/** An element below `page` that takes sideways gestures itself: a drag, a nested set, a sideways scroller. */
-function handlesSidewaysGesture(target: EventTarget, page: Element): boolean {
-  for (let el = target as Element | null; el && el !== page; el = el.parentElement) {
-    if (el.classList.contains('nest-pager')) return true;
-    const style = getComputedStyle(el);
-    if (style.touchAction === 'none') return true;
-    if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && el.scrollWidth > el.clientWidth) {
-      return true;
-    }
-  }
-  return false;
-}
-
 function PagerTrack({
   pager,
   swipe,
@@ -240,10 +227,6 @@ function PagerTrack({
     onSwipe: (to) => pager.animateTo(to),
     onReach: (to) => pager.reach(to),
     enabled: swipe,
-    leavesStart: (target) => {
-      const pageEl = target.closest('.pager-page');
-      return pageEl != null && handlesSidewaysGesture(target, pageEl);
-    },
   });
 
   // Focus never stays in a page that has gone out of view (a keyboard open on a hidden blank).

@@ -3,7 +3,6 @@ import { useNavigator } from '../../../app/NavigatorHost';
 import { useScreenWork } from '../../../app/useScreenWork';
 import type { Int } from '../../../json/JsonValue';
 import { apiServiceTeacher } from '../../../net/ApiServiceTeacher';
-import { isSuccessCode } from '../../../net/ResultData';
 import { TaskRequest } from '../../../net/TaskRequest';
 import type { HomeWorkAccuracyListValue } from '../../../records/generated';
 import { T } from '../../../ui/T';
@@ -46,19 +45,17 @@ export function HomeWorkRateWidget({ homeworkId, classId }: HomeWorkRateWidgetPr
     const done = () => {
       looking.current = false;
     };
-    void apiServiceTeacher().getLookHomeWorkItemAccuracy(
-      work.guard((entity) => {
-        done();
-        if (entity && isSuccessCode(entity.code) && entity.value) {
-          void navigator.open('/wrong_question_detail', { item: entity.value, mode: 1 });
-        } else if (entity?.message) {
-          T.show(entity.message);
-        }
-      }),
+    void work.live(apiServiceTeacher().homeWorkItemAccuracy(subjectId ?? 0)).then((result) => {
+      done();
       // A lookup that never reached the service opens nothing and says nothing.
-      work.guard(done),
-      subjectId ?? 0,
-    );
+      if (!result.reply) return;
+      const entity = result.data;
+      if (result.success && entity?.value) {
+        void navigator.open('/wrong_question_detail', { item: entity.value, mode: 1 });
+      } else if (entity?.message) {
+        T.show(entity.message);
+      }
+    });
   };
 
   return (
