@@ -71,8 +71,19 @@ export class StandInData {
     return this.control('latest-version', version);
   }
 
-  /** The next request of `route` ("POST /bs/x") is refused with `message`, or fails with an HTTP `status`. */
-  failNext(route: string, failure: { message: string } | { status: number }) {
+  /**
+   * The next request of `route` ("POST /bs/x") is refused with `message`, fails with an HTTP `status`,
+   * gets the expired-session reply (`code: 2`) or a cut connection (`drop`); with `commit` the route
+   * does its work before its reply is lost.
+   */
+  failNext(
+    route: string,
+    failure:
+      | { message: string }
+      | { status: number; commit?: boolean }
+      | { code: 2 }
+      | { drop: true; commit?: boolean },
+  ) {
     return this.control('fail-next', { route, ...failure });
   }
 }

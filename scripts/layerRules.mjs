@@ -6,8 +6,8 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 
 /**
  * The layers, top (0) to bottom. Settings and text utilities (utils) store and read JSON, so they sit
- * above the codec (json); the one debug output imports nothing and every layer writes through it, so it
- * ranks at the bottom although it lives in utils.
+ * above the codec (json); the one debug output and the one lazy loader (`loadOnce`) import nothing and
+ * every layer uses them, so they rank at the bottom although they live in utils.
  */
 export const RANKS = {
   screens: 0,
@@ -23,7 +23,7 @@ export const RANKS = {
   events: 5,
 };
 /** Modules ranked apart from their folder. */
-const MODULE_RANKS = { 'src/utils/debugLog': 5 };
+const MODULE_RANKS = { 'src/utils/debugLog': 5, 'src/utils/loadOnce': 5 };
 /** The folders of the screens' layer: every file in them counts as part of a screen. */
 const SCREEN_LAYERS = new Set(['screens', 'exam-upload']);
 const ROUTE_TABLE = 'src/app/Pages';

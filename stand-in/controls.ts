@@ -1,5 +1,5 @@
 import { timingSafeEqual } from 'node:crypto';
-import { type Call, envelope, type Handler, HttpError } from './kit/http';
+import { type Call, envelope, type Handler, HttpError, sessionExpired } from './kit/http';
 import { idText } from './kit/ids';
 import type { Json } from './kit/json';
 import { addExerciseBook, type ExerciseBookSeed } from './data/exerciseBook';
@@ -69,15 +69,22 @@ export function controlRoutes(
       state.refuseUploads = body.refuse === true;
       return ok;
     }),
-    // The next request of one route ("POST /bs/x") is refused with code 1 and `message`, or with
-    // `{ status: 500 }` fails with that HTTP status (a transport failure to the client). A cut
-    // connection would not do: the browser quietly sends the request again on a new one.
+    // The next request of one route ("POST /bs/x") is refused with code 1 and `message`; or with
+    // `{ status: 500 }` fails with that HTTP status (a transport failure to the client); or with
+    // `{ code: 2 }` gets the expired-session reply. `{ commit: true }` with a status, or `{ drop: true }`,
+    // lets the route do its work first and then loses its reply: the status instead, or a cut
+    // connection (the browser may send the request again on a new one, which then meets the work done).
     'POST /__stand-in/fail-next': guarded(token, (_call, body) => {
+      const commit = body.commit === true;
       state.queuedFailures.set(
         String(body.route ?? ''),
-        body.status != null
-          ? { status: Number(body.status) }
-          : { message: String(body.message ?? '服务器繁忙') },
+        body.drop === true
+          ? { drop: true, commit }
+          : body.status != null
+            ? { status: Number(body.status), commit }
+            : Number(body.code) === 2
+              ? { expired: true }
+              : { message: String(body.message ?? '服务器繁忙') },
       );
       return ok;
     }),
@@ -124,12 +131,16 @@ export function withQueuedFailures(table: RouteTable, state: StandInState): Rout
       const failure = handler && state.queuedFailures.get(key);
       if (!failure) return handler;
       state.queuedFailures.delete(key);
-      if ('status' in failure) {
-        return () => {
-          throw new HttpError(failure.status, 'a failure the test queued');
-        };
-      }
-      return () => envelope(null, 1, failure.message);
+      if ('expired' in failure) return () => sessionExpired();
+      if ('message' in failure) return () => envelope(null, 1, failure.message);
+      return async (call) => {
+        if (failure.commit) await handler(call);
+        if ('drop' in failure) {
+          call.req.socket.destroy();
+          return undefined;
+        }
+        throw new HttpError(failure.status, 'a failure the test queued');
+      };
     },
   };
 }

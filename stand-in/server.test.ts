@@ -239,6 +239,13 @@ describe('test controls', () => {
       expect(await (await latest(a)).json()).toMatchObject({ code: 0 });
       await queue({ status: 500 });
       expect((await latest(a)).status).toBe(500);
+      await queue({ code: 2 });
+      expect(await (await latest(a)).json()).toMatchObject({ code: 2 });
+      await queue({ status: 502, commit: true });
+      expect((await latest(a)).status).toBe(502);
+      await queue({ drop: true, commit: true });
+      await expect(latest(a)).rejects.toThrow();
+      expect(await (await latest(a)).json()).toMatchObject({ code: 0 });
       expect(await version(a)).toBe('9.1.0');
 
       await post(server.origin, '/__stand-in/namespace/drop', { ...headers, cookie: a });

@@ -13,7 +13,16 @@ import { type Question, QuestionBank } from './data/questions';
 import { type CorrectionSet, WrongBook, type WrongQuestion } from './data/wrongBook';
 
 /** A failure a test has queued for the next request of one route: a refusal, or an HTTP error. */
-export type QueuedFailure = { message: string } | { status: number };
+/**
+ * What takes the place of a route's next reply: a refusal with code 1 and a message, an HTTP status,
+ * the expired-session reply, or (`commit`) the route's own work done and then its reply replaced by
+ * a status or (`drop`) a cut connection.
+ */
+export type QueuedFailure =
+  | { message: string }
+  | { status: number; commit?: boolean }
+  | { expired: true }
+  | { drop: true; commit?: boolean };
 
 interface ExerciseSeed {
   questions: Question[];

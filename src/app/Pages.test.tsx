@@ -5,6 +5,7 @@ import { NavigatorHost } from './NavigatorHost';
 import { initialRouteName, screens } from './Pages';
 import { lazyScreen } from './lazyScreen';
 import { flush } from '../test/renderScreen';
+import { T } from '../ui/T';
 
 describe('the route table', () => {
   it('lists every screen of the app, each loading a component of its module', async () => {
@@ -86,6 +87,36 @@ describe('lazyScreen', () => {
     act(() => void navigator.pushNamed('/greet', { arguments: { name: '林' } }));
     expect(view.queryByText('hello 林')).toBeNull();
     release();
+    await flush();
+    expect(view.getByText('hello 林')).toBeTruthy();
+  });
+
+  it('closes a route whose code failed to load with the lost-network toast, and loads it at the next opening', async () => {
+    let fail = true;
+    const navigator = new AppNavigator({
+      transitionMs: 0,
+      routes: {
+        '/home': lazyScreen(async () => greetingModule, 'Greeting'),
+        '/greet': lazyScreen(
+          () =>
+            fail
+              ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+              : Promise.resolve(greetingModule),
+          'Greeting',
+        ),
+      },
+    });
+    await navigator.preload('/home');
+    act(() => void navigator.pushNamed('/home', { arguments: { name: '首页' } }));
+    render(<NavigatorHost navigator={navigator} transition="slide" />);
+    let closed: Promise<unknown> | undefined;
+    act(() => void (closed = navigator.pushNamed('/greet', { arguments: { name: '林' } })));
+    await flush();
+    await expect(closed).resolves.toBeUndefined();
+    expect(T.current?.text).toBe('网络连接超时~');
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/home']);
+    fail = false;
+    act(() => void navigator.pushNamed('/greet', { arguments: { name: '林' } }));
     await flush();
     expect(view.getByText('hello 林')).toBeTruthy();
   });

@@ -1,5 +1,16 @@
-import { Suspense, lazy, type ComponentType, type ReactElement } from 'react';
+import {
+  Component,
+  Suspense,
+  lazy,
+  useEffect,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import type { ScreenDefinition } from './Navigator';
+import { useCloseRoute } from './NavigatorHost';
+import { T } from '../ui/T';
+import { loadOnce } from '../utils/loadOnce';
 
 /** What a component is opened with: its props, or nothing for a component without any. */
 type ArgumentsOf<C> = C extends (props: infer P) => unknown
@@ -33,21 +44,58 @@ export class LazyScreen<A, R = unknown> implements ScreenDefinition<A, R> {
   }
 }
 
+/** What a screen whose code could not be fetched shows: the lost-network toast, and the route closes. */
+function NotLoaded() {
+  const close = useCloseRoute();
+  useEffect(() => {
+    T.show('网络连接超时~');
+    close();
+    // Once: the route is gone after the first close.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return blankPage;
+}
+
+/** Catches the failed load of a screen's code, so it never takes the app down with it. */
+class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <NotLoaded /> : this.props.children;
+  }
+}
+
 /**
  * The screen exported as `exportName` by the module `load` imports. Its code loads at its first
- * opening (or `preload`); until then the route shows a blank page.
+ * opening (or `preload`); until then the route shows a blank page. Code that could not be fetched
+ * closes the route with the lost-network toast and is fetched again at the next opening.
  */
 export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
 ): LazyScreen<ArgumentsOf<M[K]>> {
-  let loaded: Promise<void> | undefined;
   let ready: ComponentType<object> | undefined;
-  const preload = () =>
-    (loaded ??= load().then((m) => {
+  const preload = loadOnce(() =>
+    load().then((m) => {
       ready = m[exportName] as ComponentType<object>;
-    }));
-  const Pending = lazy(() => preload().then(() => ({ default: ready! })));
+    }),
+  );
+  // React keeps a lazy component's failure for good, so a failed load gets a new one.
+  let pending: ComponentType<object> | undefined;
+  const Pending = () => {
+    const current = lazy(() =>
+      preload().then(
+        () => ({ default: ready! }),
+        (error: unknown) => {
+          if (pending === current) pending = undefined;
+          throw error;
+        },
+      ),
+    );
+    return current;
+  };
   return new LazyScreen((args) => {
     const props = args ?? {};
     // Once loaded, a screen is drawn at once, without a blank frame.
@@ -55,10 +103,13 @@ export function lazyScreen<M, K extends keyof M & string>(
       const Ready = ready;
       return <Ready {...props} />;
     }
+    const Loading = (pending ??= Pending());
     return (
-      <Suspense fallback={blankPage}>
-        <Pending {...props} />
-      </Suspense>
+      <LoadFailure>
+        <Suspense fallback={blankPage}>
+          <Loading {...props} />
+        </Suspense>
+      </LoadFailure>
     );
   }, preload);
 }

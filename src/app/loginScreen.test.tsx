@@ -4,9 +4,10 @@ import { sessionExpiry } from '../net/sessionExpiry';
 import { setPlatform } from '../platform';
 import { LoginPage } from '../screens/account/LoginPage';
 import { memoryPlatform } from '../test/memoryPlatform';
-import { openElement, renderScreens, testScreen } from '../test/renderScreen';
+import { flush, openElement, renderScreens, testScreen } from '../test/renderScreen';
 import { SpUtil } from '../utils/SpUtil';
 import { Application } from './Application';
+import { AnswerKeeper } from '../utils/AnswerKeeper';
 import { listenForExpiredSessions } from './loginScreen';
 
 function Home() {
@@ -60,5 +61,28 @@ describe('expired sessions in the app shell', () => {
     act(() => sessionExpiry.emit('bs/late'));
     expect(navigator.routes.map((r) => r.key)).toEqual([login]);
     expect(screen.getByLabelText<HTMLInputElement>('请输入用户名').value).toBe('student01');
+  });
+
+  it('write the answers an answering screen has not written yet before the log-in screen shows', async () => {
+    const platform = memoryPlatform();
+    setPlatform(platform);
+    const { navigator } = renderScreens([<Home key="h" />, <Settings key="s" />], {
+      '/login': testScreen(() => <p>login</p>),
+    });
+    stop = listenForExpiredSessions(navigator);
+    const answers = new Map([['q1', '山水画']]);
+    const keeper = new AnswerKeeper('homework:7', () => ({ answers, at: 0 }), 'u1');
+    await keeper.restore(new Map());
+    keeper.changed();
+    let keptWhenShown: unknown;
+    const unsubscribe = navigator.subscribe(() => {
+      if (navigator.routes[0]?.name === '/login')
+        keptWhenShown ??= platform.answerStore.entries.get('u1/homework:7');
+    });
+    act(() => sessionExpiry.emit('bs/exam/practice/saveDraft'));
+    await flush();
+    unsubscribe();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/login']);
+    expect(keptWhenShown).toMatchObject({ answers: { q1: '山水画' } });
   });
 });

@@ -1,6 +1,7 @@
 import { Application } from './Application';
 import type { AppNavigator } from './Navigator';
 import { sessionExpiry } from '../net/sessionExpiry';
+import { answersWaiting, flushKeptAnswers } from '../utils/AnswerKeeper';
 
 /** The names the log-in screen goes by: its own, and the splash's (which shows it). */
 const LOGIN_SCREENS = new Set(['/login', '/', '/share']);
@@ -17,12 +18,15 @@ export function showLoginScreen(navigator: AppNavigator): void {
 
 /**
  * Sends the user to the log-in screen when the network layer reports an expired session, once until
- * the next log-in clears `Application.isGotoLoginPage`. Returns the stop function.
+ * the next log-in clears `Application.isGotoLoginPage`, after any unsent answers have been written
+ * to the device. Returns the stop function.
  */
 export function listenForExpiredSessions(navigator: AppNavigator): () => void {
   return sessionExpiry.listen(() => {
     if (Application.isGotoLoginPage) return;
     Application.isGotoLoginPage = true;
-    showLoginScreen(navigator);
+    // The answers a screen has not written yet are on the device before that screen goes.
+    if (answersWaiting()) void flushKeptAnswers().finally(() => showLoginScreen(navigator));
+    else showLoginScreen(navigator);
   });
 }

@@ -21,6 +21,7 @@
  */
 import { RECORD_READERS, RECORD_TABLE } from '../records/generated/recordTable';
 import { debugLog } from '../utils/debugLog';
+import { loadOnce } from '../utils/loadOnce';
 import { encodeJson } from './JsonCodec';
 import { JsonDouble, type JsonObject, type JsonValue } from './JsonValue';
 import {
@@ -151,7 +152,6 @@ function parseField(decl: string): Field {
 
 const layouts = new Map<string, Layout>();
 const readers = new Map<string, FieldsReader>();
-const loading = new Map<number, Promise<void>>();
 
 /** Installs a loaded module of generated readers, for the records already in use too. */
 function installReaders(module: { readers: object }): void {
@@ -163,16 +163,11 @@ function installReaders(module: { readers: object }): void {
 }
 
 /** Loads the generated readers of module n, once; after a failure the next use tries again. */
+const readerLoads = new Map<number, () => Promise<void>>();
 function loadReaders(n: number): Promise<void> {
-  let promise = loading.get(n);
-  if (promise === undefined) {
-    promise = RECORD_READERS[n]().then(installReaders, (error: unknown) => {
-      loading.delete(n);
-      throw error;
-    });
-    loading.set(n, promise);
-  }
-  return promise;
+  let load = readerLoads.get(n);
+  if (!load) readerLoads.set(n, (load = loadOnce(() => RECORD_READERS[n]().then(installReaders))));
+  return load();
 }
 
 function layoutNamed(name: string): Layout {

@@ -1,6 +1,7 @@
 import { decodeJson } from '../json/JsonCodec';
 import { platform } from '../platform';
 import { debugLog } from '../utils/debugLog';
+import { loadOnce } from '../utils/loadOnce';
 import { BASE_URL } from './addresses';
 import { InactivityWatch, type PhaseLimits } from './InactivityWatch';
 import { type HeaderSet, RequestBodyUtils } from './RequestBodyUtils';
@@ -60,20 +61,12 @@ export function fullAddress(base: string, path: string, query?: Record<string, u
 }
 
 type AxiosSide = typeof import('./axiosTransfer');
-let axiosSide: Promise<AxiosSide> | undefined;
 
 /**
  * axios and what speaks to it load with the first request, not at start: the log-in screen paints
- * without them. A failed load is not kept, so the next request asks the engine again (a browser may
- * answer from the failure it keeps until the page is opened anew; on phones the code is the app's own).
+ * without them. A failed load is not kept, so the next request fetches it again.
  */
-function loadAxiosSide(): Promise<AxiosSide> {
-  axiosSide ??= import('./axiosTransfer').catch((error: unknown) => {
-    axiosSide = undefined;
-    throw error;
-  });
-  return axiosSide;
-}
+const loadAxiosSide: () => Promise<AxiosSide> = loadOnce(() => import('./axiosTransfer'));
 
 /** Settles as `promise` does, or rejects once `signal` aborts. */
 function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {

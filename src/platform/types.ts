@@ -19,6 +19,40 @@ export interface SecureStore {
   remove(key: string): Promise<void>;
 }
 
+/**
+ * One task's unsent answers as the device keeps them, as plain data: question key to answer text,
+ * and per question the service's answers known to be older than it.
+ */
+export interface KeptAnswers {
+  /** Whose answers to which task: the owner's user id, then the task. */
+  readonly key: string;
+  /** The user the answers belong to; nobody else is ever given them. */
+  readonly userId: string;
+  /** When they were written, in milliseconds since the epoch (device clock). */
+  readonly savedAt: number;
+  /** The question the student was at (its index in the paper). */
+  readonly at: number;
+  /** Question key to the answer given on the device (null: none). */
+  readonly answers: Readonly<Record<string, string | null>>;
+  /** Question key to the service's answers the device's answer was given after. */
+  readonly older: Readonly<Record<string, readonly (string | null)[]>>;
+  /** Keys of kept questions the screen marks (random practice: submitted on the device). */
+  readonly marks: readonly string[];
+}
+
+/**
+ * The device's store of answers not yet confirmed by the service. Kept apart from the settings (which
+ * are read whole at start): it is read only by the answering screens. Survives reloads and restarts.
+ * Operations apply in call order; a failure rejects and changes nothing else.
+ */
+export interface AnswerStore {
+  get(key: string): Promise<KeptAnswers | undefined>;
+  put(entry: KeptAnswers): Promise<void>;
+  remove(key: string): Promise<void>;
+  /** Every entry, for the removal of old ones. */
+  all(): Promise<KeptAnswers[]>;
+}
+
 /** Network-connection reports: the current state once on subscription, then every change. */
 export interface Connectivity {
   subscribe(listener: (connected: boolean) => void): () => void;
@@ -59,6 +93,12 @@ export interface AppLifecycle {
   onBackKey(handler: () => void): () => void;
   /** Leaves the app where the platform allows it; reports whether it could. */
   exitApp(): Promise<boolean>;
+  /**
+   * The app goes to the background or the page is being left (a reload, a closed tab): the last
+   * moment to write what waits, since the system may end the app without a word after it.
+   * Returns the stop function.
+   */
+  onPause(listener: () => void): () => void;
   readonly canExit: boolean;
 }
 
@@ -161,6 +201,7 @@ export interface AudioRecorder {
 export interface Platform {
   keyValueStore: KeyValueStore;
   secureStore: SecureStore;
+  answerStore: AnswerStore;
   connectivity: Connectivity;
   appInfo: AppInfo;
   launcher: Launcher;

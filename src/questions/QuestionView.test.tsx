@@ -86,6 +86,27 @@ describe('QuestionView', () => {
     expect(early).toHaveBeenCalledTimes(1);
   });
 
+  it('a widget whose code failed to load is asked for again when its question is shown anew', async () => {
+    let fail = true;
+    const flaky: QuestionRegistry = {
+      choice: {
+        widget: () =>
+          fail
+            ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+            : Promise.resolve({ default: ProbeWidget }),
+      },
+    };
+    const FlakyView = createQuestionView(flaky);
+    const item = itemOf({ subjectType: 'choice', settingJson: choiceContent });
+    const { rerender } = render(<FlakyView item={item} mode={0} current />);
+    expect(await screen.findByTestId('question-empty')).toBeTruthy();
+    await expect(preloadQuestionWidgets(['choice'], flaky)).rejects.toThrow(TypeError);
+    fail = false;
+    rerender(<FlakyView item={item} mode={0} current={false} />);
+    rerender(<FlakyView item={item} mode={0} current />);
+    expect(await screen.findByText('题目')).toBeTruthy();
+  });
+
   it.each([
     ['not json'],
     [''],

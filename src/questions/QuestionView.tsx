@@ -12,6 +12,7 @@ import {
 } from 'react';
 import type { StudentTaskItemEntity } from '../records/generated';
 import { debugLog } from '../utils/debugLog';
+import { platform } from '../platform';
 import type { AnswerReport, QuestionDisplayMode, QuestionPlugin, QuestionWidgetProps } from './contract';
 import { contentOf, questionTypeOf } from './questionTypes';
 import {
@@ -31,22 +32,40 @@ import './shared/questions.css';
 
 export { EmptyQuestion, QuestionViewContext, type QuestionViewProps };
 
-/** A widget that fails while drawing leaves the empty box; the page around it keeps working. */
-class QuestionBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
+/**
+ * A widget that fails while drawing leaves the empty box; the page around it keeps working. A widget
+ * whose code could not be fetched is asked for again when its question is shown anew or the
+ * connection comes back (`retry` changes).
+ */
+class QuestionBoundary extends Component<
+  { children: ReactNode; retry: number; onLoadFailed: () => void },
+  { failed: boolean; retry: number }
+> {
+  override state = { failed: false, retry: this.props.retry };
 
-  static getDerivedStateFromError(): { failed: boolean } {
+  static getDerivedStateFromError(): Partial<{ failed: boolean }> {
     return { failed: true };
+  }
+
+  static getDerivedStateFromProps(
+    props: { retry: number },
+    state: { failed: boolean; retry: number },
+  ): Partial<{ failed: boolean; retry: number }> | null {
+    return props.retry !== state.retry ? { failed: false, retry: props.retry } : null;
   }
 
   override componentDidCatch(error: unknown): void {
     debugLog('question widget failed:', error);
+    if (error instanceof WidgetNotLoaded) this.props.onLoadFailed();
   }
 
   override render(): ReactNode {
     return this.state.failed ? <EmptyQuestion /> : this.props.children;
   }
 }
+
+/** The widget's code could not be fetched; a later try may succeed. */
+class WidgetNotLoaded extends Error {}
 
 type AnyWidget = ComponentType<QuestionWidgetProps<unknown>>;
 
@@ -62,9 +81,21 @@ function keyOf(item: StudentTaskItemEntity): number {
 /** Draws questions with the widgets of `registry` (the app's own, or a test's). */
 export function createQuestionView(registry: QuestionRegistry): ComponentType<QuestionViewProps> {
   const widgets = new Map<QuestionPlugin<unknown>, LazyExoticComponent<AnyWidget>>();
+  // React keeps a lazy component's failure for good, so a failed load is forgotten for the next try.
   const lazyWidgetOf = (plugin: QuestionPlugin<unknown>) => {
     let widget = widgets.get(plugin);
-    if (!widget) widgets.set(plugin, (widget = lazy(() => loadWidget(plugin).then((w) => ({ default: w })))));
+    if (!widget) {
+      const made = lazy(() =>
+        loadWidget(plugin).then(
+          (w) => ({ default: w }),
+          (error: unknown) => {
+            if (widgets.get(plugin) === made) widgets.delete(plugin);
+            throw new WidgetNotLoaded(String(error));
+          },
+        ),
+      );
+      widgets.set(plugin, (widget = made));
+    }
     return widget;
   };
 
@@ -117,13 +148,36 @@ export function createQuestionView(registry: QuestionRegistry): ComponentType<Qu
       (page: number, lastPage: number) => callbacks.current.onPageChanged?.(page, lastPage),
       [],
     );
+    // After a failed load of the widget's code: another try when the question is shown again or
+    // the connection returns.
+    const [loadFailed, setLoadFailed] = useState(false);
+    const [retry, setRetry] = useState(0);
+    useEffect(() => {
+      if (loadFailed && current) {
+        setLoadFailed(false);
+        setRetry((n) => n + 1);
+      }
+      // Only a change of `current` counts; the failure itself waits for it.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [current]);
+    useEffect(() => {
+      if (!loadFailed) return;
+      let first = true;
+      return platform().connectivity.subscribe((connected) => {
+        if (!first && connected) {
+          setLoadFailed(false);
+          setRetry((n) => n + 1);
+        }
+        first = false;
+      });
+    }, [loadFailed]);
 
     const plugin = questionPlugin(item.subjectType, registry);
     if (!plugin || (plugin.keepAlive === false && !current)) return <EmptyQuestion />;
     const key = keyOf(item);
     return (
       <QuestionViewContext.Provider value={services}>
-        <QuestionBoundary key={key}>
+        <QuestionBoundary key={key} retry={retry} onLoadFailed={() => setLoadFailed(true)}>
           <Suspense fallback={<div className="question-loading" data-testid="question-loading" />}>
             <QuestionBody
               key={key}

@@ -112,6 +112,8 @@ export interface QuestionType<Code extends string = string, C = unknown> extends
   readonly optionBodies?: boolean;
   /** The last page of a question with pages of its own (the nested set), from its content. */
   lastPage?(content: C | null): number;
+  /** The codes its sub-questions are drawn with (the nested set), from its content. */
+  subTypes?(content: C | null): Iterable<string | null | undefined>;
 }
 
 /** What a stored answer echoes: the answer itself, its type's name, or the empty text, by its type. */

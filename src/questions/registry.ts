@@ -5,7 +5,10 @@
  */
 import type { ComponentType } from 'react';
 import type { QuestionPlugin, QuestionWidgetProps } from './contract';
+import type { StudentTaskItemEntity } from '../records/generated';
+import { loadOnce } from '../utils/loadOnce';
 import {
+  contentOf,
   isQuestionTypeCode,
   QUESTION_TYPES,
   questionTypeOf,
@@ -38,22 +41,22 @@ export function questionTypeName(code: string | null | undefined): string {
 
 type AnyWidget = ComponentType<QuestionWidgetProps<unknown>>;
 
-/** The widget modules asked for so far, by plugin: the import, and its widget once it has come. */
+/** The widget modules asked for so far, by plugin: the loader, and its widget once it has come. */
 const widgetLoads = new WeakMap<
   QuestionPlugin<unknown>,
-  { loading: Promise<AnyWidget>; ready?: AnyWidget }
+  { load: () => Promise<AnyWidget>; ready?: AnyWidget }
 >();
 
-/** The plugin's widget, imported once (a later call gets the same import). */
+/** The plugin's widget, imported once (a later call gets the same import; a failed one is tried again). */
 export function loadWidget(plugin: QuestionPlugin<unknown>): Promise<AnyWidget> {
-  let load = widgetLoads.get(plugin);
-  if (!load) {
-    const entry: { loading: Promise<AnyWidget>; ready?: AnyWidget } = {
-      loading: plugin.widget().then((m) => (entry.ready = m.default as AnyWidget)),
+  let entry = widgetLoads.get(plugin);
+  if (!entry) {
+    const made: { load: () => Promise<AnyWidget>; ready?: AnyWidget } = {
+      load: loadOnce(() => plugin.widget().then((m) => (made.ready = m.default as AnyWidget))),
     };
-    widgetLoads.set(plugin, (load = entry));
+    widgetLoads.set(plugin, (entry = made));
   }
-  return load.loading;
+  return entry.load();
 }
 
 /** The plugin's widget when its module has come already, so it can be drawn without waiting. */
@@ -63,14 +66,34 @@ export function loadedWidget(plugin: QuestionPlugin<unknown>): AnyWidget | undef
 
 /**
  * Starts the widget imports of these question types (a paper's, in its order), so a question is
- * drawn at once when it is reached. A failed import shows where its question is drawn.
+ * drawn at once when it is reached. Resolves once all have come, or rejects with the first that
+ * failed (its question tries again when it is drawn).
  */
 export function preloadQuestionWidgets(
   codes: Iterable<string | null | undefined>,
   registry: QuestionRegistry = questionRegistry,
-): void {
+): Promise<void> {
+  const loads: Promise<unknown>[] = [];
   for (const code of new Set(codes)) {
     const plugin = questionPlugin(code, registry);
-    if (plugin) loadWidget(plugin).catch(() => undefined);
+    if (plugin) loads.push(loadWidget(plugin));
   }
+  const all = Promise.all(loads).then(() => undefined);
+  // A caller that does not wait for it hears of no failure.
+  all.catch(() => undefined);
+  return all;
+}
+
+/**
+ * The type codes a paper's questions are drawn with, in paper order: each question's own and, for
+ * a nested set, its sub-questions' (the set draws them with their own widgets).
+ */
+export function paperTypeCodes(items: readonly StudentTaskItemEntity[]): Set<string | null | undefined> {
+  const codes = new Set<string | null | undefined>();
+  for (const item of items) {
+    codes.add(item.subjectType);
+    const subTypes = questionTypeOf(item.subjectType)?.subTypes;
+    if (subTypes) for (const code of subTypes(contentOf(item))) codes.add(code);
+  }
+  return codes;
 }

@@ -1,4 +1,6 @@
 import type {
+  AnswerStore,
+  KeptAnswers,
   AudioPlayer,
   AudioPlayerState,
   AudioRecorder,
@@ -25,6 +27,24 @@ export class MemoryStore implements KeyValueStore {
   }
 }
 
+export class MemoryAnswerStore implements AnswerStore {
+  readonly entries = new Map<string, KeptAnswers>();
+  writes = 0;
+  async get(key: string) {
+    return this.entries.get(key);
+  }
+  async put(entry: KeptAnswers) {
+    this.writes++;
+    this.entries.set(entry.key, structuredClone(entry));
+  }
+  async remove(key: string) {
+    this.entries.delete(key);
+  }
+  async all() {
+    return [...this.entries.values()];
+  }
+}
+
 export class MemorySecureStore implements SecureStore {
   readonly values = new Map<string, string>();
   async get(key: string) {
@@ -42,15 +62,22 @@ export class MemorySecureStore implements SecureStore {
 export function memoryPlatform(overrides: Partial<Platform> = {}): Platform & {
   keyValueStore: MemoryStore;
   secureStore: MemorySecureStore;
+  answerStore: MemoryAnswerStore;
 } {
   return {
     keyValueStore: new MemoryStore(),
     secureStore: new MemorySecureStore(),
+    answerStore: new MemoryAnswerStore(),
     connectivity: { subscribe: (l) => (l(true), () => undefined) },
     appInfo: { platformName: 'web', versionName: async () => '1.0.0' },
     launcher: { openUrl: async () => undefined, call: async () => undefined },
     deviceNetwork: { interfaces: async () => [] },
-    lifecycle: { canExit: false, onBackKey: () => () => undefined, exitApp: async () => false },
+    lifecycle: {
+      canExit: false,
+      onBackKey: () => () => undefined,
+      exitApp: async () => false,
+      onPause: () => () => undefined,
+    },
     statusBar: { makeTransparent: async () => undefined },
     httpSession: {
       canSendCookieHeader: true,
@@ -63,7 +90,11 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform & {
     createAudioRecorder: () => new MemoryRecorder(),
     photoPicker: new MemoryPhotoPicker(),
     ...overrides,
-  } as Platform & { keyValueStore: MemoryStore; secureStore: MemorySecureStore };
+  } as Platform & {
+    keyValueStore: MemoryStore;
+    secureStore: MemorySecureStore;
+    answerStore: MemoryAnswerStore;
+  };
 }
 
 /** A memory platform that keeps every audio player it makes in `players`, in the order made. */

@@ -30,8 +30,8 @@ export const envelopeText = (value: string, code = 0, message = 'ok') =>
  * The stand-in started in-process on a free port, with every request recorded and, for a test, one
  * reply of a route replaced (an odd envelope, a dropped connection).
  */
-export async function startStandInHarness() {
-  const standIn: StandIn = await startStandIn({ port: 0 });
+export async function startStandInHarness({ controlToken }: { controlToken?: string } = {}) {
+  const standIn: StandIn = await startStandIn({ port: 0, controlToken });
   const seen: SeenCall[] = [];
   const answers = new Map<string, Answer>();
   const [handler] = standIn.server.listeners('request') as RequestListener[];

@@ -1,6 +1,7 @@
 import type { IMediaRecorder } from 'extendable-media-recorder';
 import type { AudioRecorder, RecordedTake } from '../types';
 import { readWavFormat } from '../wav';
+import { loadOnce } from '../../utils/loadOnce';
 
 const SAMPLE_RATE = 16000;
 const PROGRESS_INTERVAL_MS = 100;
@@ -9,23 +10,15 @@ const START_LIMIT_MS = 3000;
 const STOP_LIMIT_MS = 5000;
 
 type Library = typeof import('extendable-media-recorder');
-let library: Promise<Library> | undefined;
-
 /** The recorder library with its WAV encoder; a page may register the encoder only once. */
-function wavRecorderLibrary(): Promise<Library> {
-  library ??= (async () => {
-    const [recorder, encoder] = await Promise.all([
-      import('extendable-media-recorder'),
-      import('extendable-media-recorder-wav-encoder'),
-    ]);
-    await recorder.register(await encoder.connect());
-    return recorder;
-  })().catch((error: unknown) => {
-    library = undefined;
-    throw error;
-  });
-  return library;
-}
+const wavRecorderLibrary: () => Promise<Library> = loadOnce(async () => {
+  const [recorder, encoder] = await Promise.all([
+    import('extendable-media-recorder'),
+    import('extendable-media-recorder-wav-encoder'),
+  ]);
+  await recorder.register(await encoder.connect());
+  return recorder;
+});
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

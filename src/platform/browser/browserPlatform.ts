@@ -1,6 +1,7 @@
 import type { Platform } from '../types';
 import { LocalStorageStore } from './LocalStorageStore';
 import { WebCryptoSecureStore } from './WebCryptoSecureStore';
+import { IndexedDbAnswerStore } from './IndexedDbAnswerStore';
 import { HtmlAudioPlayer } from './HtmlAudioPlayer';
 import { CookieSession } from './CookieSession';
 import { LazyRecorder } from './lazyRecorder';
@@ -10,6 +11,7 @@ export function createBrowserPlatform(): Platform {
   return {
     keyValueStore: new LocalStorageStore(),
     secureStore: new WebCryptoSecureStore(),
+    answerStore: new IndexedDbAnswerStore(),
     connectivity: {
       subscribe(listener) {
         const on = () => listener(true);
@@ -42,6 +44,17 @@ export function createBrowserPlatform(): Platform {
       // A browser has no back key of its own; the navigator listens to the history instead.
       onBackKey: () => () => undefined,
       exitApp: () => Promise.resolve(false),
+      onPause(listener) {
+        const hidden = () => {
+          if (document.visibilityState === 'hidden') listener();
+        };
+        document.addEventListener('visibilitychange', hidden);
+        window.addEventListener('pagehide', listener);
+        return () => {
+          document.removeEventListener('visibilitychange', hidden);
+          window.removeEventListener('pagehide', listener);
+        };
+      },
     },
     statusBar: { makeTransparent: () => Promise.resolve() },
     httpSession: new CookieSession(),

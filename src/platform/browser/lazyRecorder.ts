@@ -1,4 +1,5 @@
 import type { AudioRecorder, RecordedTake } from '../types';
+import { loadOnce } from '../../utils/loadOnce';
 
 /**
  * The web-audio recorder, whose code (and the encoder library behind it) loads with the first
@@ -6,15 +7,15 @@ import type { AudioRecorder, RecordedTake } from '../types';
  * the code is there by the first tap, when `prepare` must act at once.
  */
 export class LazyRecorder implements AudioRecorder {
-  private loading: Promise<AudioRecorder> | undefined;
   private loaded: AudioRecorder | undefined;
+  private asked: Promise<AudioRecorder> | undefined;
+  // A failed load (offline) is tried again at the next use.
+  private readonly load = loadOnce(() =>
+    import('./WebAudioRecorder').then(({ WebAudioRecorder }) => (this.loaded = new WebAudioRecorder())),
+  );
 
   private recorder(): Promise<AudioRecorder> {
-    this.loading ??= import('./WebAudioRecorder').then(({ WebAudioRecorder }) => {
-      this.loaded = new WebAudioRecorder();
-      return this.loaded;
-    });
-    return this.loading;
+    return (this.asked = this.load());
   }
 
   prepare(): void {
@@ -35,6 +36,8 @@ export class LazyRecorder implements AudioRecorder {
     return (await this.recorder()).stop();
   }
   async close(): Promise<void> {
-    if (this.loading) await (await this.loading).close();
+    // A recorder whose code never came has nothing open.
+    const recorder = await this.asked?.catch(() => undefined);
+    await recorder?.close();
   }
 }

@@ -7,7 +7,14 @@ import { StatusBar } from '@capacitor/status-bar';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { CapacitorWifi } from '@capgo/capacitor-wifi';
 import { Capacitor } from '@capacitor/core';
-import type { KeyValueStore, NetworkInterfaceInfo, Platform, StoredValue } from '../types';
+import type {
+  AnswerStore,
+  KeptAnswers,
+  KeyValueStore,
+  NetworkInterfaceInfo,
+  Platform,
+  StoredValue,
+} from '../types';
 import { HtmlAudioPlayer } from '../browser/HtmlAudioPlayer';
 import { LazyRecorder } from '../browser/lazyRecorder';
 import { cameraPhotoPicker } from './CameraPhotoPicker';
@@ -18,12 +25,16 @@ export function nativeAudioSource(url: string): string {
   return isLocal ? Capacitor.convertFileSrc(url) : url;
 }
 
+/** Where the unsent answers live among the preferences; the settings never read them. */
+const ANSWERS_PREFIX = 'answers/';
+
 /** Preferences hold only text, so each value is kept as JSON with its kind. */
 const preferencesStore: KeyValueStore = {
   async loadAll() {
     const values = new Map<string, StoredValue>();
     const { keys } = await Preferences.keys();
     for (const key of keys) {
+      if (key.startsWith(ANSWERS_PREFIX)) continue;
       const { value } = await Preferences.get({ key });
       if (value === null) continue;
       try {
@@ -37,6 +48,41 @@ const preferencesStore: KeyValueStore = {
   set: (key, value) => Preferences.set({ key, value: JSON.stringify(value) }),
   remove: (key) => Preferences.remove({ key }),
 };
+
+/**
+ * Unsent answers in the app's preferences (SharedPreferences, UserDefaults): files of the app that the
+ * system never clears on its own, unlike a web view's IndexedDB, which iOS may evict when short of
+ * space. One entry per task, as JSON text.
+ */
+const preferencesAnswerStore: AnswerStore = {
+  async get(key) {
+    const { value } = await Preferences.get({ key: ANSWERS_PREFIX + key });
+    return value === null ? undefined : readKept(value);
+  },
+  put: (entry) => Preferences.set({ key: ANSWERS_PREFIX + entry.key, value: JSON.stringify(entry) }),
+  remove: (key) => Preferences.remove({ key: ANSWERS_PREFIX + key }),
+  async all() {
+    const { keys } = await Preferences.keys();
+    const entries: KeptAnswers[] = [];
+    for (const key of keys) {
+      if (!key.startsWith(ANSWERS_PREFIX)) continue;
+      const { value } = await Preferences.get({ key });
+      const entry = value === null ? undefined : readKept(value);
+      if (entry) entries.push(entry);
+    }
+    return entries;
+  },
+};
+
+/** An entry as written by `put`; anything else is not ours. */
+function readKept(text: string): KeptAnswers | undefined {
+  try {
+    const value = JSON.parse(text) as KeptAnswers | null;
+    return value && typeof value === 'object' && typeof value.key === 'string' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Asks the system whether it can open the number's "tel:" link, and opens it only if so. */
 export async function dial(phoneNumber: string): Promise<void> {
@@ -61,6 +107,7 @@ export async function wifiInterfaces(): Promise<NetworkInterfaceInfo[]> {
 export function createNativePlatform(platformName: 'android' | 'ios'): Platform {
   return {
     keyValueStore: preferencesStore,
+    answerStore: preferencesAnswerStore,
     secureStore: {
       get: (key) => SecureStorage.getItem(key),
       set: (key, value) => SecureStorage.setItem(key, value),
@@ -86,6 +133,10 @@ export function createNativePlatform(platformName: 'android' | 'ios'): Platform 
       canExit: platformName === 'android',
       onBackKey(handler) {
         const handle = App.addListener('backButton', () => handler());
+        return () => void handle.then((h) => h.remove());
+      },
+      onPause(listener) {
+        const handle = App.addListener('pause', () => listener());
         return () => void handle.then((h) => h.remove());
       },
       async exitApp() {

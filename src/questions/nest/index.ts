@@ -13,4 +13,6 @@ export const nest = questionType({
   titleLayout: pictureTitle,
   // One page per sub-question; a set without any still has its first page.
   lastPage: (content) => Math.max(0, (content?.subSubjectSetting?.length ?? 0) - 1),
+  // Its sub-questions are drawn with their own types' widgets.
+  subTypes: (content) => (content?.subSubjectSetting ?? []).map((sub) => sub?.subjectType),
 });

@@ -11,7 +11,11 @@ afterEach(cleanup);
 
 function open(canExit: boolean) {
   const exitApp = vi.fn(async () => canExit);
-  setPlatform(memoryPlatform({ lifecycle: { canExit, exitApp, onBackKey: () => () => undefined } }));
+  setPlatform(
+    memoryPlatform({
+      lifecycle: { canExit, exitApp, onBackKey: () => () => undefined, onPause: () => () => undefined },
+    }),
+  );
   const { navigator, close } = renderBoundDialog(<PrivacyAndServeceWidget />);
   return { navigator, close, exitApp };
 }

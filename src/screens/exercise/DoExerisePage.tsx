@@ -13,6 +13,9 @@ import { usePagerDialogs } from './pager/PagerDialog';
 import { AnsweringScreen, useQuestionPager, type AnsweringConfig } from './pager/QuestionPager';
 import { DoExeriseLogic, type PracticeUi } from './practice/DoExeriseLogic';
 import { practiceAnswered } from './practice/practiceRules';
+import { useVisitEndCode } from './pager/useVisitEndCode';
+import { useKeptAnswers } from './pager/keptAnswers';
+import { textOf } from '../../json/JsonCodec';
 
 export interface DoExeriseArguments {
   /** The practice's name for the app bar; may be absent. */
@@ -32,10 +35,17 @@ function closeKeyboard(): void {
  */
 export function DoExerisePage({ title, practiceId }: DoExeriseArguments) {
   const pager = useQuestionPager(practiceAnswered);
+  useVisitEndCode(pager);
   const { ask } = usePagerDialogs();
   const { bind } = useRouteDialogs();
   const close = useCloseRoute();
   const work = useScreenWork();
+  // A question submitted on the device is marked, so it comes back submitted.
+  const kept = useKeptAnswers(
+    `practice:${textOf(practiceId)}`,
+    pager,
+    (item) => item.isSubmitAnswer === true,
+  );
   const [logic] = useState(() => {
     const ui: PracticeUi = {
       toast: (text) => T.show(text),
@@ -48,7 +58,7 @@ export function DoExerisePage({ title, practiceId }: DoExeriseArguments) {
         ),
       ask,
     };
-    return new DoExeriseLogic(practiceId, pager, ui, work, ExerciseApiRequest.shared);
+    return new DoExeriseLogic(practiceId, pager, ui, work, ExerciseApiRequest.shared, kept);
   });
   // After the screen's work has begun (effects run in order), so its replies are taken.
   useEffect(() => logic.onInit(), [logic]);

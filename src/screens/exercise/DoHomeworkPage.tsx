@@ -4,8 +4,8 @@ import { useScreenWork } from '../../app/useScreenWork';
 import type { Int } from '../../json/JsonValue';
 import { apiServiceStudent } from '../../net/ApiServiceStudent';
 import { ExerciseApiRequest } from '../../net/ExerciseApiRequest';
-import { StudentHomeWorkListValue } from '../../records/generated';
-import { preloadQuestionWidgets } from '../../questions/registry';
+import { textOf } from '../../json/JsonCodec';
+import { StudentHomeWorkListValue, type SubmitAnswersStudentValue } from '../../records/generated';
 import { ExerciseType } from '../../questions/shared/ExerciseType';
 import { T } from '../../ui/T';
 import { draftBody, handInBody, paperItems } from './homeworkBodies';
@@ -14,6 +14,9 @@ import { usePagerDialogs } from './pager/PagerDialog';
 import { AnsweringScreen, useQuestionPager, type AnsweringConfig } from './pager/QuestionPager';
 import { hasAnswer, openRequiredMessage, requiredQuestions } from './pager/pagerRules';
 import { requiredLeaveGuard } from './pager/requiredLeaveGuard';
+import { useVisitEndCode } from './pager/useVisitEndCode';
+import { useKeptAnswers } from './pager/keptAnswers';
+import { handedInResult, handInMayHaveLanded } from './handInOutcome';
 
 export interface DoHomeworkArguments {
   /** The homework's name for the app bar ("" when it has none). */
@@ -21,9 +24,6 @@ export interface DoHomeworkArguments {
   /** The homework's id, which is also the exam id of the hand-in. */
   practiceId: Int;
 }
-
-/** Wait after the paper has come before the rest of its widget code loads. */
-const PRELOAD_WIDGETS_AFTER_MS = 500;
 
 /**
  * A student answers one homework: its paper question by question, a draft on leaving half-way, and
@@ -33,24 +33,26 @@ export function DoHomeworkPage({ title, practiceId }: DoHomeworkArguments) {
   const navigator = useNavigator();
   const pager = useQuestionPager(hasAnswer);
   const { ask } = usePagerDialogs();
+  // The other questions' widget code comes once the first question is drawn, so a move to any of
+  // them draws it at once, also offline; the result screen's code comes too.
+  useVisitEndCode(pager, ['/detail_exercise']);
   const paper = useRef(new StudentHomeWorkListValue());
   const [loading, setLoading] = useState(true);
+  // The answers not yet kept by the service are kept on the device, and come back at the next visit.
+  const kept = useKeptAnswers(`homework:${textOf(practiceId)}`, pager);
 
   const work = useScreenWork((work) => {
-    void work.live(homeworkPaper(practiceId)).then((result) => {
-      setLoading(false);
+    void work.live(homeworkPaper(practiceId)).then(async (result) => {
       if (!result.success || !result.data) {
+        setLoading(false);
         T.show(result.message);
         return;
       }
-      paper.current = result.data;
       const items = paperItems(result.data);
-      pager.setItems(items);
-      // The other questions' widget code comes once the first question is drawn, so a move to
-      // any of them draws it at once.
-      work.after(PRELOAD_WIDGETS_AFTER_MS, () =>
-        preloadQuestionWidgets(items.map((item) => item.subjectType)),
-      );
+      const { start } = await work.live(kept.restoreInto(items));
+      setLoading(false);
+      paper.current = result.data;
+      pager.setItems(items, undefined, start);
     });
   });
 
@@ -63,26 +65,53 @@ export function DoHomeworkPage({ title, practiceId }: DoHomeworkArguments) {
    */
   const saveDraft = async (): Promise<boolean> => {
     T.showLoading({ msg: '保存中...', tapMis: false });
+    await kept.sending();
     const result = await ExerciseApiRequest.shared.saveDraft({
       ...draftBody(pager.items, practiceId, answered),
     });
+    if (result.success) void kept.confirmed();
     T.show(result.message);
     return result.success;
   };
 
-  const putTaskAnswerList = () => {
+  /** The hand-in is kept: the device lets the answers go and the graded result takes this screen's place. */
+  const handedIn = (value: SubmitAnswersStudentValue) => {
+    void kept.confirmed();
+    if (work.alive)
+      void navigator.replace('/detail_exercise', { title: value.examName ?? '', result: value });
+  };
+
+  /**
+   * A hand-in whose outcome is unknown: the service is asked whether it holds it before the student
+   * may try again; if not, the answers stay with the failure's text.
+   */
+  const askWhetherHandedIn = async (text: string | null | undefined) => {
+    const value = await work.live(handedInResult(practiceId));
+    T.dismiss();
+    if (value) handedIn(value);
+    else T.show(text);
+  };
+
+  const putTaskAnswerList = async () => {
     T.showLoading({ msg: '提交试卷...', tapMis: false });
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    void apiServiceStudent()
-      .commitTaskAnswer({ ...handInBody(pager.items, practiceId, paper.current.id) })
-      .then((result) => {
-        if (!result.reply) return T.show(result.message);
-        T.dismiss();
-        const value = result.data?.value;
-        if (!value || !result.success) return T.show(result.data?.message);
-        if (work.alive)
-          void navigator.replace('/detail_exercise', { title: value.examName ?? '', result: value });
-      });
+    await kept.sending();
+    const result = await apiServiceStudent().commitTaskAnswer({
+      ...handInBody(pager.items, practiceId, paper.current.id),
+    });
+    if (!result.reply) {
+      if (handInMayHaveLanded({ error: result.error })) return void askWhetherHandedIn(result.message);
+      return T.show(result.message);
+    }
+    const value = result.data?.value;
+    if (value && result.success) {
+      T.dismiss();
+      return handedIn(value);
+    }
+    const message = result.data?.message;
+    if (handInMayHaveLanded({ message })) return void askWhetherHandedIn(message);
+    T.dismiss();
+    T.show(message);
   };
 
   /** "交卷": every required question must be answered; then one confirmation. */
@@ -95,7 +124,7 @@ export function DoHomeworkPage({ title, practiceId }: DoHomeworkArguments) {
       return;
     }
     void ask({ title: '提示', message: '确定提交作业答案?', buttons: ['取消', '确定'] }).then((choice) => {
-      if (choice === 1) putTaskAnswerList();
+      if (choice === 1) void putTaskAnswerList();
     });
   };
 

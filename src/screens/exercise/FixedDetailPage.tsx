@@ -12,6 +12,9 @@ import { FixedDetailLogic, type CorrectionUi } from './correction/FixedDetailLog
 import { TaskDZDoneAlert } from './done/TaskDZDoneAlert';
 import { usePagerDialogs } from './pager/PagerDialog';
 import { AnsweringScreen, useQuestionPager, type AnsweringConfig } from './pager/QuestionPager';
+import { useVisitEndCode } from './pager/useVisitEndCode';
+import { useKeptAnswers } from './pager/keptAnswers';
+import { textOf } from '../../json/JsonCodec';
 
 export interface FixedDetailArguments {
   /** The set's practice name for the app bar. */
@@ -25,10 +28,12 @@ export interface FixedDetailArguments {
  */
 export function FixedDetailPage({ title, practiceId }: FixedDetailArguments) {
   const pager = useQuestionPager(correctionAnswered);
+  useVisitEndCode(pager);
   const { ask } = usePagerDialogs();
   const { bind } = useRouteDialogs();
   const close = useCloseRoute();
   const work = useScreenWork();
+  const kept = useKeptAnswers(`correction:${textOf(practiceId)}`, pager);
   const [logic] = useState(() => {
     const ui: CorrectionUi = {
       toast: (text) => T.show(text),
@@ -51,7 +56,7 @@ export function FixedDetailPage({ title, practiceId }: FixedDetailArguments) {
         ),
       leave: () => close(),
     };
-    return new FixedDetailLogic(practiceId, pager, ui, work.live.bind(work), ExerciseApiRequest.shared);
+    return new FixedDetailLogic(practiceId, pager, ui, work.live.bind(work), ExerciseApiRequest.shared, kept);
   });
   // After the screen's work has begun (effects run in order), so its replies are taken.
   useEffect(() => void logic.getTaskDetailList(), [logic]);

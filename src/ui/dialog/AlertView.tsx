@@ -2,22 +2,21 @@ import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { OverlayRoute, type ModalRoute } from '../ModalRoute';
 import { OverlayStack } from '../OverlayStack';
 import { debugLog } from '../../utils/debugLog';
+import { loadOnce } from '../../utils/loadOnce';
 import { presentModal, screenBlocker } from './presentModal';
 import { EdgeInsets } from '../EdgeInsets';
 
 type IonicCore = typeof import('@ionic/core/components');
 
-let alertReady: Promise<IonicCore> | undefined;
-function loadIonAlert(): Promise<IonicCore> {
-  alertReady ??= Promise.all([
-    import('@ionic/core/components'),
-    import('@ionic/core/components/ion-alert.js'),
-  ]).then(([core, alert]) => {
-    alert.defineCustomElement();
-    return core;
-  });
-  return alertReady;
-}
+/** The alert element loads with the first alert (or ahead, `loadIonAlert`); a failed load is tried again. */
+export const loadIonAlert: () => Promise<IonicCore> = loadOnce(() =>
+  Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-alert.js')]).then(
+    ([core, alert]) => {
+      alert.defineCustomElement();
+      return core;
+    },
+  ),
+);
 
 export interface SingleWidgetOptions {
   canTapCancel?: boolean;

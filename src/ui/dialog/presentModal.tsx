@@ -5,6 +5,7 @@ import type { AnimationBuilder } from '@ionic/core/components';
 import { ModalRouteContext, OverlayRoute, type ModalRoute } from '../ModalRoute';
 import { OverlayStack } from '../OverlayStack';
 import { debugLog } from '../../utils/debugLog';
+import { loadOnce } from '../../utils/loadOnce';
 import './dialogs.css';
 
 export interface PresentModalOptions {
@@ -19,18 +20,18 @@ export interface PresentModalOptions {
 
 type IonicCore = typeof import('@ionic/core/components');
 
-let modalReady: Promise<IonicCore> | undefined;
-/** The modal element loads with the first dialog, not at start-up. */
-export function loadIonModal(): Promise<IonicCore> {
-  modalReady ??= Promise.all([
-    import('@ionic/core/components'),
-    import('@ionic/core/components/ion-modal.js'),
-  ]).then(([core, modal]) => {
-    modal.defineCustomElement();
-    return core;
-  });
-  return modalReady;
-}
+/**
+ * The modal element loads with the first dialog (or a screen that must be able to open its dialogs
+ * offline asks for it as it opens), not at start-up; a failed load is tried again at the next dialog.
+ */
+export const loadIonModal: () => Promise<IonicCore> = loadOnce(() =>
+  Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-modal.js')]).then(
+    ([core, modal]) => {
+      modal.defineCustomElement();
+      return core;
+    },
+  ),
+);
 
 /**
  * A transparent layer over the whole screen, up from the call until the overlay itself is shown, so no

@@ -1,6 +1,8 @@
 import type { Int } from '../../../json/JsonValue';
 import type { ExerciseApiRequest } from '../../../net/ExerciseApiRequest';
+import type { QuestionDisplayMode } from '../../../questions/contract';
 import type { StudentTaskItemEntity } from '../../../records/generated';
+import { keepsNothing, type KeptAnswersPort } from '../pager/keptAnswers';
 import {
   checkList,
   correctedIds,
@@ -12,7 +14,12 @@ import {
 /** What the correction needs of the screen's question pager. */
 export interface CorrectionPager {
   readonly items: readonly StudentTaskItemEntity[];
-  setItems(items: StudentTaskItemEntity[]): void;
+  /** The questions, shown from `start` (the first by default). */
+  setItems(
+    items: StudentTaskItemEntity[],
+    modeOf?: (item: StudentTaskItemEntity, index: number) => QuestionDisplayMode,
+    start?: number,
+  ): void;
 }
 
 /** A question the screen asks in a modal dialog; resolves with the index of the button tapped. */
@@ -51,9 +58,14 @@ export class FixedDetailLogic {
     private readonly ui: CorrectionUi,
     private readonly live: <T>(promise: Promise<T>) => Promise<T>,
     private readonly api: CorrectionService,
+    /** The device's copy of the answers the service has not confirmed. */
+    private readonly kept: KeptAnswersPort = keepsNothing,
   ) {}
 
-  /** Loads the set's questions, each with the answer the service sends. */
+  /**
+   * Loads the set's questions, each with the answer the service sends, or the one kept on the device
+   * where that is newer; the set opens where the student was.
+   */
   async getTaskDetailList(): Promise<void> {
     const result = await this.live(this.api.getSubjectsByPracticeId(this.practiceId));
     if (!result.success) {
@@ -69,7 +81,8 @@ export class FixedDetailLogic {
         items.push(item);
       }
     }
-    this.pager.setItems(items);
+    const { start } = await this.live(this.kept.restoreInto(items));
+    this.pager.setItems(items, undefined, start);
   }
 
   /** The number of questions with a new answer. */
@@ -94,18 +107,22 @@ export class FixedDetailLogic {
    */
   async putTaskAnswerList(): Promise<void> {
     this.ui.showSubmitting();
-    const check = await this.live(this.api.subjectBatchTestSubject(checkList(this.pager.items)));
+    await this.kept.sending();
+    // The replies close the overlay even when the screen has gone meanwhile (an expired session).
+    const check = await this.api.subjectBatchTestSubject(checkList(this.pager.items));
     if (!check.success || !Array.isArray(check.data)) {
       this.ui.toast(check.message);
       return;
     }
     const subjectIds = correctedIds(check.data);
-    const done = await this.live(this.api.completedCorrection({ practiceId: this.practiceId, subjectIds }));
+    const done = await this.api.completedCorrection({ practiceId: this.practiceId, subjectIds });
     this.ui.dismiss();
     if (!done.success) {
       this.ui.toast(done.message);
       return;
     }
+    void this.kept.confirmed();
+    await this.live(Promise.resolve());
     await this.ui.showDone(subjectIds.length, this.pager.items.length - subjectIds.length);
     this.ui.leave();
   }

@@ -4,6 +4,7 @@ import type { ExerciseApiRequest } from '../../../net/ExerciseApiRequest';
 import type { QuestionDisplayMode } from '../../../questions/contract';
 import type { StudentTaskItemEntity } from '../../../records/generated';
 import { StringUtils } from '../../../questions/StringUtils';
+import { keepsNothing, questionKey, type KeptAnswersPort } from '../pager/keptAnswers';
 import {
   correctRate,
   hasSavedAnswer,
@@ -21,6 +22,7 @@ export interface PracticePager {
   setItems(
     items: StudentTaskItemEntity[],
     modeOf: (item: StudentTaskItemEntity) => QuestionDisplayMode,
+    start?: number,
   ): void;
   setMode(index: number, mode: QuestionDisplayMode): void;
   animateTo(index: number): void;
@@ -77,6 +79,8 @@ export class DoExeriseLogic extends Controller {
     private readonly ui: PracticeUi,
     private readonly work: PracticeWork,
     private readonly api: PracticeService,
+    /** The device's copy of the answers the service has not confirmed. */
+    private readonly kept: KeptAnswersPort = keepsNothing,
   ) {
     super();
   }
@@ -90,7 +94,11 @@ export class DoExeriseLogic extends Controller {
     return this.pager.items;
   }
 
-  /** Loads the questions; a question that comes with a saved answer starts submitted. */
+  /**
+   * Loads the questions; a question that comes with a saved answer starts submitted, as does one
+   * submitted in an earlier visit whose answer the device kept. With answers kept on the device the
+   * practice opens where the student was; otherwise it moves to the last saved answer after a second.
+   */
   async getTaskDetailList2(): Promise<void> {
     if (this.practiceId == null || this.practiceId == 0) return this.loaded();
     const result = await this.work.live(this.api.startPractice(this.practiceId));
@@ -113,9 +121,20 @@ export class DoExeriseLogic extends Controller {
         items.push(item);
       }
     }
-    this.pager.setItems(items, (item) => (item.questionType = item.isSubmitAnswer ? SUBMITTED : ANSWERING));
+    const restored = await this.work.live(this.kept.restoreInto(items));
+    for (const item of items) {
+      if (!restored.marks.has(questionKey(item))) continue;
+      item.isSubmitAnswer = true;
+      item.studentAnswer = item.answer;
+    }
+    this.pager.setItems(
+      items,
+      (item) => (item.questionType = item.isSubmitAnswer ? SUBMITTED : ANSWERING),
+      restored.start,
+    );
     this.loaded();
-    if (lastSaved > 0) this.work.after(CONTINUE_DELAY_MS, () => this.pager.animateTo(lastSaved));
+    if (restored.start === 0 && lastSaved > 0)
+      this.work.after(CONTINUE_DELAY_MS, () => this.pager.animateTo(lastSaved));
   }
 
   private loaded(): void {
@@ -162,15 +181,17 @@ export class DoExeriseLogic extends Controller {
 
   private async record(): Promise<boolean> {
     this.ui.showLoading('正在提交答案...');
+    await this.kept.sending();
     const counts = scorePractice(this.taskList);
-    const result = await this.work.live(
-      this.api.savePracticeRecord(practiceRecordBody(counts, this.practiceId ?? 0)),
-    );
+    // The reply closes the overlay even when the screen has gone meanwhile (an expired session).
+    const result = await this.api.savePracticeRecord(practiceRecordBody(counts, this.practiceId ?? 0));
     if (!result.success) {
       this.ui.toast(result.message);
       return false;
     }
+    void this.kept.confirmed();
     this.ui.dismiss();
+    await this.work.live(Promise.resolve());
     const texts = [counts.correctCount, counts.completedCount, counts.totalCount].map(String);
     await this.ui.showDone(texts as [string, string, string], correctRate(counts));
     return true;
@@ -179,9 +200,10 @@ export class DoExeriseLogic extends Controller {
   /** Saves the submitted answers as a draft and shows the reply's message; resolves whether it was saved. */
   async saveDraft(): Promise<boolean> {
     this.ui.showLoading('保存中...');
-    const result = await this.work.live(
-      this.api.saveDraft(practiceDraftBody(this.taskList, this.practiceId ?? 0)),
-    );
+    await this.kept.sending();
+    // The reply is shown even when the screen has gone meanwhile, so the overlay never stays.
+    const result = await this.api.saveDraft(practiceDraftBody(this.taskList, this.practiceId ?? 0));
+    if (result.success) void this.kept.confirmed();
     this.ui.toast(result.message);
     return result.success;
   }

@@ -1,0 +1,33 @@
+import type { Int } from '../../json/JsonValue';
+import { apiServiceStudent } from '../../net/ApiServiceStudent';
+import { isSuccessCode, TransportFailure, UnAuthorizedException } from '../../net/ResultData';
+import type { SubmitAnswersStudentValue } from '../../records/generated';
+
+/** The service's refusal of a second hand-in: the first may be one whose reply was lost. */
+export const ALREADY_HANDED_IN = '作业已提交，请勿重复提交';
+
+/**
+ * Whether a hand-in that failed this way may have been kept by the service all the same: a reply
+ * that never came (connection lost, time-out), a server error (a proxy's 5xx after the service
+ * committed), or the refusal of a repeat. A request that never went out (cancelled), a 4xx and an
+ * expired session were not kept.
+ */
+export function handInMayHaveLanded(
+  failure: { error: unknown } | { message: string | null | undefined },
+): boolean {
+  if ('message' in failure) return failure.message === ALREADY_HANDED_IN;
+  const { error } = failure;
+  if (!(error instanceof TransportFailure)) return false;
+  if (error.kind === 'cancel' || error.error instanceof UnAuthorizedException) return false;
+  return error.kind !== 'badResponse' || (error.status ?? 0) >= 500;
+}
+
+/**
+ * The graded hand-in of the homework when the service holds one; undefined when it holds none or
+ * cannot be asked now.
+ */
+export async function handedInResult(practiceId: Int): Promise<SubmitAnswersStudentValue | undefined> {
+  const result = await apiServiceStudent().taskCompletedDetails(practiceId);
+  const value = result.success ? result.data?.value : undefined;
+  return value && isSuccessCode(result.data?.code) ? value : undefined;
+}
