@@ -14,7 +14,7 @@ import type { StudentTaskItemEntity } from '../records/generated';
 import { debugLog } from '../utils/debugLog';
 import { platform } from '../platform';
 import type { AnswerReport, QuestionDisplayMode, QuestionPlugin, QuestionWidgetProps } from './contract';
-import { contentOf } from './questionTypes';
+import { contentOf, questionTypeOf } from './questionTypes';
 import {
   loadedWidget,
   loadWidget,
@@ -22,7 +22,12 @@ import {
   questionRegistry,
   type QuestionRegistry,
 } from './registry';
-import { EmptyQuestion, QuestionViewContext, type QuestionViewProps } from './shared/QuestionViewContext';
+import {
+  EmptyQuestion,
+  QuestionViewContext,
+  type QuestionViewProps,
+  type QuestionViewServices,
+} from './shared/QuestionViewContext';
 import './shared/questions.css';
 
 export { EmptyQuestion, QuestionViewContext, type QuestionViewProps };
@@ -171,7 +176,7 @@ export function createQuestionView(registry: QuestionRegistry): ComponentType<Qu
     if (!plugin || (plugin.keepAlive === false && !current)) return <EmptyQuestion />;
     const key = keyOf(item);
     return (
-      <QuestionViewContext.Provider value={QuestionView}>
+      <QuestionViewContext.Provider value={services}>
         <QuestionBoundary key={key} retry={retry} onLoadFailed={() => setLoadFailed(true)}>
           <Suspense fallback={<div className="question-loading" data-testid="question-loading" />}>
             <QuestionBody
@@ -188,6 +193,7 @@ export function createQuestionView(registry: QuestionRegistry): ComponentType<Qu
       </QuestionViewContext.Provider>
     );
   }
+  const services: QuestionViewServices = { View: QuestionView, typeOf: questionTypeOf };
   return QuestionView;
 }
 

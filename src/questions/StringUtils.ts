@@ -2,6 +2,7 @@ import { decodeJson } from '../json/JsonCodec';
 import { isJsonObject } from '../json/JsonConvert';
 import { debugLog } from '../utils/debugLog';
 import { StringUtils as TextUtils } from '../utils/StringUtils';
+import { echoedAnswer } from './contract';
 import { kindOf } from './shared/answerChecks';
 import { questionTypeOf } from './questionTypes';
 
@@ -18,8 +19,7 @@ export class StringUtils extends TextUtils {
 
   /** What a stored answer echoes: the answer itself, its type's name, or the empty text, by type. */
   static echoAnswerTaskDate(answer: string, subjectType: string): string {
-    const type = questionTypeOf(subjectType);
-    return type?.echo === 'answer' ? answer : type?.echo === 'name' ? type.name : '';
+    return echoedAnswer(questionTypeOf(subjectType), answer);
   }
 
   /** Whether the answer equals the correct answer of the setting; unreadable input is never correct. */

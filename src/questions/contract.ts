@@ -79,12 +79,12 @@ export interface AnswerCardProps {
 }
 
 /**
- * Everything the app knows of one question type code but its widget, in one handler: `questionTypes.ts`
- * is the list of them, and screens and shared pieces ask it instead of switching on a code. (The
- * widget loaders stand apart, in `registry.ts`: a widget reaches the handlers through the shared
- * pieces, so a handler that loaded its widget would close an import circle.)
+ * Everything the app knows of one question type code, its widget loader too, in one handler:
+ * `questionTypes.ts` is the list of them, and screens and shared pieces ask it instead of switching on
+ * a code. Widgets and the shared pieces they draw get the handlers from the `QuestionView` that draws
+ * them (`QuestionViewContext`), never by importing the list: the list loads the widgets.
  */
-export interface QuestionType<Code extends string = string, C = unknown> {
+export interface QuestionType<Code extends string = string, C = unknown> extends QuestionPlugin<C> {
   /** The code, spelled exactly as the service sends it in `subjectType`. */
   readonly code: Code;
   /** The display name ("单选题"). */
@@ -112,6 +112,13 @@ export interface QuestionType<Code extends string = string, C = unknown> {
   readonly optionBodies?: boolean;
   /** The last page of a question with pages of its own (the nested set), from its content. */
   lastPage?(content: C | null): number;
+  /** The codes its sub-questions are drawn with (the nested set), from its content. */
+  subTypes?(content: C | null): Iterable<string | null | undefined>;
+}
+
+/** What a stored answer echoes: the answer itself, its type's name, or the empty text, by its type. */
+export function echoedAnswer(type: Pick<QuestionType, 'echo' | 'name'> | undefined, answer: string): string {
+  return type?.echo === 'answer' ? answer : type?.echo === 'name' ? type.name : '';
 }
 
 /** A handler, typed by its code and content (the compiler checks its widget takes that content). */

@@ -1,6 +1,6 @@
 /**
  * The question types: the list of their handlers, one line per type, and the lookups derived from
- * it. A code without a handler gets no name, no rules of its own and (in `registry.ts`) no widget.
+ * it. A code without a handler gets no name, no rules of its own and no widget.
  */
 import type { TypeToken } from '../json/JsonConvert';
 import type { StudentTaskItemEntity } from '../records/generated';

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../json/JsonConvert';
-import { CONTENT_RECORD, QUESTION_TYPE_CODES } from './questionTypes';
-import { questionPlugin, questionRegistry, questionTypeName, type QuestionRegistry } from './registry';
+import { StudentTaskItemEntity } from '../records/generated';
+import { CONTENT_RECORD, QUESTION_TYPE_CODES, QUESTION_TYPES, questionTypeOf } from './questionTypes';
+import {
+  paperTypeCodes,
+  questionPlugin,
+  questionRegistry,
+  questionTypeName,
+  type QuestionRegistry,
+} from './registry';
 
 const TYPES: [code: string, name: string, content: string][] = [
   ['choice', '单选题', 'TaskSelectAnswerEntity'],
@@ -41,6 +48,11 @@ describe('question types', () => {
     }
   });
 
+  it("each handler is its code's plugin, and only the rhythm widget goes when paged away", () => {
+    for (const [code] of TYPES) expect(questionPlugin(code)).toBe(questionTypeOf(code));
+    expect(QUESTION_TYPES.filter((t) => t.keepAlive === false).map((t) => t.code)).toEqual(['rhythm']);
+  });
+
   it.each([['Choice'], [''], [null], [undefined], ['toString'], ['__proto__'], ['essay']])(
     'the code %j has no widget and no name',
     (code) => {
@@ -51,4 +63,32 @@ describe('question types', () => {
       expect(questionTypeName(code)).toBe('');
     },
   );
+});
+
+const item = (subjectType: string, settingJson: string | null = null) =>
+  Object.assign(new StudentTaskItemEntity(), { subjectType, settingJson });
+const nestOf = (...subs: string[]) =>
+  item('nest', JSON.stringify({ subSubjectSetting: subs.map((subjectType) => ({ subjectType })) }));
+
+describe('the codes a paper is drawn with', () => {
+  it.each([
+    [
+      'each question once, in paper order',
+      [item('judge'), item('choice'), item('judge')],
+      ['judge', 'choice'],
+    ],
+    [
+      'a nested set adds its sub-questions',
+      [item('sort'), nestOf('fillBlank', 'choice')],
+      ['sort', 'nest', 'fillBlank', 'choice'],
+    ],
+    ['an unreadable nested set adds none', [item('nest', '{')], ['nest']],
+    [
+      'sub-questions of any other type are not read',
+      [item('choice', JSON.stringify({ subSubjectSetting: [{ subjectType: 'judge' }] }))],
+      ['choice'],
+    ],
+  ])('%s', (_what, items, codes) => {
+    expect([...paperTypeCodes(items)]).toEqual(codes);
+  });
 });

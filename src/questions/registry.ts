@@ -1,43 +1,29 @@
 /**
- * The one table from question type code to widget: every code of `questionTypes.ts` has its line, the
- * compiler checks it takes that type's content record. A code outside the list gets the empty box.
- * Screens draw `QuestionView` and never import a widget.
+ * The widgets of the question types: each handler of `questionTypes.ts` is its code's plugin, so the
+ * compiler checks each loader takes that type's content record. A code outside the list gets the
+ * empty box. Screens draw `QuestionView` and never import a widget.
  */
 import type { ComponentType } from 'react';
 import type { QuestionPlugin, QuestionWidgetProps } from './contract';
-import { StudentHomeWorkNestEntity, type StudentTaskItemEntity } from '../records/generated';
+import type { StudentTaskItemEntity } from '../records/generated';
 import { loadOnce } from '../utils/loadOnce';
 import {
+  contentOf,
   isQuestionTypeCode,
+  QUESTION_TYPES,
   questionTypeOf,
   type QuestionContentOf,
   type QuestionTypeCode,
 } from './questionTypes';
-import { readRecord } from './shared/decode';
 
 /** A plugin for some of the codes, each typed with its own content record (a test's, the harness's). */
 export type QuestionRegistry = { readonly [K in QuestionTypeCode]?: QuestionPlugin<QuestionContentOf[K]> };
 
-/** The app's widgets, one for every code. */
-export const questionRegistry: { readonly [K in QuestionTypeCode]: QuestionPlugin<QuestionContentOf[K]> } = {
-  choice: { widget: () => import('./choice/SingleChoiceQuestionsWidget') },
-  multiChoice: { widget: () => import('./choice/MultipleChoiceQuestionsWidget') },
-  judge: { widget: () => import('./choice/TrueOrFalseQuestionsWidget') },
-  fillBlank: { widget: () => import('./fillBlank/AddBlanksQuestionsWidget') },
-  nest: { widget: () => import('./nest/TaotiQuestionWidget') },
-  sort: { widget: () => import('./sort/SortQuestionsWidget') },
-  song: { widget: () => import('./song/SingQuestionsWidget') },
-  playtopic: { widget: () => import('./song/SingQuestionsWidget') },
-  solfeggio: { widget: () => import('./song/SingQuestionsWidget') },
-  rhythm: { widget: () => import('./rhythm/RhythmQuestionsWidget'), keepAlive: false },
-  connectLine: { widget: () => import('./connectLine/ConnectionQuestionWidget') },
-  drag: { widget: () => import('./drag/DragQuestionsWidget') },
-  synth: { widget: () => import('./synth/SynthQuestionsWidget') },
-  pointLine: { widget: () => import('./pointLine/PointLineQuestionsWidget') },
-  proBlem: { widget: () => import('./pointLine/PointLineQuestionsWidget') },
-  jigsaw: { widget: () => import('./jigsaw/PicturePuzzleQuestionWidget') },
-  fillColor: { widget: () => import('./fillColor/AddColorQuestionWidget') },
-  matchColor: { widget: () => import('./matchColor/MatchingColorQuestionWidget') },
+/** The app's widgets, one for every code: the handlers themselves. */
+export const questionRegistry = Object.fromEntries(
+  QUESTION_TYPES.map((type) => [type.code, type]),
+) as unknown as {
+  readonly [K in QuestionTypeCode]: QuestionPlugin<QuestionContentOf[K]>;
 };
 
 /** The plugin of a `subjectType`; undefined for a code without a widget. */
@@ -106,9 +92,8 @@ export function paperTypeCodes(items: readonly StudentTaskItemEntity[]): Set<str
   const codes = new Set<string | null | undefined>();
   for (const item of items) {
     codes.add(item.subjectType);
-    if (item.subjectType !== 'nest') continue;
-    const content = readRecord<StudentHomeWorkNestEntity>(item.settingJson, StudentHomeWorkNestEntity);
-    for (const sub of content?.subSubjectSetting ?? []) codes.add(sub?.subjectType);
+    const subTypes = questionTypeOf(item.subjectType)?.subTypes;
+    if (subTypes) for (const code of subTypes(contentOf(item))) codes.add(code);
   }
   return codes;
 }

@@ -6,6 +6,7 @@ import { shuffle } from '../../utils/StringUtils';
 import { textForm } from '../answerText';
 import { isAnswerable, type QuestionWidgetProps } from '../contract';
 import { QuestionFrame } from '../shared/QuestionFrame';
+import { useQuestionTypes } from '../shared/QuestionViewContext';
 import { SubjectItemCommonOptionsWidget2 } from '../shared/SubjectItemCommonOptionsWidget';
 import { earlierAnswer, optionLetter, storedOptionId } from './answer';
 import { OptionRow } from './OptionRow';
@@ -26,9 +27,8 @@ export default function SingleChoiceQuestionsWidget({
     );
     return mode === 0 ? shuffle(inOrder) : inOrder;
   });
-  const [selected, setSelected] = useState<Int | null>(() =>
-    storedOptionId(earlierAnswer(item, mode), item.subjectType),
-  );
+  const type = useQuestionTypes()(item.subjectType);
+  const [selected, setSelected] = useState<Int | null>(() => storedOptionId(earlierAnswer(item, mode), type));
 
   const choose = (option: TaskSelectAnswerContentOption) => {
     const id = option.optionId;

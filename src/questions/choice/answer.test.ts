@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StudentTaskItemEntity } from '../../records/generated';
+import { choice, multiChoice } from '.';
 import {
   earlierAnswer,
   optionLetter,
@@ -40,11 +41,11 @@ describe('the choice family', () => {
     ['abc', null],
     [null, null],
   ])('single choice: %j chooses %s', (answer, id) => {
-    expect(storedOptionId(answer, 'choice')).toBe(id);
+    expect(storedOptionId(answer, choice)).toBe(id);
   });
 
   it('single choice reads its answer through the type names, so another type restores nothing', () => {
-    expect(storedOptionId('1', 'multiChoice')).toBeNull();
+    expect(storedOptionId('1', multiChoice)).toBeNull();
   });
 
   it.each([

@@ -5,9 +5,8 @@
 import type { Int } from '../../json/JsonValue';
 import type { StudentTaskItemEntity } from '../../records/generated';
 import { wholeNumber as readWholeNumber } from '../../utils/wholeNumber';
-import { StringUtils } from '../StringUtils';
 import { textForm } from '../answerText';
-import { restoresStoredAnswer, type QuestionDisplayMode } from '../contract';
+import { echoedAnswer, restoresStoredAnswer, type QuestionDisplayMode, type QuestionType } from '../contract';
 import { readJson } from '../shared/decode';
 
 /** The letter of row i: A to Z, then AA, AB, … so no option goes without one. */
@@ -32,10 +31,13 @@ export function wholeNumber(text: string): Int | null {
   return readWholeNumber(text.trim()) ?? null;
 }
 
-/** The option id of a single-choice answer ("8"); null for none. */
-export function storedOptionId(answer: string | null, subjectType: string | null | undefined): Int | null {
+/** The option id of a single-choice answer ("8"), read through its type's echo; null for none. */
+export function storedOptionId(
+  answer: string | null,
+  type: Pick<QuestionType, 'echo' | 'name'> | undefined,
+): Int | null {
   if (answer == null) return null;
-  const text = StringUtils.echoAnswerTaskDate(answer, subjectType ?? '');
+  const text = echoedAnswer(type, answer);
   return text === '' ? null : wholeNumber(text);
 }
 

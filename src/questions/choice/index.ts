@@ -31,6 +31,7 @@ const multiChoiceText = (correct: string): string =>
 export const choice = questionType({
   code: 'choice',
   name: '单选题',
+  widget: () => import('./SingleChoiceQuestionsWidget'),
   content: TaskSelectAnswerEntity,
   echo: 'answer',
   isCorrect: (answer, content) => {
@@ -46,6 +47,7 @@ export const choice = questionType({
 export const multiChoice = questionType({
   code: 'multiChoice',
   name: '多选题',
+  widget: () => import('./MultipleChoiceQuestionsWidget'),
   content: TaskSelectAnswerEntity,
   echo: 'name',
   isEmpty: (answer) => {
@@ -70,6 +72,7 @@ const judgeText = (correct: string): string => (correct === 'true' ? '正确' : 
 export const judge = questionType({
   code: 'judge',
   name: '判断题',
+  widget: () => import('./TrueOrFalseQuestionsWidget'),
   content: TaskSelectAnswerEntity,
   echo: 'name',
   isCorrect: (answer, content) => content === (answer === 'true'),

@@ -7,6 +7,7 @@ import { pairingTitle } from '../shared/titleLayouts';
 export const connectLine = questionType({
   code: 'connectLine',
   name: '连线题',
+  widget: () => import('./ConnectionQuestionWidget'),
   content: ConnectionQuestionAnswerEntity,
   echo: 'name',
   titleLayout: pairingTitle,

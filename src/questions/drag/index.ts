@@ -7,6 +7,7 @@ import { pairingTitle } from '../shared/titleLayouts';
 export const drag = questionType({
   code: 'drag',
   name: '拖拽题',
+  widget: () => import('./DragQuestionsWidget'),
   content: ConnectionQuestionAnswerEntity,
   titleLayout: pairingTitle,
   answerCard: textAnswerCard(),

@@ -10,6 +10,7 @@ import { handleFillBlank } from './answer';
 export const fillBlank = questionType({
   code: 'fillBlank',
   name: '填空题',
+  widget: () => import('./AddBlanksQuestionsWidget'),
   content: TaskFillBlankAnswerEntity,
   echo: 'name',
   keptAnswer: (report) => report.normalForm ?? handleFillBlank(report.answer),

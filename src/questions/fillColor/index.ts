@@ -6,6 +6,7 @@ import { FillColourAnswer } from './answerCard';
 export const fillColor = questionType({
   code: 'fillColor',
   name: '填色题',
+  widget: () => import('./AddColorQuestionWidget'),
   content: TaskFillcolorAnswerEntity,
   echo: 'name',
   answerCard: FillColourAnswer,

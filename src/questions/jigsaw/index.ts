@@ -6,6 +6,7 @@ import { PuzzleAnswer } from './answerCard';
 export const jigsaw = questionType({
   code: 'jigsaw',
   name: '拼图题',
+  widget: () => import('./PicturePuzzleQuestionWidget'),
   content: PicturePuzzleQuestionAnswerEntity,
   echo: 'name',
   answerCard: PuzzleAnswer,

@@ -6,6 +6,7 @@ import { MatchColourAnswer } from './answerCard';
 export const matchColor = questionType({
   code: 'matchColor',
   name: '配色题',
+  widget: () => import('./MatchingColorQuestionWidget'),
   content: TaskMatchcolorAnswerEntity,
   echo: 'name',
   answerCard: MatchColourAnswer,

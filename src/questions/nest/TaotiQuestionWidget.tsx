@@ -4,7 +4,6 @@ import { TaotiPageChangeEvent } from '../../events/events';
 import { jsonNumberEquals } from '../../json/JsonCodec';
 import type { StudentHomeWorkNestEntity } from '../../records/generated';
 import { debugLog } from '../../utils/debugLog';
-import { StringUtils } from '../StringUtils';
 import type { AnswerReport, QuestionWidgetProps } from '../contract';
 import { EmptyQuestion, QuestionViewContext } from '../shared/QuestionViewContext';
 import { SubjectItemCommonTitleWidget } from '../shared/SubjectItemCommonTitleWidget';
@@ -27,7 +26,8 @@ export default function TaotiQuestionWidget({
   onAnswer,
   onPageChanged,
 }: QuestionWidgetProps<StudentHomeWorkNestEntity>) {
-  const SubView = useContext(QuestionViewContext);
+  const view = useContext(QuestionViewContext);
+  const SubView = view?.View;
   const [{ subItems, entries }] = useState(() => startOf(item, content, mode));
   const last = subItems.length - 1;
   const [page, setPage] = useState(0);
@@ -74,7 +74,7 @@ export default function TaotiQuestionWidget({
         </div>
         <div className="nest-page-header" data-testid="nest-page-header">
           <span className="nest-page-number">{`${index + 1}.${i + 1} `}</span>
-          <span className="nest-page-type">{StringUtils.getQuestionTypeString(sub.subjectType)}</span>
+          <span className="nest-page-type">{view?.typeOf(sub.subjectType)?.name ?? ''}</span>
         </div>
       </div>
     );

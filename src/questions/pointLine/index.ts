@@ -5,6 +5,7 @@ import { PointLineAnswer } from './answerCard';
 
 const pointAndLine = {
   content: PointLineAnswerEntity,
+  widget: () => import('./PointLineQuestionsWidget'),
   answerCard: PointLineAnswer,
 };
 

@@ -7,6 +7,9 @@ import { RhythmAnswer } from './answerCard';
 export const rhythm = questionType({
   code: 'rhythm',
   name: '节奏题',
+  widget: () => import('./RhythmQuestionsWidget'),
+  // Its taps and playback do not survive being paged away: drawn only while current.
+  keepAlive: false,
   content: TaskRhythmAnswerEntity,
   echo: 'name',
   keptAnswer: (report) => handleRhythm(report.answer),

@@ -1,6 +1,6 @@
-import { createContext, type ComponentType } from 'react';
+import { createContext, useContext, type ComponentType } from 'react';
 import type { StudentTaskItemEntity } from '../../records/generated';
-import type { AnswerReport, QuestionDisplayMode } from '../contract';
+import type { AnswerReport, QuestionDisplayMode, QuestionType } from '../contract';
 
 export interface QuestionViewProps {
   item: StudentTaskItemEntity;
@@ -18,8 +18,27 @@ export interface QuestionViewProps {
   current?: boolean;
 }
 
-/** The QuestionView that drew a widget, for a nested set to draw its sub-questions with. */
-export const QuestionViewContext = createContext<ComponentType<QuestionViewProps> | null>(null);
+/** The handler of a `subjectType`; undefined for a code of no known type. */
+export type QuestionTypeLookup = (code: string | null | undefined) => QuestionType | undefined;
+
+/**
+ * What the QuestionView that drew a widget hands it and the shared pieces inside it: itself, for a
+ * nested set to draw its sub-questions with, and the question types, so nothing a widget imports
+ * needs the list of types (which loads the widgets).
+ */
+export interface QuestionViewServices {
+  readonly View: ComponentType<QuestionViewProps>;
+  readonly typeOf: QuestionTypeLookup;
+}
+
+export const QuestionViewContext = createContext<QuestionViewServices | null>(null);
+
+const noType: QuestionTypeLookup = () => undefined;
+
+/** The question types of the drawing QuestionView; outside one, no code has a type. */
+export function useQuestionTypes(): QuestionTypeLookup {
+  return useContext(QuestionViewContext)?.typeOf ?? noType;
+}
 
 /** The box that stands for a question without a widget. */
 export function EmptyQuestion() {

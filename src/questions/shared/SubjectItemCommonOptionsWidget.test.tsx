@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
 import { TaskSelectAnswerContentOption } from '../../records/generated';
+import { renderQuestionPiece as render } from '../../test/renderQuestionPiece';
 import {
   SubjectItemCommonOptionsWidget,
   SubjectItemCommonOptionsWidget2,

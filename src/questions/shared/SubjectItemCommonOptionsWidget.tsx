@@ -1,12 +1,13 @@
 import { type TaskSelectAnswerContentOption, TaskSelectAnswerEntity } from '../../records/generated';
-import { questionTypeOf } from '../questionTypes';
 import { CommonPVVTypeWidget } from './CommonPVVTypeWidget';
 import { readRecord } from './decode';
 import { hasType, referenceOf } from './mediaResource';
+import { useQuestionTypes } from './QuestionViewContext';
 import './questions.css';
 
-const hasOptionBodies = (subjectType: string | null | undefined) =>
-  questionTypeOf(subjectType)?.optionBodies === true;
+/** Whether the type's options have bodies of their own. */
+const useOptionBodies = (subjectType: string | null | undefined) =>
+  useQuestionTypes()(subjectType)?.optionBodies === true;
 
 /** The body of one option: its text without surrounding blanks, then its media tile when it has one. */
 function OptionBody({ option }: { option: TaskSelectAnswerContentOption }) {
@@ -31,7 +32,7 @@ export function SubjectItemCommonOptionsWidget({
   subjectType: string | null | undefined;
   index: number;
 }) {
-  if (!hasOptionBodies(subjectType)) return null;
+  if (!useOptionBodies(subjectType)) return null;
   const option = readRecord<TaskSelectAnswerEntity>(settingJson, TaskSelectAnswerEntity)?.content?.options?.[
     index
   ];
@@ -46,5 +47,5 @@ export function SubjectItemCommonOptionsWidget2({
   option: TaskSelectAnswerContentOption | null | undefined;
   subjectType: string | null | undefined;
 }) {
-  return hasOptionBodies(subjectType) && option ? <OptionBody option={option} /> : null;
+  return useOptionBodies(subjectType) && option ? <OptionBody option={option} /> : null;
 }

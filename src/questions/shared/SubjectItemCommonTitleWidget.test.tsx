@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { renderQuestionPiece as render } from '../../test/renderQuestionPiece';
 import { BottomPlayWidget } from '../../ui/audio/BottomPlayWidget';
 import { AlertView } from '../../ui/dialog/AlertView';
 import { MediaAddress } from '../../ui/MediaAddress';

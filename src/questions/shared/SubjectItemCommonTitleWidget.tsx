@@ -6,17 +6,17 @@ import { ImageUtils } from '../../ui/ImageUtils';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { S } from '../../ui/S';
 import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
-import type { TitleLayout } from '../contract';
-import { questionTypeOf } from '../questionTypes';
+import type { QuestionType, TitleLayout } from '../contract';
 import { CheckMusicScoreWidget, type ScoreKind } from './CheckMusicScoreWidget';
 import { CommonPVVTypeWidget } from './CommonPVVTypeWidget';
 import { readRecord } from './decode';
 import { referenceOf, titleObjectHas, type ContentResource } from './mediaResource';
+import { useQuestionTypes } from './QuestionViewContext';
 import './questions.css';
 
 /** The layout by question type and category (category 1: music questions); null for none. */
-export function titleLayout(subjectType: string | null | undefined, category: unknown): TitleLayout | null {
-  return questionTypeOf(subjectType)?.titleLayout?.(category === 1) ?? null;
+export function titleLayout(type: QuestionType | undefined, category: unknown): TitleLayout | null {
+  return type?.titleLayout?.(category === 1) ?? null;
 }
 
 const tile = (resource: ContentResource | null | undefined): ReactNode =>
@@ -62,8 +62,9 @@ export function SubjectItemCommonTitleWidget({
 }) {
   const [root] = useState(() => readRecord<TaskSelectAnswerEntity>(settingJson, TaskSelectAnswerEntity));
   const [scoreKind, setScoreKind] = useState<ScoreKind>(0);
+  const type = useQuestionTypes()(subjectType);
   const content = root?.content;
-  const layout = content ? titleLayout(subjectType, root?.subjectCategory) : null;
+  const layout = content ? titleLayout(type, root?.subjectCategory) : null;
   if (!content || !layout) return null;
 
   const hasScore = titleObjectHas(content.staveResource) || titleObjectHas(content.notationResource);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
+import { renderQuestionPiece as render } from '../../test/renderQuestionPiece';
 import { MediaAddress } from '../../ui/MediaAddress';
+import { questionTypeOf } from '../questionTypes';
 import { getAnswerInfo, TaskAnswerCommonWidget } from './TaskAnswerCommonWidget';
 
 const answer = (subjectType: string, content: unknown) => JSON.stringify({ subjectType, content });
@@ -40,7 +41,7 @@ describe('the answer text', () => {
     ['synth', '1-A,2-B', '1-A,2-B'],
     ['fillBlank', null, ''],
   ])('%s with content %j is "%s"', (type, content, text) => {
-    expect(getAnswerInfo(type, content)).toBe(text);
+    expect(getAnswerInfo(questionTypeOf(type), content)).toBe(text);
   });
 });
 

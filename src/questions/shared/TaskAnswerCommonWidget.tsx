@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { isJsonObject } from '../../json/JsonConvert';
 import type { JsonValue } from '../../json/JsonValue';
 import { TTextStyles } from '../../ui/style/TTextStyles';
-import { questionTypeOf } from '../questionTypes';
+import type { QuestionType } from '../contract';
 import { contentText } from './answerCards';
 import { readJson } from './decode';
+import { useQuestionTypes, type QuestionTypeLookup } from './QuestionViewContext';
 import './questions.css';
 
 /**
@@ -12,19 +13,20 @@ import './questions.css';
  * multiple choice each followed by "、" (pieces that are no whole number are left out), "正确" or
  * "错误" for true or false, and the text form of any other content.
  */
-export function getAnswerInfo(subjectType: string, content: unknown): string {
+export function getAnswerInfo(type: QuestionType | undefined, content: unknown): string {
   const text = contentText(content);
-  return questionTypeOf(subjectType)?.answerText?.(text) ?? text;
+  return type?.answerText?.(text) ?? text;
 }
 
 /** The correct answer in the form of the type the setting names; nothing for a setting that is no object. */
 function answerBody(
+  typeOf: QuestionTypeLookup,
   answer: JsonValue,
   settingJson: string | null | undefined,
   studentAnswer: string | null | undefined,
 ): ReactNode {
   if (!isJsonObject(answer)) return null;
-  const type = questionTypeOf(typeof answer.subjectType === 'string' ? answer.subjectType : '');
+  const type = typeOf(typeof answer.subjectType === 'string' ? answer.subjectType : '');
   return type?.answerCard?.({ answer, content: answer.content, settingJson, studentAnswer }) ?? null;
 }
 
@@ -50,12 +52,13 @@ export function TaskAnswerCommonWidget({
   analysisText,
   studentAnswer,
 }: TaskAnswerCommonWidgetProps) {
+  const typeOf = useQuestionTypes();
   const answer = readJson(answerSettingJson);
   return (
     <div className="answer-card" data-testid="answer-card">
       <div className="answer-line" data-testid="answer-correct">
         <span style={TTextStyles.f1433}>正确答案：</span>
-        {answer === undefined ? null : answerBody(answer, settingJson, studentAnswer)}
+        {answer === undefined ? null : answerBody(typeOf, answer, settingJson, studentAnswer)}
       </div>
       <div style={{ height: 'calc(10 * var(--dh))' }} />
       <div className="answer-line" data-testid="answer-analysis" style={TTextStyles.f1433}>

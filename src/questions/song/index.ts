@@ -16,6 +16,7 @@ function hasNoTake(answer: string): boolean {
 
 const sing = {
   content: TaskSongAnswerEntity,
+  widget: () => import('./SingQuestionsWidget'),
   isEmpty: hasNoTake,
   titleLayout: () => 'song' as const,
 };

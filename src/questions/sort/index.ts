@@ -8,6 +8,7 @@ import { pictureTitle } from '../shared/titleLayouts';
 export const sort = questionType({
   code: 'sort',
   name: '排序题',
+  widget: () => import('./SortQuestionsWidget'),
   content: TaskSortAnswerEntity,
   echo: 'name',
   // A picture tapped with no slot chosen reports "[]": nothing is placed.

@@ -7,6 +7,7 @@ import { pairingTitle } from '../shared/titleLayouts';
 export const synth = questionType({
   code: 'synth',
   name: '综合题',
+  widget: () => import('./SynthQuestionsWidget'),
   content: SynthQuestionAnswerEntity,
   titleLayout: pairingTitle,
   answerCard: textAnswerCard(),
