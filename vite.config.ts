@@ -51,6 +51,19 @@ function preloadFirstScreen(module: string): Plugin {
   };
 }
 
+/**
+ * In development the app calls its own origin, as it does when the stand-in serves it: the dev server
+ * passes the service, exam-upload, object-store, test-media, legal-page and stand-in paths on to the
+ * stand-in (`npm run stand-in`). Both read `PORT` for the stand-in's port, so one setting moves both.
+ */
+const STAND_IN_PATHS = '^/(bs|ius|process|exam|oss|__stand-in|assets/test|yonghuxieyigz|yinsizhengcegz)(/|$)';
+
+function standInTarget(): string {
+  const host =
+    process.env.HOST && !['0.0.0.0', '::'].includes(process.env.HOST) ? process.env.HOST : '127.0.0.1';
+  return `http://${host.includes(':') ? `[${host}]` : host}:${process.env.PORT ?? 8787}`;
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), preloadFirstScreen('/src/screens/account/LoginPage.tsx')],
   define: {
@@ -59,6 +72,7 @@ export default defineConfig(({ mode }) => ({
     __DEV_TOOLS__: JSON.stringify(mode !== 'production'),
   },
   server: {
+    proxy: { [STAND_IN_PATHS]: { target: standInTarget() } },
     watch: { ignored: ['**/android/**', '**/ios/**', '**/stand-in/**', '**/e2e/**'] },
   },
   build: {
