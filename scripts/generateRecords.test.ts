@@ -22,7 +22,7 @@ import {
   tolerantList,
   type RecordGroup,
 } from '../src/records/schema';
-import { setDebugLogEnabled } from '../src/utils/debugLog';
+import { setDebugLogEnabled } from '../src/base/debugLog';
 import { generateRecords } from './generateRecords';
 
 // The registry reads record lines and reader modules from the generated table; the samples join it here.

@@ -5,24 +5,24 @@ import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
 /**
- * The layers, top (0) to bottom. Settings and text utilities (utils) store and read JSON, so they sit
- * above the codec (json); the one debug output and the one lazy loader (`loadOnce`) import nothing and
- * every layer uses them, so they rank at the bottom although they live in utils.
+ * The layers, top (0) to bottom. The network layer serves the kit's users, never the kit: it sits below
+ * ui and questions. Settings and text utilities (utils) store and read JSON, so they sit above the codec
+ * (json). The bottom (base) holds what every layer uses and imports nothing: the debug output, the one
+ * lazy loader and the reading of whole numbers.
  */
 export const RANKS = {
   screens: 0,
   app: 1,
-  net: 2,
   ui: 2,
   questions: 2,
-  utils: 3,
-  records: 4,
-  json: 4,
-  platform: 5,
-  events: 5,
+  net: 3,
+  utils: 4,
+  records: 5,
+  json: 5,
+  platform: 6,
+  events: 6,
+  base: 7,
 };
-/** Modules ranked apart from their folder. */
-const MODULE_RANKS = { 'src/utils/debugLog': 5, 'src/utils/loadOnce': 5 };
 /** The folders of the screens' layer: every file in them counts as part of a screen. */
 const SCREEN_LAYERS = new Set(['screens']);
 const ROUTE_TABLE = 'src/app/Pages';
@@ -64,7 +64,7 @@ function screenModules(root) {
 
 /** The rank of a module (see RANKS); undefined outside the layers (src/main.tsx, src/test). */
 export function rankOf(id) {
-  return Object.hasOwn(MODULE_RANKS, id) ? MODULE_RANKS[id] : RANKS[layerOf(id)];
+  return RANKS[layerOf(id)];
 }
 
 /** Why `from` may not import `to`, or undefined when it may. */

@@ -47,7 +47,7 @@ describe('the layer rules of the lint configuration', () => {
     ['src/screens/account/planted.ts', 'export const v: unknown = JSON.parse("{}");', 'src/json'],
     [
       'src/net/planted.ts',
-      "import '../questions/registry';\nimport '../screens/account/phoneNumber';",
+      "import '../utils/SpUtil';\nimport '../screens/account/phoneNumber';",
       'src/screens',
     ],
     ['src/questions/planted.ts', "import '../app/Application';", 'src/questions must not import src/app'],
@@ -58,6 +58,10 @@ describe('the layer rules of the lint configuration', () => {
     ['src/platform/planted.ts', "import '../json/JsonCodec';", 'src/platform must not import src/json'],
     ['src/events/planted.ts', "import '../records/generated';", 'src/events must not import src/records'],
     ['src/platform/planted.ts', "import '../events/events';\nimport '../utils/SpUtil';", 'src/utils'],
+    ['src/net/planted.ts', "import '../ui/style/Colours';", 'src/net must not import src/ui'],
+    ['src/net/planted.ts', "import '../questions/questionTypes';", 'src/net must not import src/questions'],
+    ['src/base/planted.ts', "import '../platform/types';", 'src/base must not import src/platform'],
+    ['src/base/planted.ts', "import '../utils/SpUtil';", 'src/base must not import src/utils'],
   ])('refuse %s: %s', async (file, code, refusal) => {
     const found = await complaints(file, code);
     expect(found).toHaveLength(1);
@@ -72,11 +76,11 @@ describe('the layer rules of the lint configuration', () => {
     ['src/platform/planted.ts', "import '@capacitor/network';\nexport const v: unknown = JSON.parse('1');"],
     ['src/json/planted.ts', "export const v: unknown = JSON.parse('1');"],
     ['src/screens/account/planted.test.tsx', "import './SettingPage';\nJSON.parse('{}');"],
-    ['src/net/planted.ts', "import '../ui/style/Colours';\nimport '../questions/registry';"],
     ['src/questions/planted.ts', "import '../net/UpLoad';\nimport '../ui/T';"],
     ['src/utils/planted.ts', "import '../json/JsonCodec';\nimport '../platform/types';"],
-    ['src/json/planted.ts', "import '../utils/debugLog';\nimport '../records/generated';"],
-    ['src/platform/planted.ts', "import '../utils/debugLog';\nimport '../events/events';"],
+    ['src/json/planted.ts', "import '../base/debugLog';\nimport '../records/generated';"],
+    ['src/platform/planted.ts', "import '../base/loadOnce';\nimport '../events/events';"],
+    ['src/events/planted.ts', "import '../base/wholeNumber';"],
   ])('allow %s: %s', async (file, code) => {
     expect(await complaints(file, code)).toEqual([]);
   });

@@ -7,7 +7,7 @@ import { installScaleProperties } from './ui/S';
 import { MediaAddress } from './ui/MediaAddress';
 import { ossBaseUrl } from './net/addresses';
 import { setupIonic } from './ui/IonicRoot';
-import { debugLog } from './utils/debugLog';
+import { debugLog } from './base/debugLog';
 import { MyApp } from './app/MyApp';
 import { appNavigator } from './app/appNavigator';
 import { initialRouteName, screens } from './app/Pages';

@@ -1,4 +1,4 @@
-import { debugLog } from '../utils/debugLog';
+import { debugLog } from '../base/debugLog';
 
 /**
  * Who answers a back request first: an open dialog, then the screen on top, then the navigator

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { BackPriority, type BackKeyChain, type BackHandler } from './BackKeyChain';
-import { debugLog } from '../utils/debugLog';
+import { debugLog } from '../base/debugLog';
 
 /**
  * How a named screen is made. `A` is what the screen is opened with (void: nothing), `R` the value it

@@ -5,7 +5,7 @@ import { isTeacher } from './roles';
 import { useScreenWork } from './useScreenWork';
 import { platform } from '../platform';
 import { T } from '../ui/T';
-import { debugLog } from '../utils/debugLog';
+import { debugLog } from '../base/debugLog';
 import './TabNavigator.css';
 
 /** Two presses of the back key within this time leave the app. */

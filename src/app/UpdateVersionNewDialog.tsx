@@ -4,7 +4,7 @@ import { platform } from '../platform';
 import { ImageUtils } from '../ui/ImageUtils';
 import { useModalRoute } from '../ui/ModalRoute';
 import { presentModal } from '../ui/dialog/presentModal';
-import { debugLog } from '../utils/debugLog';
+import { debugLog } from '../base/debugLog';
 import { reloadForUpdate } from './versionCheck';
 import './UpdateVersionNewDialog.css';
 

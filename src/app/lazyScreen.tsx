@@ -10,7 +10,7 @@ import {
 import type { ScreenDefinition } from './Navigator';
 import { useCloseRoute } from './NavigatorHost';
 import { T } from '../ui/T';
-import { loadOnce } from '../utils/loadOnce';
+import { loadOnce } from '../base/loadOnce';
 
 /** What a component is opened with: its props, or nothing for a component without any. */
 type ArgumentsOf<C> = C extends (props: infer P) => unknown

@@ -10,7 +10,7 @@ import { apiServiceCommon } from '../net/ApiServiceCommon';
 import { DioManager } from '../net/DioManager';
 import { platform } from '../platform';
 import { CourseModelEntity, LoginInfoValue } from '../records/generated';
-import { debugLog } from '../utils/debugLog';
+import { debugLog } from '../base/debugLog';
 import { SpUtil } from '../utils/SpUtil';
 
 /** Fills the current user and the course list from the settings store; throws on an unreadable entry. */

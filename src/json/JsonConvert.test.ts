@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 import { CourseModelEntity, ErrorSubjectEntity, LoginInfoValue, LoginValue } from '../records/generated';
-import { setDebugLogEnabled } from '../utils/debugLog';
+import { setDebugLogEnabled } from '../base/debugLog';
 import { decodeJson } from './JsonCodec';
 import {
   DoubleType,

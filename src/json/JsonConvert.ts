@@ -5,7 +5,7 @@
  * Nothing here throws to the caller except `fromJsonAsT` on a list (see there); a failed conversion
  * gives null and one debug line.
  */
-import { debugLog } from '../utils/debugLog';
+import { debugLog } from '../base/debugLog';
 import {
   BoolType,
   DateTimeType,

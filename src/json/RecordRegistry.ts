@@ -20,8 +20,8 @@
  * tolerant one (a bad value or any bad element gives an empty list).
  */
 import { RECORD_READERS, RECORD_TABLE } from '../records/generated/recordTable';
-import { debugLog } from '../utils/debugLog';
-import { loadOnce } from '../utils/loadOnce';
+import { debugLog } from '../base/debugLog';
+import { loadOnce } from '../base/loadOnce';
 import { encodeJson } from './JsonCodec';
 import { JsonDouble, type JsonObject, type JsonValue } from './JsonValue';
 import {

@@ -6,7 +6,7 @@
  * "List<CourseModelEntity>"), which the messages quote and the registry is keyed by.
  * A failed conversion gives null and one debug line; nothing here throws to the caller.
  */
-import { debugLog } from '../utils/debugLog';
+import { debugLog } from '../base/debugLog';
 import { isJsonNumber, textOf } from './JsonCodec';
 import { JsonDouble, type Int, type JsonObject, type JsonValue, type Num } from './JsonValue';
 

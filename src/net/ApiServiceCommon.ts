@@ -7,7 +7,7 @@ import {
   UpdataOosPolicyEntity,
   VersionInfoEntity,
 } from '../records/generated';
-import { debugLog } from '../utils/debugLog';
+import { debugLog } from '../base/debugLog';
 import { ApiCommon } from './ApiCommon';
 import { DioManager } from './DioManager';
 import { type HttpReply, type HttpRequest, sharedClient } from './HttpClient';

@@ -1,7 +1,7 @@
 import { encodeJson } from '../json/JsonCodec';
 import type { Int } from '../json/JsonValue';
 import { CommonBeanEntity, StudentInfoEntity, SubmitAnswersStudentEntity } from '../records/generated';
-import { debugLog } from '../utils/debugLog';
+import { debugLog } from '../base/debugLog';
 import { type Fail, type Success, requestRecord, withCallbacks } from './ApiServiceCommon';
 import { ApiStudent } from './ApiStudent';
 import type { ResultData } from './ResultData';

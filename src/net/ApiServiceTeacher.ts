@@ -7,7 +7,7 @@ import {
   MyClassRoomEntity,
   SearchStudentListEntity,
 } from '../records/generated';
-import { debugLog } from '../utils/debugLog';
+import { debugLog } from '../base/debugLog';
 import { type Fail, type Success, requestRecord, withCallbacks } from './ApiServiceCommon';
 import { ApiTeacher } from './ApiTeacher';
 import type { ResultData } from './ResultData';

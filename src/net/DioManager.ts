@@ -1,5 +1,5 @@
 import { decodeJson, encodeJson, isJsonNumber, jsonNumberEquals } from '../json/JsonCodec';
-import { debugLog } from '../utils/debugLog';
+import { debugLog } from '../base/debugLog';
 import { type HttpReply, type HttpRequest, type Interceptors, sharedClient } from './HttpClient';
 import {
   ResultData,

@@ -1,7 +1,7 @@
 import { decodeJson } from '../json/JsonCodec';
 import { platform } from '../platform';
-import { debugLog } from '../utils/debugLog';
-import { loadOnce } from '../utils/loadOnce';
+import { debugLog } from '../base/debugLog';
+import { loadOnce } from '../base/loadOnce';
 import { BASE_URL } from './addresses';
 import { InactivityWatch, type PhaseLimits } from './InactivityWatch';
 import { type HeaderSet, RequestBodyUtils } from './RequestBodyUtils';

@@ -1,5 +1,5 @@
 import { JsonConvert, type TypeToken } from '../json/JsonConvert';
-import { debugLog } from '../utils/debugLog';
+import { debugLog } from '../base/debugLog';
 import { type ResultData, failureText } from './ResultData';
 
 /**

@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { StudentTaskItemEntity } from '../records/generated';
-import { debugLog } from '../utils/debugLog';
+import { debugLog } from '../base/debugLog';
 import { platform } from '../platform';
 import type { AnswerReport, QuestionDisplayMode, QuestionPlugin, QuestionWidgetProps } from './contract';
 import { contentOf, questionTypeOf } from './questionTypes';

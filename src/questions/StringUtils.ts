@@ -1,6 +1,6 @@
 import { decodeJson } from '../json/JsonCodec';
 import { isJsonObject } from '../json/JsonConvert';
-import { debugLog } from '../utils/debugLog';
+import { debugLog } from '../base/debugLog';
 import { StringUtils as TextUtils } from '../utils/StringUtils';
 import { echoedAnswer } from './contract';
 import { kindOf } from './shared/answerChecks';

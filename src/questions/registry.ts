@@ -6,7 +6,7 @@
 import type { ComponentType } from 'react';
 import type { QuestionPlugin, QuestionWidgetProps } from './contract';
 import type { StudentTaskItemEntity } from '../records/generated';
-import { loadOnce } from '../utils/loadOnce';
+import { loadOnce } from '../base/loadOnce';
 import {
   contentOf,
   isQuestionTypeCode,

@@ -3,7 +3,7 @@ import type { MockInstance } from 'vitest';
 import { decodeJson, encodeJson } from '../json/JsonCodec';
 import { JsonConvert } from '../json/JsonConvert';
 import { JsonDouble, type JsonObject } from '../json/JsonValue';
-import { setDebugLogEnabled } from '../utils/debugLog';
+import { setDebugLogEnabled } from '../base/debugLog';
 import * as records from './generated';
 import {
   CommonBeanEntity,

@@ -1,7 +1,7 @@
 import { afterEach } from 'vitest';
 import { setPlatform } from '../platform';
 import { SpUtil } from '../utils/SpUtil';
-import { setDebugLogEnabled } from '../utils/debugLog';
+import { setDebugLogEnabled } from '../base/debugLog';
 
 setDebugLogEnabled(false);
 

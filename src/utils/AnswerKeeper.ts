@@ -1,6 +1,6 @@
 import { platform } from '../platform';
 import type { AnswerStore, KeptAnswers } from '../platform/types';
-import { debugLog } from './debugLog';
+import { debugLog } from '../base/debugLog';
 import { SpUtil } from './SpUtil';
 
 /** Kept answers older than this are removed (by the device clock): a month covers any homework's run. */

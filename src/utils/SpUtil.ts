@@ -1,7 +1,7 @@
 import type { KeyValueStore, SecureStore, StoredValue } from '../platform/types';
 import { platform } from '../platform';
 import { decodeJson, encodeJson } from '../json/JsonCodec';
-import { debugLog } from './debugLog';
+import { debugLog } from '../base/debugLog';
 
 /** A record that can be written as JSON. */
 export interface JsonWritable {

@@ -1,6 +1,6 @@
 import { jsonNumberEquals } from '../json/JsonCodec';
-import { debugLog } from './debugLog';
-import { wholeNumber } from './wholeNumber';
+import { debugLog } from '../base/debugLog';
+import { wholeNumber } from '../base/wholeNumber';
 
 /** A course as the course list gives it. */
 export interface CourseLike {

@@ -1,7 +1,7 @@
 import type { IMediaRecorder } from 'extendable-media-recorder';
 import type { AudioRecorder, RecordedTake } from '../types';
 import { readWavFormat } from '../wav';
-import { loadOnce } from '../../utils/loadOnce';
+import { loadOnce } from '../../base/loadOnce';
 
 const SAMPLE_RATE = 16000;
 const PROGRESS_INTERVAL_MS = 100;

@@ -1,5 +1,5 @@
 import type { AudioRecorder, RecordedTake } from '../types';
-import { loadOnce } from '../../utils/loadOnce';
+import { loadOnce } from '../../base/loadOnce';
 
 /**
  * The web-audio recorder, whose code (and the encoder library behind it) loads with the first

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { TaskSelectAnswerEntity } from '../../records/generated';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../base/debugLog';
 import { compactJson, listText } from '../answerText';
 import { isAnswerable, type QuestionWidgetProps } from '../contract';
 import { QuestionFrame } from '../shared/QuestionFrame';

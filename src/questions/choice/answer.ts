@@ -4,7 +4,7 @@
  */
 import type { Int } from '../../json/JsonValue';
 import type { StudentTaskItemEntity } from '../../records/generated';
-import { wholeNumber as readWholeNumber } from '../../utils/wholeNumber';
+import { wholeNumber as readWholeNumber } from '../../base/wholeNumber';
 import { textForm } from '../answerText';
 import { echoedAnswer, restoresStoredAnswer, type QuestionDisplayMode, type QuestionType } from '../contract';
 import { readJson } from '../shared/decode';

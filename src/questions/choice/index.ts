@@ -1,8 +1,8 @@
 /** The choice family: single choice, multiple choice, true or false. */
 import { decodeJson, isJsonNumber, jsonNumberEquals } from '../../json/JsonCodec';
 import { TaskSelectAnswerEntity } from '../../records/generated';
-import { debugLog } from '../../utils/debugLog';
-import { wholeNumber } from '../../utils/wholeNumber';
+import { debugLog } from '../../base/debugLog';
+import { wholeNumber } from '../../base/wholeNumber';
 import { questionType } from '../contract';
 import { listIsEmpty, parseWholeNumber, scalarEquals } from '../shared/answerChecks';
 import { textAnswerCard } from '../shared/answerCards';

@@ -3,7 +3,7 @@ import type {
   ConnectionQuestionAnswerContentFirstColumn,
   ConnectionQuestionAnswerEntity,
 } from '../../records/generated';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../base/debugLog';
 import { isAnswerable, type QuestionWidgetProps } from '../contract';
 import { CommonPVVTypeWidget } from '../shared/CommonPVVTypeWidget';
 import { referenceOf } from '../shared/mediaResource';

@@ -4,7 +4,7 @@ import type {
   ConnectionQuestionAnswerEntity,
 } from '../../records/generated';
 import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../base/debugLog';
 import { isAnswerable, showsAnswerCard, type QuestionWidgetProps } from '../contract';
 import { CommonPVVTypeWidget } from '../shared/CommonPVVTypeWidget';
 import { referenceOf } from '../shared/mediaResource';

@@ -1,6 +1,6 @@
 import { decodeJson } from '../../json/JsonCodec';
 import { TaskFillBlankAnswerEntity } from '../../records/generated';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../base/debugLog';
 import { questionType } from '../contract';
 import { listIsEmpty, scalarEquals } from '../shared/answerChecks';
 import { textAnswerCard } from '../shared/answerCards';

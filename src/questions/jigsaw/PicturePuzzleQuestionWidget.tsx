@@ -3,7 +3,7 @@ import type { PicturePuzzleQuestionAnswerEntity } from '../../records/generated'
 import { CommonNetImageWidget } from '../../ui/image/CommonNetImageWidget';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { S } from '../../ui/S';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../base/debugLog';
 import { isAnswerable, restoresStoredAnswer, type QuestionWidgetProps } from '../contract';
 import { Draggable, DragLayer, DropTarget, useDragSource, useDropTarget } from '../shared/drag/DragLayer';
 import { StripScroller } from '../shared/drag/StripScroller';

@@ -3,7 +3,7 @@ import { CommonNetImageWidget } from '../../ui/image/CommonNetImageWidget';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { TTextStyles } from '../../ui/style/TTextStyles';
 import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../base/debugLog';
 import { compactJson } from '../answerText';
 import type { AnswerCardProps } from '../contract';
 import { readRecord } from '../shared/decode';

@@ -3,7 +3,7 @@ import { EventBusUtils } from '../../events/EventBusUtils';
 import { TaotiPageChangeEvent } from '../../events/events';
 import { jsonNumberEquals } from '../../json/JsonCodec';
 import type { StudentHomeWorkNestEntity } from '../../records/generated';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../base/debugLog';
 import type { AnswerReport, QuestionWidgetProps } from '../contract';
 import { EmptyQuestion, QuestionViewContext } from '../shared/QuestionViewContext';
 import { SubjectItemCommonTitleWidget } from '../shared/SubjectItemCommonTitleWidget';

@@ -4,7 +4,7 @@ import { platform } from '../../platform';
 import type { AudioPlayer } from '../../platform/types';
 import type { StudentTaskItemEntity, TaskRhythmAnswerEntity } from '../../records/generated';
 import { MediaAddress } from '../../ui/MediaAddress';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../base/debugLog';
 import { isAnswerable, type AnswerReport, type QuestionDisplayMode } from '../contract';
 
 /** 0 not playing (not started, or paused in review), 1 playing, 2 the music has ended. */

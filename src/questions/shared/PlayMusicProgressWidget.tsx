@@ -5,7 +5,7 @@ import { platform } from '../../platform';
 import type { AudioPlayer, AudioPlayerState } from '../../platform/types';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { TTextStyles } from '../../ui/style/TTextStyles';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../base/debugLog';
 import { StringUtils } from '../../utils/StringUtils';
 import './musicBars.css';
 

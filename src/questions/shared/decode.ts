@@ -7,7 +7,7 @@
 import { decodeJson } from '../../json/JsonCodec';
 import { JsonConvert, type TypeToken } from '../../json/JsonConvert';
 import type { JsonValue } from '../../json/JsonValue';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../base/debugLog';
 import { holdsTooManyEntries } from './shownBound';
 
 /**

@@ -7,7 +7,7 @@
  */
 import { isJsonObject } from '../../json/JsonConvert';
 import type { StudentTaskItemEntity } from '../../records/generated';
-import { wholeNumber as readWholeNumber } from '../../utils/wholeNumber';
+import { wholeNumber as readWholeNumber } from '../../base/wholeNumber';
 import { textForm } from '../answerText';
 import type { QuestionDisplayMode } from '../contract';
 import { readJson } from './decode';

@@ -3,7 +3,7 @@ import { platform } from '../../platform';
 import type { AudioPlayer } from '../../platform/types';
 import type { RecordingListEntity } from '../../records/generated';
 import { ImageUtils } from '../../ui/ImageUtils';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../base/debugLog';
 import { StringUtils } from '../../utils/StringUtils';
 
 /** A take on this device; an address of the object store starts with http:// or https://. */

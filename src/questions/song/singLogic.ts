@@ -13,7 +13,7 @@ import {
 import { AlertView } from '../../ui/dialog/AlertView';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { T } from '../../ui/T';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../base/debugLog';
 import { StringUtils } from '../../utils/StringUtils';
 import { isAnswerable, type AnswerReport, restoresStoredAnswer, type QuestionDisplayMode } from '../contract';
 import { readStoredSingAnswer, singAnswerText } from './answer';

@@ -3,7 +3,7 @@ import type { SynthQuestionAnswerEntity, SynthQuestionAnswerSecondColumnItem } f
 import { S } from '../../ui/S';
 import { TTextStyles } from '../../ui/style/TTextStyles';
 import { claimWhenScrollable } from '../../ui/tab/useSwipePaging';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../base/debugLog';
 import { isAnswerable, type QuestionWidgetProps } from '../contract';
 import { CommonPVVTypeWidget } from '../shared/CommonPVVTypeWidget';
 import { referenceOf } from '../shared/mediaResource';

@@ -7,7 +7,7 @@ import type { SearchStudentListValueList } from '../../records/generated';
 import { T } from '../../ui/T';
 import { CommonDialog } from '../../ui/dialog/CommonDialog';
 import { showDialog } from '../../ui/dialog/showDialog';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../base/debugLog';
 import { MyClassFrame } from './MyClassFrame';
 import { phoneState } from './phoneNumber';
 

@@ -3,7 +3,7 @@ import { useBackHandler, useNavigator, useRoute } from '../../app/NavigatorHost'
 import { MyBaseAppBar } from '../../ui/widget/MyBaseAppBar';
 import { showSnackBar } from '../../app/SnackBarHost';
 import { platform } from '../../platform';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../base/debugLog';
 import { isLegalPageUrl, legalOrigin } from '../../ui/loginForm/legalPages';
 import './MyWebView.css';
 

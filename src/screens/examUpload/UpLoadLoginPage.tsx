@@ -15,7 +15,7 @@ import { T } from '../../ui/T';
 import { TextLintUtil } from '../../ui/TextLintUtil';
 import { FontSize } from '../../ui/style/FontSize';
 import { BaseRaisedButton } from '../../ui/widget/BaseRaisedButton';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../base/debugLog';
 import { SpUtil } from '../../utils/SpUtil';
 import { UploadRequest } from './UploadRequest';
 import './examUpload.css';

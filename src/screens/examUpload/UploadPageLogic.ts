@@ -1,7 +1,7 @@
 import type { PhotoPicker, PickedPhoto } from '../../platform';
 import { failureText } from '../../net/ResultData';
 import { ExamStudentEntity } from '../../records/generated';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../base/debugLog';
 import { progressOf, storedPhotoPath, uploadedUrl } from './photoAddress';
 import { isUploaded } from './studentFilter';
 import type { UploadRequest } from './UploadRequest';

@@ -12,7 +12,7 @@ import {
   freshClient,
   startStandInHarness,
 } from '../../test/standInHarness';
-import { setDebugLogEnabled } from '../../utils/debugLog';
+import { setDebugLogEnabled } from '../../base/debugLog';
 import { SpUtil } from '../../utils/SpUtil';
 import { POLICY_FAILED, UploadRequest } from './UploadRequest';
 

@@ -16,7 +16,7 @@ import {
   ExamStudentEntity,
   UpdataOosPolicyEntity,
 } from '../../records/generated';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../base/debugLog';
 
 /** Endpoints of the exam-upload service, relative to its own base address. */
 export class ApiExamUpload {

@@ -10,7 +10,7 @@ import type {
 } from '../../records/generated';
 import { T } from '../../ui/T';
 import { RefreshController } from '../../ui/refresh/RefreshController';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../base/debugLog';
 import { openHomeworkResult, openTeacherDetail } from '../exercise/lists/taskScreens';
 import { startHomework, startPractice } from './openTask';
 

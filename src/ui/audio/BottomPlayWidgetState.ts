@@ -2,7 +2,7 @@ import type { AudioPlayer, AudioPlayerState } from '../../platform/types';
 import { platform } from '../../platform';
 import { EventBusUtils, type EventBus, type Subscription } from '../../events/EventBusUtils';
 import { PlayMusicEvent } from '../../events/events';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../base/debugLog';
 
 /** What the bar shows. */
 export interface BottomPlaySnapshot {

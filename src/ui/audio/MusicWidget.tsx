@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { platform } from '../../platform';
 import type { AudioPlayer } from '../../platform/types';
 import { ImageUtils } from '../ImageUtils';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../base/debugLog';
 import './audio.css';
 
 export interface MusicWidgetProps {

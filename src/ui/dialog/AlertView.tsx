@@ -1,8 +1,8 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { OverlayRoute, type ModalRoute } from '../ModalRoute';
 import { OverlayStack } from '../OverlayStack';
-import { debugLog } from '../../utils/debugLog';
-import { loadOnce } from '../../utils/loadOnce';
+import { debugLog } from '../../base/debugLog';
+import { loadOnce } from '../../base/loadOnce';
 import { presentModal, screenBlocker } from './presentModal';
 import { EdgeInsets } from '../EdgeInsets';
 

@@ -4,8 +4,8 @@ import { createRoot } from 'react-dom/client';
 import type { AnimationBuilder } from '@ionic/core/components';
 import { ModalRouteContext, OverlayRoute, type ModalRoute } from '../ModalRoute';
 import { OverlayStack } from '../OverlayStack';
-import { debugLog } from '../../utils/debugLog';
-import { loadOnce } from '../../utils/loadOnce';
+import { debugLog } from '../../base/debugLog';
+import { loadOnce } from '../../base/loadOnce';
 import './dialogs.css';
 
 export interface PresentModalOptions {

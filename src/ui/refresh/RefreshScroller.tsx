@@ -14,7 +14,7 @@ import type { BallPulseFooter } from './BallPulseFooter';
 import type { RefreshMode } from './BallPulseHeaderWidgetState2';
 import { RefreshController } from './RefreshController';
 import { RefreshDefaults } from './RefreshDefaults';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../base/debugLog';
 import './refresh.css';
 
 export interface RefreshScrollerProps {

@@ -11,7 +11,7 @@ import { T } from '../../../ui/T';
 import { argb } from '../../../ui/style/Colours';
 import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
 import { usePagerDialogs } from '../answering/pager/usePagerDialogs';
-import { wholeNumber } from '../../../utils/wholeNumber';
+import { wholeNumber } from '../../../base/wholeNumber';
 import './bookTile.css';
 import './ErrorExercisePage.css';
 

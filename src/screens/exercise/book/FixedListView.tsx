@@ -13,7 +13,7 @@ import { Dismissible } from '../../../ui/widget/Dismissible';
 import { NoDataWidget } from '../../../ui/widget/NoDataWidget';
 import { CoverPicture } from '../lists/CoverPicture';
 import { usePagedList } from '../lists/usePagedList';
-import { wholeNumber } from '../../../utils/wholeNumber';
+import { wholeNumber } from '../../../base/wholeNumber';
 import './bookTile.css';
 import './FixedListView.css';
 

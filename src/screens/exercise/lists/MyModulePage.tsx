@@ -10,7 +10,7 @@ import { TabBarView } from '../../../ui/tab/TabBarView';
 import { useCurrentInView } from '../../../ui/tab/useCurrentInView';
 import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
 import { kindWord } from './taskRules';
-import { wholeNumber } from '../../../utils/wholeNumber';
+import { wholeNumber } from '../../../base/wholeNumber';
 import { MyClubView } from './MyClubView';
 import './lists.css';
 

@@ -13,7 +13,7 @@ import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
 import { NoDataWidget } from '../../../ui/widget/NoDataWidget';
 import { StringUtils } from '../../../utils/StringUtils';
 import { isDone, isExpired, kindChip, shareButtonLabel, shareRows } from './taskRules';
-import { wholeNumber } from '../../../utils/wholeNumber';
+import { wholeNumber } from '../../../base/wholeNumber';
 import { openHomework, openHomeworkResult, openPractice } from './taskScreens';
 import { ExerciseType } from '../../../records/ExerciseType';
 import './ShareDetailPage.css';

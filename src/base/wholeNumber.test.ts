@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseWholeNumber } from './StringUtils';
+import { parseWholeNumber } from '../utils/StringUtils';
 import { wholeNumber } from './wholeNumber';
 
 const BEYOND = '9007199254740993';
