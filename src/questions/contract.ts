@@ -24,6 +24,16 @@ export const showsAnswerCard = (mode: QuestionDisplayMode): boolean => mode === 
 /** Mode 3 restores the item's `studentAnswer` into the widget. */
 export const restoresStoredAnswer = (mode: QuestionDisplayMode): boolean => mode === 3;
 
+/**
+ * The earlier answer a widget starts from: the stored one in mode 3; while answering in mode 0 the
+ * answer its item holds (a saved draft, an answer kept on the device, one given earlier in this visit;
+ * a nested set hands its sub-questions their part of it). Each type reads it by its mode-3 rules.
+ */
+export function earlierAnswer(item: StudentTaskItemEntity, mode: QuestionDisplayMode): string | null {
+  if (restoresStoredAnswer(mode)) return item.studentAnswer ?? null;
+  return mode === 0 ? (item.answer ?? null) : null;
+}
+
 /** The props of a question widget of content root record C. */
 export interface QuestionWidgetProps<C> {
   item: StudentTaskItemEntity;

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import type { TaskSelectAnswerEntity } from '../../records/generated';
 import { debugLog } from '../../base/debugLog';
 import { compactJson, listText } from '../answerText';
-import { isAnswerable, type QuestionWidgetProps } from '../contract';
+import { earlierAnswer, isAnswerable, type QuestionWidgetProps } from '../contract';
 import { QuestionFrame } from '../shared/QuestionFrame';
 import { SubjectItemCommonOptionsWidget2 } from '../shared/SubjectItemCommonOptionsWidget';
 import { useStartOnce } from '../shared/useStartOnce';
-import { earlierAnswer, optionLetter, storedPositions } from './answer';
+import { optionLetter, storedPositions } from './answer';
 import { OptionRow } from './OptionRow';
 
 /**

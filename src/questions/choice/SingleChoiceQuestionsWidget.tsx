@@ -4,11 +4,11 @@ import type { Int } from '../../json/JsonValue';
 import type { TaskSelectAnswerContentOption, TaskSelectAnswerEntity } from '../../records/generated';
 import { shuffle } from '../../utils/StringUtils';
 import { textForm } from '../answerText';
-import { isAnswerable, type QuestionWidgetProps } from '../contract';
+import { earlierAnswer, isAnswerable, type QuestionWidgetProps } from '../contract';
 import { QuestionFrame } from '../shared/QuestionFrame';
 import { useQuestionTypes } from '../shared/QuestionViewContext';
 import { SubjectItemCommonOptionsWidget2 } from '../shared/SubjectItemCommonOptionsWidget';
-import { earlierAnswer, optionLetter, storedOptionId } from './answer';
+import { optionLetter, storedOptionId } from './answer';
 import { OptionRow } from './OptionRow';
 
 /**

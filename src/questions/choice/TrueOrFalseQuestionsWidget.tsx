@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { TaskSelectAnswerEntity } from '../../records/generated';
-import { isAnswerable, type QuestionWidgetProps } from '../contract';
+import { earlierAnswer, isAnswerable, type QuestionWidgetProps } from '../contract';
 import { QuestionFrame } from '../shared/QuestionFrame';
-import { earlierAnswer, storedVerdict } from './answer';
+import { storedVerdict } from './answer';
 import './choice.css';
 
 /** A true-or-false question: "对" reports "true", "错" "false"; the chosen one again reports nothing. */

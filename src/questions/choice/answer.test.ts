@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { StudentTaskItemEntity } from '../../records/generated';
 import { choice, multiChoice } from '.';
-import {
-  earlierAnswer,
-  optionLetter,
-  storedOptionId,
-  storedPositions,
-  storedVerdict,
-  wholeNumber,
-} from './answer';
+import { earlierAnswer } from '../contract';
+import { optionLetter, storedOptionId, storedPositions, storedVerdict, wholeNumber } from './answer';
 
 describe('the choice family', () => {
   it('letters every option, after F with G, H, … and after Z with AA', () => {

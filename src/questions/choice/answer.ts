@@ -3,10 +3,9 @@
  * stored answer that is absent, "null", empty or not of the type's form reads as no answer.
  */
 import type { Int } from '../../json/JsonValue';
-import type { StudentTaskItemEntity } from '../../records/generated';
 import { wholeNumber as readWholeNumber } from '../../base/wholeNumber';
 import { textForm } from '../answerText';
-import { echoedAnswer, restoresStoredAnswer, type QuestionDisplayMode, type QuestionType } from '../contract';
+import { echoedAnswer, type QuestionType } from '../contract';
 import { readJson } from '../shared/decode';
 
 /** The letter of row i: A to Z, then AA, AB, … so no option goes without one. */
@@ -15,15 +14,6 @@ export function optionLetter(row: number): string {
   for (let n = row + 1; n > 0; n = Math.floor((n - 1) / 26))
     letters = String.fromCharCode(65 + ((n - 1) % 26)) + letters;
   return letters;
-}
-
-/**
- * The earlier answer a widget starts from: the stored one in mode 3; while answering in mode 0 the
- * answer being composed (a nested set hands its sub-questions their part of a saved answer there).
- */
-export function earlierAnswer(item: StudentTaskItemEntity, mode: QuestionDisplayMode): string | null {
-  if (restoresStoredAnswer(mode)) return item.studentAnswer ?? null;
-  return mode === 0 ? (item.answer ?? null) : null;
 }
 
 /** A whole number written in decimal, blanks around it allowed, kept exact beyond 2^53; null for anything else. */

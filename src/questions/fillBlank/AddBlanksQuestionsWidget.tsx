@@ -1,6 +1,6 @@
 import { useRef, useState, type MouseEvent } from 'react';
 import type { TaskFillBlankAnswerEntity } from '../../records/generated';
-import { isAnswerable, restoresStoredAnswer, type QuestionWidgetProps } from '../contract';
+import { earlierAnswer, isAnswerable, type QuestionWidgetProps } from '../contract';
 import { QuestionFrame } from '../shared/QuestionFrame';
 import { normalForm, paragraphOf, prefillOf, rawForm } from './answer';
 import { DynamicInputWidget } from './DynamicInputWidget';
@@ -17,7 +17,7 @@ export default function AddBlanksQuestionsWidget({
   onAnswer,
 }: QuestionWidgetProps<TaskFillBlankAnswerEntity>) {
   const [paragraph] = useState(() => {
-    const earlier = restoresStoredAnswer(mode) ? item.studentAnswer : mode === 0 ? item.answer : null;
+    const earlier = earlierAnswer(item, mode);
     return paragraphOf(content?.content?.title ?? '', prefillOf(earlier));
   });
   // What the blanks last reported (raw form) and what they hold now (normal form).
