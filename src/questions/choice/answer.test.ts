@@ -68,6 +68,10 @@ describe('the choice family', () => {
   ])('true or false: %j gives the verdict %d', (answer, verdict) => {
     expect(storedVerdict(answer)).toBe(verdict);
   });
+
+  it('a multiple choice saved in a nested set is written back as its widget reports it', () => {
+    expect(multiChoice.subAnswerText?.([0, 2])).toBe('[0, 2]');
+  });
 });
 
 describe('an option number', () => {

@@ -3,6 +3,7 @@ import { decodeJson, isJsonNumber, jsonNumberEquals } from '../../json/JsonCodec
 import { TaskSelectAnswerEntity } from '../../records/generated';
 import { debugLog } from '../../base/debugLog';
 import { wholeNumber } from '../../base/wholeNumber';
+import { textForm } from '../answerText';
 import { questionType } from '../contract';
 import { listIsEmpty, parseWholeNumber, scalarEquals } from '../shared/answerChecks';
 import { textAnswerCard } from '../shared/answerCards';
@@ -42,6 +43,7 @@ export const choice = questionType({
   answerCard: textAnswerCard(choiceText),
   answerText: choiceText,
   optionBodies: true,
+  nestable: true,
 });
 
 export const multiChoice = questionType({
@@ -64,6 +66,9 @@ export const multiChoice = questionType({
   answerCard: textAnswerCard(multiChoiceText),
   answerText: multiChoiceText,
   optionBodies: true,
+  nestable: true,
+  // Its widget reports the list text ([0, 2]), not compact JSON.
+  subAnswerText: textForm,
 });
 
 /** "正确" for a true verdict, "错误" for anything else. */
@@ -79,4 +84,5 @@ export const judge = questionType({
   titleLayout: pictureTitle,
   answerCard: textAnswerCard(judgeText),
   answerText: judgeText,
+  nestable: true,
 });

@@ -55,7 +55,7 @@ export default function AddColorQuestionWidget({
   ];
 
   return (
-    <QuestionFrame item={item} mode={mode} titleBlock={false} cardWithContent>
+    <QuestionFrame item={item} mode={mode} titleBlock={false}>
       <div className="colour-body" ref={body}>
         <div className="question-heading">{fill?.title ?? ''}</div>
         {Gaps.v10}
