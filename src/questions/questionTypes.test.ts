@@ -27,7 +27,7 @@ const TYPES: [code: string, name: string, content: string][] = [
 ];
 
 describe('question types', () => {
-  it('are the 18 codes, spelled exactly', () => {
+  it('are the codes of the table, spelled exactly', () => {
     expect([...QUESTION_TYPE_CODES].sort()).toEqual(TYPES.map(([code]) => code).sort());
   });
 
