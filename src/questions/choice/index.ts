@@ -2,10 +2,10 @@
 import { decodeJson, isJsonNumber, jsonNumberEquals } from '../../json/JsonCodec';
 import { TaskSelectAnswerEntity } from '../../records/generated';
 import { debugLog } from '../../base/debugLog';
-import { wholeNumber } from '../../base/wholeNumber';
+import { safeWholeNumber, wholeNumber } from '../../base/wholeNumber';
 import { textForm } from '../answerText';
 import { questionType } from '../contract';
-import { listIsEmpty, parseWholeNumber, scalarEquals } from '../shared/answerChecks';
+import { listIsEmpty, scalarEquals } from '../shared/answerChecks';
 import { textAnswerCard } from '../shared/answerCards';
 import { pictureTitle } from '../shared/titleLayouts';
 
@@ -13,8 +13,8 @@ const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'J', 'K'];
 
 /** The letter of an option number from 0 ("A" to "K"); the empty text for anything else. */
 function letterOf(text: string): string {
-  const n = wholeNumber(text.trim());
-  return typeof n === 'number' ? (LETTERS[n] ?? '') : '';
+  const n = safeWholeNumber(text);
+  return n === null ? '' : (LETTERS[n] ?? '');
 }
 
 /** The correct option's letter. */
@@ -25,7 +25,7 @@ const multiChoiceText = (correct: string): string =>
   correct
     .slice(1, -1)
     .split(',')
-    .filter((piece) => wholeNumber(piece.trim()) !== undefined)
+    .filter((piece) => wholeNumber(piece) !== null)
     .map((piece) => letterOf(piece) + '、')
     .join('');
 
@@ -36,8 +36,8 @@ export const choice = questionType({
   content: TaskSelectAnswerEntity,
   echo: 'answer',
   isCorrect: (answer, content) => {
-    const chosen = parseWholeNumber(answer);
-    return chosen !== undefined && isJsonNumber(content) && jsonNumberEquals(chosen, content);
+    const chosen = wholeNumber(answer);
+    return chosen !== null && isJsonNumber(content) && jsonNumberEquals(chosen, content);
   },
   titleLayout: pictureTitle,
   answerCard: textAnswerCard(choiceText),

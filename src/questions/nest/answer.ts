@@ -10,7 +10,7 @@ import {
   type StudentHomeWorkNestEntity,
   type StudentHomeWorkNestSubSubjectSetting,
 } from '../../records/generated';
-import { StringUtils } from '../../utils/StringUtils';
+import { TextUtils } from '../../utils/TextUtils';
 import { compactJson, textForm } from '../answerText';
 import { showsAnswerCard, type QuestionDisplayMode, type QuestionType } from '../contract';
 import { listHasNoAnswer } from '../shared/answerChecks';
@@ -21,7 +21,7 @@ export const answerEntry = (subAnswer: string | null | undefined): string =>
   `{"answer":${subAnswer ?? 'null'}}`;
 
 /** The combined answer of entries keyed "0", "1", … ("[{"answer":12}, {"answer":null}]"). */
-export const combinedAnswer = (entries: ReadonlyMap<string, string>): string => StringUtils.sortPams(entries);
+export const combinedAnswer = (entries: ReadonlyMap<string, string>): string => TextUtils.sortPams(entries);
 
 /**
  * Older stored answers wrote the key without quotes ({answer:12}). This quotes the word answer where
