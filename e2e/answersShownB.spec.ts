@@ -24,17 +24,18 @@ interface Row {
   answer: (page: Page, q: Locator) => Promise<Drawn>;
   /** What the question on screen draws now. */
   drawn: (page: Page, q: Locator) => Promise<Drawn>;
+  /** The part of the question a screenshot shows, where it lies below the fold. */
+  shown?: (q: Locator) => Locator;
 }
 
 const cells = (q: Locator) => q.getByTestId('puzzle-cell');
-/** The piece in every cell of a puzzle, and what every cell of a colour ring holds. */
-const puzzleDrawn = (q: Locator) =>
+/** The piece in every cell of a swap puzzle. */
+const piecesDrawn = (q: Locator) =>
+  cells(q).evaluateAll((all) => all.map((c) => c.getAttribute('data-piece')));
+/** The candidate placed in every cell of a colour ring ("" where none is). */
+const ringDrawn = (q: Locator) =>
   cells(q).evaluateAll((all) =>
-    all.map(
-      (c) =>
-        c.querySelector('.puzzle-placed')?.getAttribute('data-position') ??
-        c.querySelector('.puzzle-piece')?.getAttribute('data-piece'),
-    ),
+    all.map((c) => c.querySelector('.puzzle-placed')?.getAttribute('data-position') ?? ''),
   );
 
 async function dragOnto(page: Page, from: Locator, to: Locator) {
@@ -96,6 +97,7 @@ const singing = (type: string, id: string): Row => ({
     await expect(q.getByTestId('sing-take')).not.toHaveCount(0);
     return takesDrawn(q);
   },
+  shown: (q) => q.getByTestId('sing-takes'),
 });
 
 const ROWS: Row[] = [
@@ -104,14 +106,14 @@ const ROWS: Row[] = [
     id: '1790000000000400016',
     answer: async (page, q) => {
       await expect(cells(q)).toHaveCount(9);
-      const start = await puzzleDrawn(q);
+      const start = await piecesDrawn(q);
       await dragOnto(page, cells(q).nth(1), cells(q).nth(0));
-      await expect.poll(() => puzzleDrawn(q)).not.toEqual(start);
-      return puzzleDrawn(q);
+      await expect.poll(() => piecesDrawn(q)).not.toEqual(start);
+      return piecesDrawn(q);
     },
     drawn: async (_page, q) => {
       await expect(cells(q)).toHaveCount(9);
-      return puzzleDrawn(q);
+      return piecesDrawn(q);
     },
   },
   {
@@ -128,12 +130,12 @@ const ROWS: Row[] = [
           });
       await dragOnto(page, candidate(2), cells(q).nth(1));
       await dragOnto(page, candidate(6), cells(q).nth(5));
-      await expect.poll(() => puzzleDrawn(q)).toEqual(['1', '2', '3', '4', '5', '6']);
-      return puzzleDrawn(q);
+      await expect.poll(() => ringDrawn(q)).toEqual(['', '2', '', '', '', '6']);
+      return ringDrawn(q);
     },
     drawn: async (_page, q) => {
       await expect(cells(q)).toHaveCount(6);
-      return puzzleDrawn(q);
+      return ringDrawn(q);
     },
   },
   {
@@ -195,6 +197,7 @@ const ROWS: Row[] = [
       await expect(q.getByTestId('rhythm-button')).toHaveText('开始答题');
       return q.getByTestId('rhythm-student-answer').textContent();
     },
+    shown: (q) => q.getByTestId('rhythm-student-answer'),
   },
 ];
 
@@ -232,6 +235,7 @@ async function expectShown(page: Page, rows: Row[], left: Drawn[], shots = '') {
     const q = currentPage(page);
     await expect.poll(() => row.drawn(page, q), `${row.type} shows what was left`).toEqual(left[i]);
     if (shots) {
+      await row.shown?.(q).scrollIntoViewIfNeeded();
       await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
       await page.screenshot({ path: `test-results/answers-shown-${shots}-${row.type}.png`, fullPage: true });
     }
