@@ -1,9 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
-import { centre } from './dragGestures';
+import { dragOnto } from './dragGestures';
 import { expect, test, type StandInData } from './fixtures';
-import { addHomework, chip, currentPage, dialog, expectRoutes, openScreen, position } from './homeworkSteps';
+import {
+  addHomework,
+  chip,
+  currentPage,
+  dialog,
+  expectRoutes,
+  openScreen,
+  position,
+  recordTake,
+  tapBeats,
+} from './homeworkSteps';
 import { consentGiven, logIn, toast } from './steps';
-import { Finger } from './touch';
 
 const DRAFT = 'POST /bs/exam/practice/saveDraft';
 
@@ -38,45 +47,26 @@ const ringDrawn = (q: Locator) =>
     all.map((c) => c.querySelector('.puzzle-placed')?.getAttribute('data-position') ?? ''),
   );
 
-async function dragOnto(page: Page, from: Locator, to: Locator) {
-  await from.scrollIntoViewIfNeeded();
-  await (await Finger.of(page)).dragAlong([await centre(from), await centre(to)]);
-}
-
-/** The chosen swatch of every region and the colour its layer is painted in. */
-const fillDrawn = (q: Locator) =>
-  q.evaluate((root) => ({
-    chosen: [...root.querySelectorAll('[data-testid="fill-region"]')].map(
-      (r) => r.querySelector('[aria-pressed="true"]')?.getAttribute('data-option-id') ?? null,
-    ),
-    painted: [...root.querySelectorAll('[data-testid="colour-layer"] .net-image-tint')].map(
-      (t) => (t as HTMLElement).style.backgroundColor,
-    ),
-  }));
-
-/** Every option's chosen colour and the colour of every part of the picture. */
-const matchDrawn = (q: Locator) =>
-  q.evaluate((root) => ({
-    chosen: [...root.querySelectorAll('[data-testid="match-chosen-colour"]')].map(
-      (s) => getComputedStyle(s).backgroundColor,
-    ),
-    painted: [...root.querySelectorAll('[data-testid="colour-layer"] .net-image-tint')].map(
-      (t) => (t as HTMLElement).style.backgroundColor,
-    ),
-  }));
-
-/** Records a take of four seconds and more from the fake microphone, kept by the object store. */
-async function recordTake(q: Locator) {
-  const button = q.getByTestId('sing-record');
-  await button.tap();
-  await expect(button).toHaveAttribute('data-recording', 'yes');
-  await expect(q.getByTestId('sing-elapsed')).toHaveText('0:00:04', { timeout: 10_000 });
-  await q.page().waitForTimeout(500);
-  await button.tap();
-  await expect(q.getByTestId('sing-take').last()).toHaveAttribute('data-upload', 'stored', {
-    timeout: 10_000,
-  });
-}
+/**
+ * What a colour question draws: the chosen swatch of every fill-colour region (its option id) or the
+ * chosen colour of every colour-matching option, and the colour every part of the picture is painted in.
+ */
+const coloursDrawn = (q: Locator, kind: 'fill' | 'match') =>
+  q.evaluate(
+    (root, fill) => ({
+      chosen: fill
+        ? [...root.querySelectorAll('[data-testid="fill-region"]')].map(
+            (r) => r.querySelector('[aria-pressed="true"]')?.getAttribute('data-option-id') ?? null,
+          )
+        : [...root.querySelectorAll('[data-testid="match-chosen-colour"]')].map(
+            (s) => getComputedStyle(s).backgroundColor,
+          ),
+      painted: [...root.querySelectorAll('[data-testid="colour-layer"] .net-image-tint')].map(
+        (t) => (t as HTMLElement).style.backgroundColor,
+      ),
+    }),
+    kind === 'fill',
+  );
 
 /** The takes listed: how many, whether each is in the object store and can be deleted. */
 const takesDrawn = async (q: Locator) => ({
@@ -145,11 +135,11 @@ const ROWS: Row[] = [
       await expect(q.getByTestId('fill-region')).toHaveCount(3);
       for (const region of await q.getByTestId('fill-region').all())
         await region.locator('[data-option-id]').last().tap();
-      return fillDrawn(q);
+      return coloursDrawn(q, 'fill');
     },
     drawn: async (_page, q) => {
       await expect(q.getByTestId('fill-region')).toHaveCount(3);
-      return fillDrawn(q);
+      return coloursDrawn(q, 'fill');
     },
   },
   {
@@ -169,11 +159,11 @@ const ROWS: Row[] = [
         'background-color',
         'rgb(31, 111, 188)',
       );
-      return matchDrawn(q);
+      return coloursDrawn(q, 'match');
     },
     drawn: async (_page, q) => {
       await expect(q.getByTestId('match-option')).toHaveCount(4);
-      return matchDrawn(q);
+      return coloursDrawn(q, 'match');
     },
   },
   singing('song', '1790000000000400007'),
@@ -182,14 +172,8 @@ const ROWS: Row[] = [
   {
     type: 'rhythm',
     id: '1790000000000400010',
-    answer: async (page, q) => {
-      const button = q.getByTestId('rhythm-button');
-      await button.tap();
-      await expect(button).toHaveText('点击敲节奏');
-      for (let i = 0; i < 3; i++) {
-        await page.waitForTimeout(500);
-        await button.tap();
-      }
+    answer: async (_page, q) => {
+      await tapBeats(q, 3);
       await expect(q.getByTestId('rhythm-student-answer')).toHaveText(/^学生答案: \n\d+,\d+,\d+$/);
       return q.getByTestId('rhythm-student-answer').textContent();
     },
