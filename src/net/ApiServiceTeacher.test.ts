@@ -1,14 +1,16 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  type SeenCall,
   type StandInHarness,
   callbackFailures,
   callbacks,
+  classNames,
   freshClient,
   logIn,
   startStandInHarness,
 } from '../test/standInHarness';
-import { describeServiceTable, expectAwaitableReads, requestFunctionsOf } from '../test/serviceTable';
+import { describeServiceTable, futureFailuresByHandling, requestFunctionsOf } from '../test/serviceTable';
 import type { ResultData } from './ResultData';
 import type { Fail, Success } from './ApiServiceCommon';
 import { apiServiceTeacher } from './ApiServiceTeacher';
@@ -28,8 +30,12 @@ interface Row {
   outcome: () => Promise<ResultData<Loose>>;
   /** Method, path, query and body as sent. */
   sent: [string, string, string, string];
+  /** The class of the whole envelope the callback form hands to `success`. */
   record: string;
-  check: (record: Loose) => void;
+  /** The class of the value the awaitable form gives as `data` (of each element of a list). */
+  value: string | string[];
+  /** What the stand-in answered, read from the value. */
+  check: (value: Loose) => void;
 }
 
 const rows: Row[] = [
@@ -40,7 +46,8 @@ const rows: Row[] = [
     outcome: () => apiServiceTeacher().headUpdate({ userId: TEACHER, icon: 'avatars/t.png' }),
     sent: ['POST', '/ius/profile/update', '', '{"userId":"1790000000000000201","icon":"avatars/t.png"}'],
     record: 'CommonBeanEntity',
-    check: (r) => expect(r).toMatchObject({ code: 0, value: '修改成功' }),
+    value: 'String',
+    check: (v) => expect(v).toBe('修改成功'),
   },
   {
     fn: 'postMyClassRoom',
@@ -49,8 +56,9 @@ const rows: Row[] = [
     outcome: () => apiServiceTeacher().myClassRoom(),
     sent: ['POST', '/bs/class/selectMyClass', '', ''],
     record: 'MyClassRoomEntity',
-    check: (r) =>
-      expect(r.value).toMatchObject([
+    value: ['MyClassRoomValue'],
+    check: (v) =>
+      expect(v).toMatchObject([
         { gradeName: '三年级', classVOS: [{ id: '7001', className: '2班', count: 4 }] },
       ]),
   },
@@ -61,9 +69,9 @@ const rows: Row[] = [
     outcome: () => apiServiceTeacher().homeWorkItemAccuracy('1790000000000300002'),
     sent: ['POST', '/bs/paper/subjectItem', '?id=1790000000000300002', ''],
     record: 'LookAccuracyExamItemEntity',
-    check: (r) => {
-      expect(r.value.constructor.name).toBe('StudentTaskItemEntity');
-      expect(r.value).toMatchObject({ id: 1790000000000300002n, subjectType: 'multiChoice' });
+    value: 'StudentTaskItemEntity',
+    check: (v) => {
+      expect(v).toMatchObject({ id: 1790000000000300002n, subjectType: 'multiChoice' });
     },
   },
   {
@@ -88,9 +96,10 @@ const rows: Row[] = [
       '{"filters":{"classId":"7001","gradeId":"6003","graduatedble":true},"pageNum":1,"pageSize":100}',
     ],
     record: 'SearchStudentListEntity',
-    check: (r) => {
-      expect(r.value.list.map((s: Loose) => s.studentName)).toEqual(['林小雨', '王子涵', '陈思琪', '赵一鸣']);
-      expect(r.value).toMatchObject({ pageNum: 1, total: 4, hasNextPage: false });
+    value: 'SearchStudentListValue',
+    check: (v) => {
+      expect(v.list.map((s: Loose) => s.studentName)).toEqual(['林小雨', '王子涵', '陈思琪', '赵一鸣']);
+      expect(v).toMatchObject({ pageNum: 1, total: 4, hasNextPage: false });
     },
   },
   {
@@ -100,13 +109,14 @@ const rows: Row[] = [
     outcome: () => apiServiceTeacher().teacherUserInfo(TEACHER),
     sent: ['GET', '/ius/profile/teacherItem', '?userId=1790000000000000201', ''],
     record: 'HomeTeacherInfoEntity',
-    check: (r) => {
-      expect(r.value).toMatchObject({
+    value: 'HomeTeacherInfoValue',
+    check: (v) => {
+      expect(v).toMatchObject({
         name: '周老师',
         roleNames: '音乐老师,美术老师',
         schoolName: '明远实验小学',
       });
-      expect(r.value.roleVOs[0].id).toBe('301');
+      expect(v.roleVOs[0].id).toBe('301');
     },
   },
 ];
@@ -128,28 +138,53 @@ beforeEach(async () => {
   return () => vi.unstubAllEnvs();
 });
 
+const expectSent = (row: Row, call: SeenCall, sessionId: string) => {
+  expect([call.method, call.path, call.query, call.body]).toEqual(row.sent);
+  expect(call.headers).toMatchObject({
+    cookie: `SESSION=${sessionId}`,
+    'x-user-id': TEACHER,
+    'content-type': 'application/json; charset=utf-8',
+  });
+};
+
 describeServiceTable({
   title: 'ApiServiceTeacher against the stand-in',
   harness: () => harness,
-  rows: rows.map((r) => ({ ...r, label: r.fn, as: 'teacher01' as const, route: route(r) })),
-  run,
-  verify: async (row, { record, error }, call, { sessionId }) => {
-    expect(error).toBeUndefined();
-    expect([call.method, call.path, call.query, call.body]).toEqual(row.sent);
-    expect(call.headers).toMatchObject({
-      cookie: `SESSION=${sessionId}`,
-      'x-user-id': TEACHER,
-      'content-type': 'application/json; charset=utf-8',
-    });
-    expect(record?.constructor.name).toBe(row.record);
-    row.check(record);
-    await expectAwaitableReads(row.outcome, row.record);
+  rows: rows.map((r) => ({
+    ...r,
+    label: r.awaitable,
+    as: 'teacher01' as const,
+    route: route(r),
+    handling: 'converted' as const,
+  })),
+  run: (row) => row.outcome(),
+  verify: (row, result, call, { sessionId }) => {
+    expect(result).toMatchObject({ success: true, code: 0 });
+    expect(result.error).toBeUndefined();
+    expectSent(row, call, sessionId);
+    expect(classNames(result.data)).toEqual(row.value);
+    row.check(result.data);
   },
-  failures: callbackFailures,
+  failures: futureFailuresByHandling(),
   functions: {
     all: () => requestFunctionsOf(apiServiceTeacher()),
     of: (row) => [row.fn, row.awaitable],
   },
+});
+
+describeServiceTable({
+  title: "ApiServiceTeacher's callback forms against the stand-in",
+  harness: () => harness,
+  rows: rows.map((r) => ({ ...r, label: r.fn, as: 'teacher01' as const, route: route(r) })),
+  run,
+  verify: (row, { record, error }, call, { sessionId }) => {
+    expect(error).toBeUndefined();
+    expectSent(row, call, sessionId);
+    expect(record?.constructor.name).toBe(row.record);
+    expect(record.code).toBe(0);
+    row.check(record.value);
+  },
+  failures: callbackFailures,
 });
 
 describe('ApiServiceTeacher behaviour', () => {

@@ -99,10 +99,7 @@ const common: Calls<Common> = {
   oosPolicy: [(s) => s.oosPolicy('png')],
   postFile: [(s) => s.postFile(`${harness.origin}/oss/`, new FormData())],
   // The object store's address comes with the policy; UpLoad.put below sends there too.
-  putFileAliYun: [
-    (s, cb) =>
-      s.putFileAliYun(cb.success, cb.fail, `${harness.origin}/oss/`, new FormData()).catch(() => undefined),
-  ],
+  putFileAliYun: [(s, cb) => s.putFileAliYun(cb.success, cb.fail, `${harness.origin}/oss/`, new FormData())],
 };
 
 type Student = ReturnType<typeof apiServiceStudent>;
@@ -159,8 +156,6 @@ const examUpload: Calls<UploadRequest> = {
   fetchStudentList: [(u) => u.fetchStudentList(1, '1', '1')],
   saveStudentShowSubjectUrl: [(u) => u.saveStudentShowSubjectUrl(1, '1', 1, '1', '/a.jpg', '1')],
   upload: [(u) => u.upload(testPhoto('sheet.jpg', 'image/jpeg'), () => undefined)],
-  getOosPolicy: [(u) => u.getOosPolicy('jpg')],
-  putFileAliYun: [(u) => u.putFileAliYun(`${harness.origin}/oss/`, new FormData(), () => undefined)],
 };
 
 /** Each service, the object its functions are called on, and the calls. */

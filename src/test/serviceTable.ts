@@ -87,13 +87,3 @@ export function futureFailuresByHandling<R extends ServiceRow & { handling: Hand
 export function requestFunctionsOf(service: object): string[] {
   return Object.getOwnPropertyNames(Object.getPrototypeOf(service)).filter((n) => n !== 'constructor');
 }
-
-/** The awaitable form a callback form adapts reads a reply into the same record class. */
-export async function expectAwaitableReads(
-  outcome: () => Promise<{ reply?: unknown; data?: unknown }>,
-  record: string,
-): Promise<void> {
-  const result = await outcome();
-  expect(result.reply).toBeDefined();
-  expect((result.data as object | null | undefined)?.constructor.name).toBe(record);
-}

@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../json/JsonCodec';
 import { DioManager } from '../../net/DioManager';
-import type { ResultData } from '../../net/ResultData';
+import { type ResultData, UNKNOWN_FAILURE } from '../../net/ResultData';
 import { testPhoto } from '../../test/MemoryPhotoPicker';
 import {
   type StandInHarness,
@@ -163,7 +163,17 @@ describe('the exam-upload service', () => {
     [
       'a reply that is no envelope',
       () => harness.replyOnce('POST /exam/bs/examUpload/login', '[1]'),
-      'reply is not a JSON object',
+      UNKNOWN_FAILURE,
+    ],
+    [
+      'a reply whose code is no integer',
+      () => harness.replyOnce('POST /exam/bs/examUpload/login', '{"code":"0","value":{}}'),
+      UNKNOWN_FAILURE,
+    ],
+    [
+      'a page of a proxy',
+      () => harness.replyOnce('POST /exam/bs/examUpload/login', '<html>Unexpected token</html>'),
+      UNKNOWN_FAILURE,
     ],
     [
       'an expired-session reply, which does not leave the screen',
@@ -197,18 +207,18 @@ describe('the exam-upload service', () => {
     [
       'a value that is not an object',
       () => harness.replyOnce(`POST ${E}/examSite/querySiteByExamId`, envelopeText('[]')),
-      'not a JSON object',
+      UNKNOWN_FAILURE,
     ],
     [
       'a list holding a number',
       () => harness.replyOnce(`POST ${E}/examSite/querySiteByExamId`, envelopeText('{"list":[1]}')),
-      'is not a JSON object',
+      UNKNOWN_FAILURE,
     ],
   ])('a list request fails on %s, never rejecting', async (_name, arrange, text) => {
     await logInStaff();
     arrange();
     const result = await api().fetchSiteList(3001);
-    expect(result).toMatchObject({ success: false, message: expect.stringContaining(text) });
+    expect(result).toMatchObject({ success: false, message: text });
     expect(result.error).toBeDefined();
   });
 
@@ -275,7 +285,7 @@ describe('the upload of a photo', () => {
     expect(form.body).toContain('filename="sheet.jpg"');
 
     expect(reply.success).toBe(true);
-    const { url } = decodeJson(reply.data!) as { url: string };
+    const { url } = decodeJson(reply.data!.reply) as { url: string };
     const key = url.slice(url.indexOf('/oss/') + '/oss/'.length);
     expect(key).toMatch(/^uploads\/.+\.jpg$/);
     expect(harness.state.objects.get(key)?.type).toBe('image/jpeg');
@@ -295,13 +305,17 @@ describe('the upload of a photo', () => {
       POLICY_FAILED,
     ],
     ['a refusing object store', () => (harness.state.refuseUploads = true), '[503]Service Unavailable'],
+    ['a proxy answering 200 for the store', () => (harness.state.proxyBeforeStore = true), UNKNOWN_FAILURE],
   ])('fails on %s', async (_name, arrange, text) => {
     await logInStaff();
+    const objectsBefore = harness.state.objects.size;
     arrange();
     await expect(api().upload(testPhoto('sheet.jpg', 'image/jpeg'), () => undefined)).resolves.toMatchObject({
       success: false,
       message: text,
+      data: undefined,
     });
+    expect(harness.state.objects.size).toBe(objectsBefore);
   });
 
   it('leaves the school service at its own base address: a relative request after a photo goes there', async () => {

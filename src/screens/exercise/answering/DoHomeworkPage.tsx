@@ -99,19 +99,13 @@ export function DoHomeworkPage({ title, practiceId }: DoHomeworkArguments) {
     const result = await apiServiceStudent().commitTaskAnswer({
       ...handInBody(pager.items, practiceId, paper.current.id),
     });
-    if (!result.reply) {
-      if (handInMayHaveLanded({ error: result.error })) return void askWhetherHandedIn(result.message);
-      return T.show(result.message);
-    }
-    const value = result.data?.value;
-    if (value && result.success) {
+    if (result.success && result.data) {
       T.dismiss();
-      return handedIn(value);
+      return handedIn(result.data);
     }
-    const message = result.data?.message;
-    if (handInMayHaveLanded({ message })) return void askWhetherHandedIn(message);
+    if (handInMayHaveLanded(result)) return void askWhetherHandedIn(result.message);
     T.dismiss();
-    T.show(message);
+    T.show(result.message);
   };
 
   /** "交卷": every required question must be answered; then one confirmation. */
