@@ -1,18 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type Handling,
-  type SeenCall,
-  type StandInHarness,
-  callbackFailures,
-  callbacks,
-  classNames,
-  freshClient,
-  futureFailures,
-  logIn,
-  startStandInHarness,
-} from '../test/standInHarness';
-import { describeServiceTable, requestFunctionsOf } from '../test/serviceTable';
+import { describe, expect, it } from 'vitest';
+import { type Handling, type SeenCall, logIn, standInForEachTest } from '../test/standInHarness';
+import { describeBothForms, requestFunctionsOf } from '../test/serviceTable';
 import { type Fail, type Success, apiServiceCommon } from './ApiServiceCommon';
 import { ResultData } from './ResultData';
 import { UpLoad } from './UpLoad';
@@ -132,17 +121,8 @@ const rows: Row[] = [
   },
 ];
 
-let harness: StandInHarness;
+const harness = standInForEachTest();
 const route = (row: Row) => `${row.sent[0]} ${row.sent[1]}`;
-
-beforeAll(async () => {
-  harness = await startStandInHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  await freshClient(harness);
-  return () => vi.unstubAllEnvs();
-});
 
 const expectSent = (row: Row, call: SeenCall, sessionId: string) => {
   expect([call.method, call.path, call.query, call.body]).toEqual(row.sent);
@@ -150,58 +130,17 @@ const expectSent = (row: Row, call: SeenCall, sessionId: string) => {
   if (row.awaitable !== 'postLogin') expect(call.headers).toMatchObject({ cookie: `SESSION=${sessionId}` });
 };
 
-/** A route that needs no log-in answers an expired session as any other request. */
-const unlessUnguarded = <O>(label: string, check: (outcome: O, row: Row) => void) =>
-  label === 'an expired session' || label === 'an expired session fails'
-    ? (outcome: O, row: Row) => (row.guarded ? check(outcome, row) : expect(outcome).toBeDefined())
-    : check;
-
-describeServiceTable({
-  title: 'ApiServiceCommon against the stand-in',
-  harness: () => harness,
-  rows: rows.map((r) => ({ ...r, label: r.awaitable, as: 'student01' as const, route: route(r) })),
-  run: (row) => row.outcome(),
-  verify: (row, result, call, { sessionId }) => {
-    expect(result).toBeInstanceOf(ResultData);
-    expect(result).toMatchObject({ success: true, code: 0 });
-    expect(result.error).toBeUndefined();
-    expectSent(row, call, sessionId);
-    expect(classNames(result.data)).toBe(row.value);
-    row.check(result.data);
-  },
-  failures: futureFailures.map(
-    ([label, arrange, expected]) =>
-      [
-        label,
-        arrange,
-        unlessUnguarded(label, (result: unknown, row: Row) =>
-          expect(result).toMatchObject(expected[row.handling]),
-        ),
-      ] as const,
-  ),
-});
-
-const withCallbackForm = rows.filter((r) => r.call);
-
-describeServiceTable({
-  title: "ApiServiceCommon's callback forms against the stand-in",
-  harness: () => harness,
-  rows: withCallbackForm.map((r) => ({ ...r, label: r.fn!, as: 'student01' as const, route: route(r) })),
-  run: async (row) => {
-    const cb = callbacks<Loose>();
-    await row.call!(cb.success, cb.fail);
-    return cb.outcome;
-  },
-  verify: (row, { record, error }, call, { sessionId }) => {
-    expect(error).toBeUndefined();
-    expectSent(row, call, sessionId);
-    expect(record?.constructor.name).toBe(row.record);
-    expect(record.code).toBe(0);
-    row.check(record.value);
-  },
-  failures: callbackFailures.map(
-    ([label, arrange, check]) => [label, arrange, unlessUnguarded(label, check)] as const,
-  ),
+describeBothForms({
+  service: 'ApiServiceCommon',
+  harness,
+  as: 'student01',
+  rows: rows.map((r) => ({ ...r, route: route(r) })),
+  expectSent: (row, call, { sessionId }) => expectSent(row, call, sessionId),
+  // A route that needs no log-in answers an expired session as any other request.
+  failureCheck: (label, check) =>
+    label.startsWith('an expired session')
+      ? (outcome, row) => (row.guarded ? check(outcome, row) : expect(outcome).toBeDefined())
+      : check,
 });
 
 describe("ApiServiceCommon's post to the object store", () => {
@@ -217,7 +156,7 @@ describe("ApiServiceCommon's post to the object store", () => {
     const result = await api().postFile(host, form);
     expect(result).toMatchObject({ success: true, data: '' });
     expect(result.reply?.status).toBe(200);
-    expect(harness.last().headers.cookie).toBeUndefined();
+    expect(harness().last().headers.cookie).toBeUndefined();
   });
 
   it('putFileAliYun hands the reply text to success and resolves with it; a failure to fail, resolving with it', async () => {
@@ -230,7 +169,7 @@ describe("ApiServiceCommon's post to the object store", () => {
       form,
     );
     expect([body, heard]).toEqual(['', [['success', '']]]);
-    harness.dropOnce('POST /oss/');
+    harness().dropOnce('POST /oss/');
     const failure = await api().putFileAliYun(
       () => heard.push('success'),
       (e) => heard.push(e),

@@ -1,17 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TaskItemSubmitEntity } from '../records/generated';
-import {
-  type SeenCall,
-  type StandInHarness,
-  callbackFailures,
-  callbacks,
-  classNames,
-  freshClient,
-  logIn,
-  startStandInHarness,
-} from '../test/standInHarness';
-import { describeServiceTable, futureFailuresByHandling, requestFunctionsOf } from '../test/serviceTable';
+import { type SeenCall, callbacks, logIn, standInForEachTest } from '../test/standInHarness';
+import { describeBothForms, requestFunctionsOf } from '../test/serviceTable';
 import type { ResultData } from './ResultData';
 import type { Fail, Success } from './ApiServiceCommon';
 import { PICTURE_UNREADABLE, apiServiceStudent } from './ApiServiceStudent';
@@ -160,22 +151,8 @@ const rows: Row[] = [
   },
 ];
 
-let harness: StandInHarness;
+const harness = standInForEachTest();
 const route = (row: Row) => `${row.sent[0]} ${row.sent[1]}`;
-const run = async (row: Row) => {
-  const cb = callbacks<Loose>();
-  await row.call(cb.success, cb.fail);
-  return cb.outcome;
-};
-
-beforeAll(async () => {
-  harness = await startStandInHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  await freshClient(harness);
-  return () => vi.unstubAllEnvs();
-});
 
 const expectSent = (row: Row, call: SeenCall, sessionId: string) => {
   expect([call.method, call.path]).toEqual([row.sent[0], row.sent[1]]);
@@ -185,44 +162,13 @@ const expectSent = (row: Row, call: SeenCall, sessionId: string) => {
   expect(call.headers).toMatchObject({ cookie: `SESSION=${sessionId}`, 'x-user-id': STUDENT });
 };
 
-describeServiceTable({
-  title: 'ApiServiceStudent against the stand-in',
-  harness: () => harness,
-  rows: rows.map((r) => ({
-    ...r,
-    label: r.awaitable,
-    as: 'student01' as const,
-    route: route(r),
-    handling: 'converted' as const,
-  })),
-  run: (row) => row.outcome(),
-  verify: (row, result, call, { sessionId }) => {
-    expect(result).toMatchObject({ success: true, code: 0 });
-    expect(result.error).toBeUndefined();
-    expectSent(row, call, sessionId);
-    expect(classNames(result.data)).toBe(row.value);
-    row.check(result.data);
-  },
-  failures: futureFailuresByHandling(),
-  functions: {
-    all: () => requestFunctionsOf(apiServiceStudent()),
-    of: (row) => [row.fn, row.awaitable],
-  },
-});
-
-describeServiceTable({
-  title: "ApiServiceStudent's callback forms against the stand-in",
-  harness: () => harness,
-  rows: rows.map((r) => ({ ...r, label: r.fn, as: 'student01' as const, route: route(r) })),
-  run,
-  verify: (row, { record, error }, call, { sessionId }) => {
-    expect(error).toBeUndefined();
-    expectSent(row, call, sessionId);
-    expect(record?.constructor.name).toBe(row.record);
-    expect(record.code).toBe(0);
-    row.check(record.value);
-  },
-  failures: callbackFailures,
+describeBothForms({
+  service: 'ApiServiceStudent',
+  harness,
+  as: 'student01',
+  rows: rows.map((r) => ({ ...r, route: route(r), handling: 'converted' as const })),
+  expectSent: (row, call, { sessionId }) => expectSent(row, call, sessionId),
+  all: () => requestFunctionsOf(apiServiceStudent()),
 });
 
 describe('ApiServiceStudent behaviour', () => {
@@ -246,7 +192,7 @@ describe('ApiServiceStudent behaviour', () => {
     const cb = callbacks();
     await apiServiceStudent().getStudentUserInfo(cb.success, cb.fail, STUDENT);
     await cb.outcome;
-    expect(harness.last().headers.cookie).toBe(`SESSION=${sessionId}`);
+    expect(harness().last().headers.cookie).toBe(`SESSION=${sessionId}`);
   });
 
   it('encodes a query value instead of splicing it into the address', async () => {
@@ -254,7 +200,7 @@ describe('ApiServiceStudent behaviour', () => {
     const cb = callbacks();
     await apiServiceStudent().getStudentUserInfo(cb.success, cb.fail, '1&id=2 3');
     await cb.outcome;
-    expect(harness.last().query).toBe('?id=1%26id%3D2%203');
+    expect(harness().last().query).toBe('?id=1%26id%3D2%203');
   });
 
   it('uploads a picture under the whole path as its name when the path holds no "/"', async () => {
@@ -262,12 +208,12 @@ describe('ApiServiceStudent behaviour', () => {
     const cb = callbacks();
     await apiServiceStudent().putUploadHeadImage(cb.success, cb.fail, picture('me.png'), '880001');
     await cb.outcome;
-    expect(harness.last().body).toContain('filename="me.png"');
+    expect(harness().last().body).toContain('filename="me.png"');
   });
 
   it('resolves a picture that cannot be read as failed, with its text, and sends nothing', async () => {
     await logIn('student01');
-    const before = harness.seen.length;
+    const before = harness().seen.length;
     const gone = () => ({
       path: '/gone.png',
       data: { arrayBuffer: () => Promise.reject(new Error('NotReadableError: not found')) } as Blob,
@@ -282,7 +228,7 @@ describe('ApiServiceStudent behaviour', () => {
     ).resolves.toBeUndefined();
     expect(success).not.toHaveBeenCalled();
     expect(fail).toHaveBeenCalledWith(outcome.error);
-    expect(harness.seen.length).toBe(before);
+    expect(harness().seen.length).toBe(before);
   });
 
   it('scores a hand-in, returns it later, and refuses a second one', async () => {
@@ -310,7 +256,7 @@ describe('ApiServiceStudent behaviour', () => {
       '880001',
     );
     const key = (await upload.outcome).record.value as string;
-    const stored = new Uint8Array(await (await fetch(`${harness.origin}/oss/${key}`)).arrayBuffer());
+    const stored = new Uint8Array(await (await fetch(`${harness().origin}/oss/${key}`)).arrayBuffer());
     expect([...stored]).toEqual([137, 80, 78, 71, 1, 2]);
     const named = callbacks<Loose>();
     await apiServiceStudent().PostHeadUpdate(named.success, named.fail, {

@@ -1,16 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type SeenCall,
-  type StandInHarness,
-  callbackFailures,
-  callbacks,
-  classNames,
-  freshClient,
-  logIn,
-  startStandInHarness,
-} from '../test/standInHarness';
-import { describeServiceTable, futureFailuresByHandling, requestFunctionsOf } from '../test/serviceTable';
+import { describe, expect, it } from 'vitest';
+import { type SeenCall, callbacks, logIn, standInForEachTest } from '../test/standInHarness';
+import { describeBothForms, requestFunctionsOf } from '../test/serviceTable';
 import type { ResultData } from './ResultData';
 import type { Fail, Success } from './ApiServiceCommon';
 import { apiServiceTeacher } from './ApiServiceTeacher';
@@ -121,22 +112,8 @@ const rows: Row[] = [
   },
 ];
 
-let harness: StandInHarness;
+const harness = standInForEachTest();
 const route = (row: Row) => `${row.sent[0]} ${row.sent[1]}`;
-const run = async (row: Row) => {
-  const cb = callbacks<Loose>();
-  await row.call(cb.success, cb.fail);
-  return cb.outcome;
-};
-
-beforeAll(async () => {
-  harness = await startStandInHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  await freshClient(harness);
-  return () => vi.unstubAllEnvs();
-});
 
 const expectSent = (row: Row, call: SeenCall, sessionId: string) => {
   expect([call.method, call.path, call.query, call.body]).toEqual(row.sent);
@@ -147,44 +124,13 @@ const expectSent = (row: Row, call: SeenCall, sessionId: string) => {
   });
 };
 
-describeServiceTable({
-  title: 'ApiServiceTeacher against the stand-in',
-  harness: () => harness,
-  rows: rows.map((r) => ({
-    ...r,
-    label: r.awaitable,
-    as: 'teacher01' as const,
-    route: route(r),
-    handling: 'converted' as const,
-  })),
-  run: (row) => row.outcome(),
-  verify: (row, result, call, { sessionId }) => {
-    expect(result).toMatchObject({ success: true, code: 0 });
-    expect(result.error).toBeUndefined();
-    expectSent(row, call, sessionId);
-    expect(classNames(result.data)).toEqual(row.value);
-    row.check(result.data);
-  },
-  failures: futureFailuresByHandling(),
-  functions: {
-    all: () => requestFunctionsOf(apiServiceTeacher()),
-    of: (row) => [row.fn, row.awaitable],
-  },
-});
-
-describeServiceTable({
-  title: "ApiServiceTeacher's callback forms against the stand-in",
-  harness: () => harness,
-  rows: rows.map((r) => ({ ...r, label: r.fn, as: 'teacher01' as const, route: route(r) })),
-  run,
-  verify: (row, { record, error }, call, { sessionId }) => {
-    expect(error).toBeUndefined();
-    expectSent(row, call, sessionId);
-    expect(record?.constructor.name).toBe(row.record);
-    expect(record.code).toBe(0);
-    row.check(record.value);
-  },
-  failures: callbackFailures,
+describeBothForms({
+  service: 'ApiServiceTeacher',
+  harness,
+  as: 'teacher01',
+  rows: rows.map((r) => ({ ...r, route: route(r), handling: 'converted' as const })),
+  expectSent: (row, call, { sessionId }) => expectSent(row, call, sessionId),
+  all: () => requestFunctionsOf(apiServiceTeacher()),
 });
 
 describe('ApiServiceTeacher behaviour', () => {
@@ -195,7 +141,7 @@ describe('ApiServiceTeacher behaviour', () => {
     const cb = callbacks();
     await apiServiceTeacher().getTeacherUserInfo(cb.success, cb.fail, TEACHER);
     await cb.outcome;
-    expect(harness.last().headers).toMatchObject({ cookie: `SESSION=${sessionId}`, 'x-user-id': TEACHER });
+    expect(harness().last().headers).toMatchObject({ cookie: `SESSION=${sessionId}`, 'x-user-id': TEACHER });
   });
 
   it('takes a new avatar into the profile', async () => {

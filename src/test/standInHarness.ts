@@ -1,5 +1,5 @@
 import type { IncomingHttpHeaders, IncomingMessage, RequestListener, ServerResponse } from 'node:http';
-import { expect, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../stand-in/server';
 import { apiServiceCommon } from '../net/ApiServiceCommon';
 import { Constant } from '../net/addresses';
@@ -102,6 +102,23 @@ export async function freshClient(harness: StandInHarness): Promise<void> {
   harness.seen.length = 0;
   expiryAnnouncements.length = 0;
   await DioManager.shared.init();
+}
+
+/**
+ * The stand-in in-process for one test file, started once, and a fresh client pointed at it before
+ * each test (`freshClient`); gives the harness.
+ */
+export function standInForEachTest(): () => StandInHarness {
+  let harness: StandInHarness;
+  beforeAll(async () => {
+    harness = await startStandInHarness();
+  });
+  afterAll(() => harness.close());
+  beforeEach(async () => {
+    await freshClient(harness);
+    return () => vi.unstubAllEnvs();
+  });
+  return () => harness;
 }
 
 export const SEED_PASSWORD = 'Art@2026';
