@@ -2,7 +2,7 @@ import type { ResultData } from '../net/ResultData';
 import type { VersionInfoValue } from '../records/generated';
 import { platform } from '../platform';
 import { SpUtil } from '../utils/SpUtil';
-import { StringUtils } from '../utils/StringUtils';
+import { TextUtils } from '../utils/TextUtils';
 
 /** The platform code the version query sends: 1 Android, 2 iOS, -1 anything else. */
 export function versionPlatformCode(): number {
@@ -39,7 +39,7 @@ export function judgeVersionReply(
 ): VersionVerdict {
   const value = result.success ? result.data : undefined;
   if (!value || value.versionNo == null) return { kind: 'failed', message: result.message };
-  if (!StringUtils.isNeedUpdate(localVersion, value.versionNo)) return { kind: 'latest' };
+  if (!TextUtils.isNeedUpdate(localVersion, value.versionNo)) return { kind: 'latest' };
   const versionNo = value.versionNo;
   const mandatory = intOf(value.isMandatoryUpdated);
   return {
