@@ -147,7 +147,7 @@ describe('callback requests', () => {
       };
       await expect(api().postLoginOut(raise('success'), raise('fail'))).resolves.toBeUndefined();
       expect(heard).toEqual(calls);
-      const { withCallbacks } = await import('./withCallbacks');
+      const { withCallbacks } = await import('./ApiServiceCommon');
       server.json(body, status);
       const outcome = await withCallbacks(api().loginOut(), () => null, raise('success'), raise('fail'));
       expect(outcome).toMatchObject({ success: false, message: UNKNOWN_ERROR });

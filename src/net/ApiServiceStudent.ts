@@ -13,7 +13,7 @@ import { converted } from './convertResult';
 import { DioManager } from './DioManager';
 import { FixedFailure, type ResultData, failedResult } from './ResultData';
 import type { LocalFile } from './UpLoad';
-import { type Fail, type Success, envelopeRecord, withCallbacks } from './withCallbacks';
+import { type Fail, type Success, envelopeRecord, withCallbacks } from './ApiServiceCommon';
 
 const dio = () => DioManager.shared;
 

@@ -16,7 +16,7 @@ import { ApiTeacher } from './ApiTeacher';
 import { converted } from './convertResult';
 import { DioManager } from './DioManager';
 import type { ResultData } from './ResultData';
-import { type Fail, type Success, envelopeRecord, withCallbacks } from './withCallbacks';
+import { type Fail, type Success, envelopeRecord, withCallbacks } from './ApiServiceCommon';
 
 const dio = () => DioManager.shared;
 

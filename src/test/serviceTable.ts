@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Fail, Success } from '../net/withCallbacks';
+import type { Fail, Success } from '../net/ApiServiceCommon';
 import type { ResultData } from '../net/ResultData';
 import {
   type Arrange,
