@@ -139,7 +139,7 @@ test.describe('the singing question', () => {
     test.setTimeout(60_000);
     await logIn(page);
     await standIn.proxyBeforeStore(true);
-    await openHarness(page, 'song', { content: longAccompaniment });
+    await openHarness(page, 'song');
 
     await recordTake(page);
     await toast(page, '未知网络错误~');
