@@ -30,8 +30,8 @@ export class MemoryStore implements KeyValueStore {
 export class MemoryAnswerStore implements AnswerStore {
   /** What the store holds, as written (tests may plant anything). */
   readonly entries = new Map<string, unknown>();
-  /** What `hold` kept, as the text a page would leave behind. */
-  readonly heldEntries = new Map<string, string>();
+  /** What `hold` kept, copied as a page would leave it behind. */
+  readonly heldEntries = new Map<string, unknown>();
   writes = 0;
   async get(key: string) {
     return structuredClone(this.entries.get(key));
@@ -49,10 +49,10 @@ export class MemoryAnswerStore implements AnswerStore {
     return [...this.entries].map(([key, value]) => [key, structuredClone(value)]);
   }
   hold(id: string, entry: KeptAnswers) {
-    this.heldEntries.set(id, JSON.stringify(entry));
+    this.heldEntries.set(id, structuredClone(entry));
   }
   async held(): Promise<[string, unknown][]> {
-    return [...this.heldEntries].map(([id, text]) => [id, JSON.parse(text) as unknown]);
+    return [...this.heldEntries].map(([id, entry]) => [id, structuredClone(entry)]);
   }
   letGo(id: string) {
     this.heldEntries.delete(id);
