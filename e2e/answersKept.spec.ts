@@ -95,6 +95,12 @@ async function expectFour(page: Page): Promise<void> {
   await expect(currentPage(page).getByRole('button', { name: '对' })).toHaveAttribute('aria-pressed', 'true');
 }
 
+/** Reloads the page, which starts again on the home screen (the session kept). */
+async function reload(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
+}
+
 /** Opens the homework again after a log-in or a reload, on whatever question it opens on. */
 async function reopenHomework(page: Page, id: string): Promise<void> {
   await openScreen(page, '/do_homework', '四题作业', { practiceId: id });
@@ -161,8 +167,7 @@ test('a reload mid-homework loses nothing: the homework opens again with the fou
   const id = await fourAnswered(page, standIn);
   // Written within a moment of the last keystroke.
   await expect.poll(async () => (await keptAnswers(page)).flat()).toContain('["山水画","花鸟画"]');
-  await page.reload();
-  await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
+  await reload(page);
   await reopenHomework(page, id);
   await expectFour(page);
 });
@@ -360,8 +365,7 @@ test.describe('a page that closes at once', () => {
     standIn,
   }) => {
     const id = await fourAnswered(page, standIn);
-    await page.reload();
-    await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
+    await reload(page);
     await reopenHomework(page, id);
     await expectFour(page);
   });
@@ -375,8 +379,7 @@ test.describe('a page that closes at once', () => {
     await chip(page, 4).tap();
     await currentPage(page).getByTestId('fill-blank').nth(0).tap();
     await page.keyboard.type('山水画花鸟人物画', { delay: 40 });
-    await page.reload();
-    await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
+    await reload(page);
     await reopenHomework(page, id);
     await expect(position(page)).toHaveText('4/4');
     await expect(currentPage(page).getByTestId('fill-blank').nth(0)).toHaveValue('山水画花鸟人物画');
@@ -386,8 +389,7 @@ test.describe('a page that closes at once', () => {
     const id = await addHomework(standIn, '四题作业', FOUR_TYPES);
     await openHomework(page, id, '四题作业');
     await option(page, '绿色').tap();
-    await page.reload();
-    await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
+    await reload(page);
     await reopenHomework(page, id);
     await expect(option(page, '绿色')).toHaveAttribute('aria-pressed', 'true');
     await expect(chip(page, 1)).toHaveClass(/answered/);
@@ -415,8 +417,7 @@ test('two tabs on one homework: tab 1 answers question 1, tab 2 question 3, and 
   await expect.poll(async () => (await keptAnswers(page)).map((answers) => answers.length)).toEqual([2]);
 
   await second.close();
-  await page.reload();
-  await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
+  await reload(page);
   await reopenHomework(page, id);
   await expect(chip(page, 1)).toHaveClass(/answered/);
   await expect(chip(page, 2)).not.toHaveClass(/answered/);
@@ -472,8 +473,7 @@ async function keptThenSpoiled(page: Page, spoil: Spoil, last: string): Promise<
   await expect
     .poll(async () => (await keptAnswers(page)).flat().some((answer) => answer.includes(last)))
     .toBe(true);
-  await page.reload();
-  await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
+  await reload(page);
   await spoilKept(page, spoil);
 }
 

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AnswerStore, KeptAnswers } from '../platform/types';
+import type { AnswerStore } from '../platform/types';
 import { MemoryAnswerStore, SilentAnswerStore } from '../test/memoryPlatform';
 import {
   AnswerKeeper,
   answerSweep,
-  flushKeptAnswers,
   KEEP_ANSWERS_MS,
   resetAnswerSweep,
   STORE_WAIT_MS,
@@ -12,6 +11,7 @@ import {
   type AnswerMap,
 } from './AnswerKeeper';
 import { MAX_KEPT_ANSWER_CHARS, MAX_OLDER_ANSWERS } from './keptEntry';
+import { flushKeptAnswers } from './keptAnswersWaiting';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -443,16 +443,7 @@ describe('AnswerKeeper: two tabs on one task', () => {
 describe('AnswerKeeper: entries written before answers had times', () => {
   it('are read with their write time for each answer', async () => {
     const store = new MemoryAnswerStore();
-    const old: KeptAnswers = {
-      key: 'u1/homework:7',
-      userId: 'u1',
-      savedAt: Date.now(),
-      at: 1,
-      answers: { q1: 'B' },
-      older: { q1: ['A'] },
-      marks: ['q1'],
-    };
-    store.entries.set(old.key, old);
+    store.entries.set('u1/homework:7', planted({ marks: ['q1'] }));
     const restored = await visit(store).open({ q1: 'A' });
     expect(restored.answers.get('q1')).toBe('B');
     expect([...restored.marks]).toEqual(['q1']);

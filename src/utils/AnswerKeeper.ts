@@ -12,18 +12,15 @@ import {
   type KeptQuestion,
   type KeptTask,
 } from './keptEntry';
+import { LATE, STORE_WAIT_MS, waitingKeepers, within, type WaitingKeeper } from './keptAnswersWaiting';
+
+export { STORE_WAIT_MS };
 
 /** Kept answers older than this are removed (by the device clock): a month covers any homework's run. */
 export const KEEP_ANSWERS_MS = 30 * 24 * 60 * 60 * 1000;
 
 /** At most one write in this time: a burst of keystrokes goes in one write, after the burst. */
 export const WRITE_AFTER_MS = 400;
-
-/**
- * The longest a screen waits for the answer store (an opening, a save, the log-in flush); then it
- * goes on without it, and what was to be written is held for the next visit.
- */
-export const STORE_WAIT_MS = 1500;
 
 /** Question key to answer text (null: none). */
 export type AnswerMap = ReadonlyMap<string, string | null>;
@@ -50,25 +47,9 @@ interface Found {
 }
 
 /** Keepers with a write waiting, so an expired session can have them written before the log-in. */
-const waiting = new Set<AnswerKeeper>();
+const waiting = waitingKeepers;
 let swept = false;
 let sweeping: Promise<void> | undefined;
-
-const LATE: unique symbol = Symbol('late');
-
-/** The promise's value, or `LATE` once `ms` have passed without it; a rejection is logged and is `LATE` too. */
-function within<T>(promise: Promise<T>, ms: number): Promise<T | typeof LATE> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<typeof LATE>((resolve) => (timer = setTimeout(() => resolve(LATE), ms)));
-  const settled = promise.then(
-    (value): T | typeof LATE => value,
-    (error: unknown): typeof LATE => {
-      debugLog('kept answers: the store failed:', error);
-      return LATE;
-    },
-  );
-  return Promise.race([settled, late]).finally(() => clearTimeout(timer));
-}
 
 /**
  * Keeps one task's unsent answers on the device for one user, from the first answer until the
@@ -80,7 +61,7 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T | typeof LATE> {
  * What the store gives is read as outside input. Store failures never reach the screen, and no wait
  * on the store lasts beyond `STORE_WAIT_MS`: the answers stay on the screen as they are.
  */
-export class AnswerKeeper {
+export class AnswerKeeper implements WaitingKeeper {
   private base = new Map<string, string | null>();
   /** Per question, what unconfirmed saves sent. */
   private sent = new Map<string, Set<string | null>>();
@@ -416,21 +397,6 @@ function sweepOldEntries(store: AnswerStore, now: number): void {
   })()
     .catch((error: unknown) => debugLog('old kept answers could not be removed:', error))
     .finally(() => (sweeping = undefined));
-}
-
-/** Whether a change of kept answers waits to be written. */
-export function answersWaiting(): boolean {
-  return waiting.size > 0;
-}
-
-/**
- * Writes every waiting change of kept answers, within `limitMs` at most (the shell waits for this
- * before it leaves for the log-in screen, and must not hang); what is late is held.
- */
-export async function flushKeptAnswers(limitMs = STORE_WAIT_MS): Promise<void> {
-  const keepers = [...waiting];
-  const writes = Promise.all(keepers.map((keeper) => keeper.flush()));
-  if ((await within(writes, limitMs)) === LATE) for (const keeper of keepers) keeper.leaving();
 }
 
 /** For tests: the next task opened removes old entries again. */
