@@ -3,13 +3,19 @@ import type { Int } from '../../json/JsonValue';
 import type { TaskFillcolorAnswerEntity } from '../../records/generated';
 import { argb } from '../../ui/style/Colours';
 import { Gaps } from '../../ui/style/Gaps';
-import { StringUtils } from '../../utils/StringUtils';
-import { isAnswerable, restoresStoredAnswer, type QuestionWidgetProps } from '../contract';
+import { TextUtils } from '../../utils/TextUtils';
+import { earlierAnswer, isAnswerable, type QuestionWidgetProps } from '../contract';
 import { sameId } from '../shared/colourIds';
 import { ColourPicture, useColourPictureBox, type TempImageModel } from '../shared/ColourPicture';
 import { colourOfText } from '../shared/colourText';
 import { QuestionFrame } from '../shared/QuestionFrame';
-import { fillColourAnswerText, regionColour, storedChoices, withPick, type FillColourEntry } from './answer';
+import {
+  fillColourAnswerText,
+  fillColourStart,
+  regionColour,
+  withPick,
+  type FillColourEntry,
+} from './answer';
 import './fillColor.css';
 
 /**
@@ -24,19 +30,12 @@ export default function AddColorQuestionWidget({
 }: QuestionWidgetProps<TaskFillcolorAnswerEntity>) {
   const fill = content?.content;
   const regions = fill?.questionList ?? [];
-  // The regions start with the choices the content carries; the answer starts empty.
-  const [choices, setChoices] = useState<(Int | null)[]>(() => regions.map((r) => r?.answerColorId ?? null));
-  const entries = useRef<FillColourEntry[]>([]);
+  // The regions start with the choices the content carries and those an earlier answer names.
+  const [start] = useState(() => fillColourStart(regions, earlierAnswer(item, mode)));
+  const [choices, setChoices] = useState<(Int | null)[]>(start.choices);
+  const entries = useRef<FillColourEntry[]>(start.entries);
 
-  const { body, box } = useColourPictureBox(fill?.artPic?.url, () => {
-    if (!restoresStoredAnswer(mode) || item.studentAnswer == null) return;
-    const stored = storedChoices(item.studentAnswer, regions.length);
-    setChoices((current) => {
-      const next = [...current];
-      for (const [region, option] of stored) next[region] = option;
-      return next;
-    });
-  });
+  const { body, box } = useColourPictureBox(fill?.artPic?.url);
 
   const pick = (region: number, option: Int | null) => {
     if (!isAnswerable(mode)) return;
@@ -55,7 +54,7 @@ export default function AddColorQuestionWidget({
   ];
 
   return (
-    <QuestionFrame item={item} mode={mode} titleBlock={false} cardWithContent>
+    <QuestionFrame item={item} mode={mode} titleBlock={false}>
       <div className="colour-body" ref={body}>
         <div className="question-heading">{fill?.title ?? ''}</div>
         {Gaps.v10}
@@ -63,7 +62,7 @@ export default function AddColorQuestionWidget({
         {regions.map((region, i) => (
           <div className="fill-region" key={i} data-testid="fill-region">
             <div className="fill-region-label">
-              {'答题' + StringUtils.getTextNumber(i + 1) + '：' + (region?.txt ?? '')}
+              {'答题' + TextUtils.getTextNumber(i + 1) + '：' + (region?.txt ?? '')}
             </div>
             <div className="colour-swatches">
               {(region?.options ?? []).map((option, j) => {

@@ -4,8 +4,8 @@ import { AlertView } from '../../ui/dialog/AlertView';
 import { useModalRoute } from '../../ui/ModalRoute';
 import { argb } from '../../ui/style/Colours';
 import { Gaps } from '../../ui/style/Gaps';
-import { StringUtils } from '../../utils/StringUtils';
-import { isAnswerable, restoresStoredAnswer, type QuestionWidgetProps } from '../contract';
+import { TextUtils } from '../../utils/TextUtils';
+import { earlierAnswer, isAnswerable, type QuestionWidgetProps } from '../contract';
 import { ColorsPlateWidget } from '../shared/ColorsPlateWidget';
 import { ColourPicture, useColourPictureBox, type TempImageModel } from '../shared/ColourPicture';
 import { colourOfText } from '../shared/colourText';
@@ -50,7 +50,10 @@ export default function MatchingColorQuestionWidget({
 }: QuestionWidgetProps<TaskMatchcolorAnswerEntity>) {
   const match = content?.content;
   const items = match?.questionList ?? [];
-  const [colours, setColoursState] = useState<OptionColours>(() => contentColours(items));
+  // The content's colours, with those an earlier answer names put over them.
+  const [colours, setColoursState] = useState<OptionColours>(() =>
+    withStoredColours(items, contentColours(items), earlierAnswer(item, mode)),
+  );
   // The palette's callback reads the colours as last changed.
   const coloursNow = useRef(colours);
   const setColours = (next: OptionColours) => {
@@ -58,10 +61,7 @@ export default function MatchingColorQuestionWidget({
     setColoursState(next);
   };
 
-  const { body, box } = useColourPictureBox(match?.artPic?.url, () => {
-    if (restoresStoredAnswer(mode) && item.studentAnswer != null)
-      setColours(withStoredColours(items, coloursNow.current, item.studentAnswer));
-  });
+  const { body, box } = useColourPictureBox(match?.artPic?.url);
 
   const choose = (i: number, j: number) => {
     void AlertView.showSingleWidget(
@@ -97,9 +97,7 @@ export default function MatchingColorQuestionWidget({
         {Gaps.v10}
         {items.map((it, i) => (
           <div className="match-item" key={i} data-testid="match-item">
-            <div className="match-item-title">
-              {StringUtils.getTextNumber(i + 1) + '、' + (it?.txt ?? '')}
-            </div>
+            <div className="match-item-title">{TextUtils.getTextNumber(i + 1) + '、' + (it?.txt ?? '')}</div>
             {Gaps.v10}
             {(it?.options ?? []).map((option, j) => (
               <div className="match-option" key={j} data-testid="match-option">

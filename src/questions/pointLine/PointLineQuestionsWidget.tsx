@@ -135,12 +135,7 @@ export default function PointLineQuestionsWidget({
   const scale = canvas?.scale ?? 0;
   const chosen = (kind: Selection['kind'], i: number) => selection?.kind === kind && selection.index === i;
   return (
-    <QuestionFrame
-      item={item}
-      mode={mode}
-      titleBlock={false}
-      cardWithStudentAnswer={restoresStoredAnswer(mode)}
-    >
+    <QuestionFrame item={item} mode={mode} titleBlock={false}>
       <div className="point-line" ref={body}>
         <div className="question-heading point-line-title">{content?.content?.title ?? ''}</div>
         <div

@@ -1,3 +1,4 @@
+import { safeWholeNumber } from '../../base/wholeNumber';
 import { isJsonObject } from '../../json/JsonConvert';
 import { compactJson, textForm } from '../answerText';
 import { readJson } from '../shared/decode';
@@ -47,7 +48,8 @@ export function readStoredSingAnswer(
   const answer = readJson(text);
   if (!isJsonObject(answer)) return null;
   const tab = answer.currentTabIndex;
-  const songIndex = typeof tab === 'string' && /^\d+$/.test(tab.trim()) ? Number(tab.trim()) : 0;
+  const tabNumber = typeof tab === 'string' ? safeWholeNumber(tab) : null;
+  const songIndex = tabNumber !== null && tabNumber >= 0 ? tabNumber : 0;
   const way = answer.answerWay;
   const wayIndex = Math.max(
     0,
@@ -56,4 +58,19 @@ export function readStoredSingAnswer(
   const list = typeof answer.files === 'string' ? readJson(answer.files) : undefined;
   const files = Array.isArray(list) ? list.filter((f) => f != null).map((f) => textForm(f)) : [];
   return { songIndex, wayIndex, files };
+}
+
+/**
+ * Where the question starts: the song, the way and the takes an earlier answer names (read as
+ * `readStoredSingAnswer` reads a stored answer; a song position past the `songCount` songs is the
+ * first song), or the first song and way without takes when there is none or it cannot be read.
+ */
+export function singStart(
+  earlier: string | null | undefined,
+  ways: readonly (string | null)[],
+  songCount: number,
+): StoredSingAnswer {
+  const stored = readStoredSingAnswer(earlier, ways);
+  if (!stored) return { songIndex: 0, wayIndex: 0, files: [] };
+  return { ...stored, songIndex: stored.songIndex < songCount ? stored.songIndex : 0 };
 }
