@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { answerHoldsNothing } from '../shared/answerChecks';
+import { playtopic, solfeggio, song } from '.';
 import { readStoredSingAnswer, singAnswerText, wayText } from './answer';
 
 describe('singAnswerText', () => {
@@ -69,5 +71,20 @@ describe('readStoredSingAnswer', () => {
 
   it.each([[null], [''], ['not json'], ['[1]']])('%j restores nothing', (text) => {
     expect(readStoredSingAnswer(text, ways)).toBeNull();
+  });
+});
+
+describe('whether a recording answer holds a take', () => {
+  const files = (list: string) => JSON.stringify({ files: list });
+  const types = { song, playtopic, solfeggio };
+  it.each([
+    ['song', files('[]'), true],
+    ['song', files('[null, ""]'), true],
+    ['playtopic', files('[{"recordingpath":"a.wav"}]'), false],
+    ['solfeggio', 'not json', false],
+    ['song', '{"files":[]}', false],
+    ['song', '[]', false],
+  ])('%s: the answer %s holds no take: %s', (code, answer, expected) => {
+    expect(answerHoldsNothing(types[code as keyof typeof types], answer)).toBe(expected);
   });
 });

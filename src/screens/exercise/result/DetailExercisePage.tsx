@@ -15,6 +15,7 @@ import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
 import { NoDataWidget } from '../../../ui/widget/NoDataWidget';
 import { RESULT_COLOURS, scoreFigures, sectionTitle, tileLook } from './resultFigures';
 import './DetailExercisePage.css';
+import { DisplayMode } from '../../../questions/contract';
 
 export interface DetailExerciseArguments {
   /** The homework's id; the result is loaded by it when none is given. */
@@ -53,7 +54,7 @@ export function DetailExercisePage({ id, title, result: given }: DetailExerciseA
 
   const toSubjectItemPage = (question: SubmitAnswersStudentValueCategoryListSubjectList) => {
     const item = JsonConvert.fromJsonAsT(question.toJson(), StudentTaskItemEntity);
-    if (item) void navigator.open('/wrong_question_detail', { item, mode: 3 });
+    if (item) void navigator.open('/wrong_question_detail', { item, mode: DisplayMode.storedAnswer });
   };
 
   return (

@@ -10,6 +10,7 @@ import { NoDataWidget } from '../../../ui/widget/NoDataWidget';
 import { StringUtils } from '../../../questions/StringUtils';
 import { accuracyText } from './teacherTaskRules';
 import './teacher.css';
+import { DisplayMode } from '../../../questions/contract';
 
 export interface HomeWorkRateWidgetProps {
   homeworkId: Int;
@@ -51,7 +52,10 @@ export function HomeWorkRateWidget({ homeworkId, classId }: HomeWorkRateWidgetPr
       if (!result.reply) return;
       const entity = result.data;
       if (result.success && entity?.value) {
-        void navigator.open('/wrong_question_detail', { item: entity.value, mode: 1 });
+        void navigator.open('/wrong_question_detail', {
+          item: entity.value,
+          mode: DisplayMode.correctAnswer,
+        });
       } else if (entity?.message) {
         T.show(entity.message);
       }

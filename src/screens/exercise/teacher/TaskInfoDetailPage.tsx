@@ -3,6 +3,7 @@ import type { StudentHomeWorkListValue, StudentTaskItemEntity } from '../../../r
 import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
 import { isOptional, sectionTitle } from './teacherTaskRules';
 import './teacher.css';
+import { DisplayMode } from '../../../questions/contract';
 
 export interface TaskInfoDetailArguments {
   paper: StudentHomeWorkListValue;
@@ -15,7 +16,7 @@ export interface TaskInfoDetailArguments {
 export function TaskInfoDetailPage({ paper }: TaskInfoDetailArguments) {
   const navigator = useNavigator();
   const review = (item: StudentTaskItemEntity) =>
-    void navigator.open('/wrong_question_detail', { item, mode: 1 });
+    void navigator.open('/wrong_question_detail', { item, mode: DisplayMode.correctAnswer });
 
   return (
     <div className="teacher-page">

@@ -1,7 +1,7 @@
 import { EventBusUtils } from '../../../../events/EventBusUtils';
 import { TaotiPageChangeEvent } from '../../../../events/events';
 import type { StudentTaskItemEntity } from '../../../../records/generated';
-import type { AnswerReport, QuestionDisplayMode } from '../../../../questions/contract';
+import { DisplayMode, type AnswerReport, type QuestionDisplayMode } from '../../../../questions/contract';
 import { keptAnswer } from '../../../../questions/keptAnswer';
 import { lastPageOf } from '../../../../questions/questionTypes';
 import { chipMove, isLastItem, nextStep, prevStep, type NestPage } from './pagerRules';
@@ -77,7 +77,7 @@ export class QuestionPagerModel {
    */
   setItems(
     items: StudentTaskItemEntity[],
-    modeOf: (item: StudentTaskItemEntity, index: number) => QuestionDisplayMode = () => 0,
+    modeOf: (item: StudentTaskItemEntity, index: number) => QuestionDisplayMode = () => DisplayMode.answering,
     start = 0,
   ): void {
     const first = start > 0 && start < items.length ? start : 0;
