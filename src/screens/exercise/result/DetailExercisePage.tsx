@@ -14,8 +14,8 @@ import { argb } from '../../../ui/style/Colours';
 import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
 import { NoDataWidget } from '../../../ui/widget/NoDataWidget';
 import { RESULT_COLOURS, scoreFigures, sectionTitle, tileLook } from './resultFigures';
-import './DetailExercisePage.css';
 import { DisplayMode } from '../../../questions/contract';
+import './DetailExercisePage.css';
 
 export interface DetailExerciseArguments {
   /** The homework's id; the result is loaded by it when none is given. */

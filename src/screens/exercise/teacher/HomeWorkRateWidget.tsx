@@ -9,8 +9,8 @@ import { T } from '../../../ui/T';
 import { NoDataWidget } from '../../../ui/widget/NoDataWidget';
 import { StringUtils } from '../../../questions/StringUtils';
 import { accuracyText } from './teacherTaskRules';
-import './teacher.css';
 import { DisplayMode } from '../../../questions/contract';
+import './teacher.css';
 
 export interface HomeWorkRateWidgetProps {
   homeworkId: Int;

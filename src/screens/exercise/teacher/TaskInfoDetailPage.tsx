@@ -2,8 +2,8 @@ import { useNavigator } from '../../../app/NavigatorHost';
 import type { StudentHomeWorkListValue, StudentTaskItemEntity } from '../../../records/generated';
 import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
 import { isOptional, sectionTitle } from './teacherTaskRules';
-import './teacher.css';
 import { DisplayMode } from '../../../questions/contract';
+import './teacher.css';
 
 export interface TaskInfoDetailArguments {
   paper: StudentHomeWorkListValue;
