@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { centre, tapAfterDrag } from './dragGestures';
+import { centre, dragOnto, tapAfterDrag } from './dragGestures';
 import { expect, test } from './fixtures';
 import {
   ALL_TYPES_HOMEWORK,
@@ -9,7 +9,9 @@ import {
   expectRoutes,
   openHomework,
   position,
+  recordTake,
   rightButton,
+  tapBeats,
   tapNext,
 } from './homeworkSteps';
 import { consentGiven, logIn } from './steps';
@@ -34,12 +36,6 @@ async function fillBlanks(q: Locator, texts: string[]) {
 /** The sub-question page of the nested set on screen. */
 const subPage = (page: Page) => currentPage(page).locator('.nest-page:not([inert])');
 
-/** A finger drag from one element to another. */
-async function dragOnto(page: Page, from: Locator, to: Locator) {
-  await from.scrollIntoViewIfNeeded();
-  await (await Finger.of(page)).dragAlong([await centre(from), await centre(to)]);
-}
-
 /** A finger moves the point of a point-and-line figure a little. */
 async function movePoint(page: Page, q: Locator) {
   const point = q.locator('[data-testid="figure-point"][data-figure="working"]');
@@ -51,19 +47,6 @@ async function movePoint(page: Page, q: Locator) {
   };
   const to = { x: canvas.x + canvas.width / 2, y: canvas.y + canvas.height / 2 };
   await (await Finger.of(page)).dragTo(at, { x: to.x === at.x ? to.x + 30 : to.x, y: to.y });
-}
-
-/** Records a take of about four and a half seconds from the fake microphone. */
-async function recordTake(q: Locator) {
-  const button = q.getByTestId('sing-record');
-  await button.tap();
-  await expect(button).toHaveAttribute('data-recording', 'yes');
-  await expect(q.getByTestId('sing-elapsed')).toHaveText('0:00:04', { timeout: 10_000 });
-  await q.page().waitForTimeout(500);
-  await button.tap();
-  await expect(q.getByTestId('sing-take').first()).toHaveAttribute('data-upload', 'stored', {
-    timeout: 10_000,
-  });
 }
 
 /** How each question of the paper is answered by touch, in paper order. */
@@ -170,18 +153,7 @@ const answerers: [type: string, answer: (page: Page, q: Locator) => Promise<void
       await expect(page.getByTestId('colour-plate')).toHaveCount(0);
     },
   ],
-  [
-    'rhythm',
-    async (page, q) => {
-      const button = q.getByTestId('rhythm-button');
-      await button.tap();
-      await expect(button).toHaveText('点击敲节奏');
-      for (let i = 0; i < 3; i++) {
-        await page.waitForTimeout(500);
-        await button.tap();
-      }
-    },
-  ],
+  ['rhythm', (_p, q) => tapBeats(q, 3)],
   ['song', (_p, q) => recordTake(q)],
   ['playtopic', (_p, q) => recordTake(q)],
   ['solfeggio', (_p, q) => recordTake(q)],

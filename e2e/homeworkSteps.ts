@@ -81,3 +81,30 @@ export async function tapCentre(page: Page, target: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/**
+ * Records a take of four seconds and more from the fake microphone on the singing question `q`, and
+ * waits until the object store has kept it.
+ */
+export async function recordTake(q: Locator): Promise<void> {
+  const button = q.getByTestId('sing-record');
+  await button.tap();
+  await expect(button).toHaveAttribute('data-recording', 'yes');
+  await expect(q.getByTestId('sing-elapsed')).toHaveText('0:00:04', { timeout: 10_000 });
+  await q.page().waitForTimeout(500);
+  await button.tap();
+  await expect(q.getByTestId('sing-take').last()).toHaveAttribute('data-upload', 'stored', {
+    timeout: 10_000,
+  });
+}
+
+/** Starts the rhythm question `q`'s music and taps `beats` beats half a second apart. */
+export async function tapBeats(q: Locator, beats: number): Promise<void> {
+  const button = q.getByTestId('rhythm-button');
+  await button.tap();
+  await expect(button).toHaveText('点击敲节奏');
+  for (let i = 0; i < beats; i++) {
+    await q.page().waitForTimeout(500);
+    await button.tap();
+  }
+}

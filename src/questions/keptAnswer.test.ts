@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { keptAnswer } from './keptAnswer';
-import { handleRhythm } from './rhythm/answer';
 
 // Each type's own rule is tested beside it; these rows are the lookup by code.
 describe('answers as the items keep them', () => {
-  it('drops the rhythm report’s trailing comma', () => {
-    expect(handleRhythm('500,1000,')).toBe('500,1000');
-  });
-
   it.each([
     ['fillBlank', { answer: '[null, 3, -1]', normalForm: '["3,5",""]' }, '["3,5",""]'],
     ['rhythm', { answer: '500,' }, '500'],
