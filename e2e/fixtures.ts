@@ -66,6 +66,11 @@ export class StandInData {
     return this.control('expire-session', { sessionId });
   }
 
+  /** Ends every session of the test's data, as when they expire on the service. */
+  expireSessions() {
+    return this.control('expire-sessions');
+  }
+
   /** Changes what the service reports as the latest version. */
   setLatestVersion(version: Record<string, unknown>) {
     return this.control('latest-version', version);

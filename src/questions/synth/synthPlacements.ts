@@ -3,7 +3,7 @@
  * (from 0) to the candidate placed in it. Entries are added or replaced, never removed.
  */
 import type { SynthQuestionAnswerSecondColumnItem } from '../../records/generated';
-import { pairText, splitPairs, wholeNumber } from '../shared/pairText';
+import { pairText, splitPairs, wholeNumber, writtenValue } from '../shared/pairText';
 
 type Candidate = SynthQuestionAnswerSecondColumnItem;
 export type SynthPlacements = ReadonlyMap<number, Candidate>;
@@ -22,8 +22,9 @@ export function synthAnswer(placements: SynthPlacements): string {
 }
 
 /**
- * The placements of a stored or correct answer: for each piece "a-m", the first candidate of target
- * a's list whose mark is m. A piece whose target number is not a whole number of at least 1, has no
+ * The placements of an earlier or correct answer: for each piece "a-m", the first candidate of
+ * target a's list whose mark is m as the answer writes it (so "1-A1" finds a candidate marked "A 1",
+ * as placing it wrote). A piece whose target number is not a whole number of at least 1, has no
  * candidate list, or whose mark matches no candidate there, is left out.
  */
 export function readSynthPlacements(
@@ -31,10 +32,12 @@ export function readSynthPlacements(
   lists: readonly (readonly (Candidate | null)[])[],
 ): SynthPlacements {
   const placements = new Map<number, Candidate>();
-  for (const [a, mark] of splitPairs(text)) {
+  for (const [a, mark] of splitPairs(text, true)) {
     const target = wholeNumber(a);
     if (target === null || target < 1 || target > lists.length) continue;
-    const candidate = lists[target - 1].find((c) => c != null && c.englishMark === mark);
+    const candidate = lists[target - 1].find(
+      (c) => c != null && writtenValue(c.englishMark ?? null) === mark,
+    );
     if (candidate) placements.set(target - 1, candidate);
   }
   return placements;
