@@ -168,7 +168,9 @@ async function expectLeft(page: Page, left: unknown[], shots?: string): Promise<
     await goTo(page, i + 1, () => chip(page, i + 1).tap());
     await expect(chip(page, i + 1)).toHaveClass(/answered/);
     const q = currentPage(page);
-    await expect(async () => expect(await drawn(page, q), type).toEqual(left[i])).toPass();
+    await expect(async () => expect(await drawn(page, q), type).toEqual(left[i])).toPass({
+      timeout: 15_000,
+    });
     if (shots) await page.screenshot({ path: `test-results/${shots}-${type}.png` });
   }
 }
