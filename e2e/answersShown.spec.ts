@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import {
   addHomework,
   answerByTouch,
+  atRest,
   chip,
   currentPage,
   dialog,
@@ -171,7 +172,10 @@ async function expectLeft(page: Page, left: unknown[], shots?: string): Promise<
     await expect(async () => expect(await drawn(page, q), type).toEqual(left[i])).toPass({
       timeout: 15_000,
     });
-    if (shots) await page.screenshot({ path: `test-results/${shots}-${type}.png` });
+    if (shots) {
+      await atRest(page);
+      await page.screenshot({ path: `test-results/${shots}-${type}.png` });
+    }
   }
 }
 
@@ -186,12 +190,20 @@ test('left with "保存并退出" and opened with "继续作业", every question
 }) => {
   test.setTimeout(150_000);
   const left = await answerAll(page);
+  const draft = () => page.waitForRequest('**/bs/exam/practice/saveDraft').then((r) => r.postDataJSON());
+  const saved = draft();
   await saveAndLeave(page);
   await toast(page, '保存成功');
   await expect(taskCard(page, NAME).getByRole('button', { name: '继续作业' })).toBeVisible();
   await taskCard(page, NAME).getByRole('button', { name: '继续作业' }).tap();
   await expect(page.getByRole('heading', { name: NAME })).toBeVisible();
   await expectLeft(page, left, 'answers-shown');
+
+  // Looked at and left untouched, every answer goes back as it came.
+  const again = draft();
+  await saveAndLeave(page);
+  await toast(page, '保存成功');
+  expect((await again).answerJson).toBe((await saved).answerJson);
 });
 
 test('the session expires during "保存并退出": logged in again, the homework shows every answer from the device', async ({

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import {
   ALL_TYPES_HOMEWORK,
   answerByTouch,
+  atRest,
   chip,
   currentPage,
   dialog,
@@ -95,7 +96,7 @@ test('a swipe turns the paper’s page, one inside the nested set turns the set,
   const finger = await Finger.of(page);
   /** A sideways swipe across an element, once the pages stand still. */
   const swipe = async (on: Locator, dx: number) => {
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await atRest(page);
     const box = (await on.boundingBox())!;
     const from = { x: box.x + box.width / 2 - dx / 2, y: box.y + Math.min(20, box.height / 2) };
     await finger.dragTo(from, { x: from.x + dx, y: from.y });
@@ -155,7 +156,7 @@ test('in the paper the drag question fits the phone; its strip scrolls by a swip
   const scroller = strip.locator('.drag-strip-scroll');
   await expect(strip.getByTestId('strip-bar')).toHaveAttribute('data-scrollable', 'true');
   await strip.scrollIntoViewIfNeeded();
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await atRest(page);
   const card = (await q.locator('.question-card').boundingBox())!;
   for (const box of await q
     .locator('.drag-targets')

@@ -106,6 +106,11 @@ export function keptAnswers(page: Page): Promise<string[][]> {
   );
 }
 
+/** Waits until nothing on the page moves (the pages' turns, the set's pages). */
+export async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
 /** Waits until the stack holds exactly these screens. */
 export async function expectRoutes(page: Page, names: string[]): Promise<void> {
   await expect.poll(async () => (await routes(page)).map((r) => r.name)).toEqual(names);
@@ -142,7 +147,7 @@ export async function movePoint(page: Page, q: Locator) {
   const point = q.locator('[data-testid="figure-point"][data-figure="working"]');
   await q.getByTestId('point-line-canvas').scrollIntoViewIfNeeded();
   // The point is read where it stands once the page has come to rest.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await atRest(page);
   const canvas = (await q.getByTestId('point-line-canvas').boundingBox())!;
   const at = {
     x: canvas.x + Number(await point.getAttribute('cx')),
