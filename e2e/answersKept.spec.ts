@@ -18,6 +18,8 @@ import { consentGiven, logIn, toast } from './steps';
 
 const DRAFT = 'POST /bs/exam/practice/saveDraft';
 const HAND_IN = 'POST /bs/examHomeWork/commitSelfAnswerAndEvaluate';
+/** The question whether the service holds the homework's hand-in. */
+const STATUS = 'GET /bs/examHomeWork/listSelfHomeWorkDetail';
 
 /** Four questions of four types: a choice, a multiple choice, a true or false and two blanks. */
 const FOUR_TYPES = [
@@ -158,6 +160,35 @@ for (const [lost, failure] of [
     await expect(page.getByTestId('score-rate')).toHaveText('100.0%');
     await page.screenshot({ path: 'test-results/answers-lost-reply-result.png' });
     await expect.poll(() => keptEntries(page)).toBe(0);
+  });
+}
+
+for (const [lost, failure] of [
+  ['a 502 the service did not keep', { status: 502 }],
+  ['a proxy’s 500 after the service kept it', { status: 500, commit: true }],
+] as const) {
+  test(`a hand-in whose reply was lost to ${lost}, and whose status query finds the session expired, leaves no overlay over the log-in`, async ({
+    page,
+    standIn,
+  }) => {
+    const id = await fourAnswered(page, standIn);
+    await standIn.failNext(HAND_IN, failure);
+    await standIn.failNext(STATUS, { code: 2 });
+    const asked = page.waitForResponse('**/bs/examHomeWork/listSelfHomeWorkDetail**');
+    await handIn(page);
+    await asked;
+    await expectRoutes(page, ['/login']);
+    await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
+    await expect(page.getByText('提交试卷...')).toBeHidden();
+    // The log-in screen takes taps: the student logs in again and the answers are still there.
+    await page.getByLabel('请输入用户名').tap();
+    await expect(page.getByLabel('请输入用户名')).toBeFocused();
+    await page.screenshot({ path: 'test-results/answers-lost-reply-expired.png' });
+    await logIn(page, 'student01');
+    if (!('commit' in failure)) {
+      await reopenHomework(page, id);
+      await expectFour(page);
+    }
   });
 }
 

@@ -2,7 +2,7 @@ import type { VersionInfoEntity } from '../records/generated';
 import { isSuccessCode } from '../net/ResultData';
 import { platform } from '../platform';
 import { SpUtil } from '../utils/SpUtil';
-import { StringUtils } from '../utils/StringUtils';
+import { TextUtils } from '../utils/TextUtils';
 
 /** The platform code the version query sends: 1 Android, 2 iOS, -1 anything else. */
 export function versionPlatformCode(): number {
@@ -37,7 +37,7 @@ export function judgeVersionReply(entity: VersionInfoEntity | null, localVersion
   if (!entity || !isSuccessCode(entity.code) || !value || value.versionNo == null) {
     return { kind: 'failed', message: entity?.message };
   }
-  if (!StringUtils.isNeedUpdate(localVersion, value.versionNo)) return { kind: 'latest' };
+  if (!TextUtils.isNeedUpdate(localVersion, value.versionNo)) return { kind: 'latest' };
   const versionNo = value.versionNo;
   const mandatory = intOf(value.isMandatoryUpdated);
   return {

@@ -1,25 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import { parseWholeNumber } from '../utils/StringUtils';
-import { wholeNumber } from './wholeNumber';
+import { safeWholeNumber, wholeBigInt, wholeNumber } from './wholeNumber';
 
+const LARGEST = '9007199254740991';
 const BEYOND = '9007199254740993';
+const ID = '1790000000000500002';
 
 describe('whole numbers in text', () => {
-  it.each([
-    ['25', 25, 25n],
-    ['-1', -1, -1n],
-    ['+5', 5, 5n],
-    ['0', 0, 0n],
-    ['1790000000000500002', 1790000000000500002n, 1790000000000500002n],
-    [BEYOND, BigInt(BEYOND), BigInt(BEYOND)],
-    ['', undefined, undefined],
-    ['2.5', undefined, undefined],
-    ['25abc', undefined, undefined],
-    [' 25', undefined, 25n],
-    [' 5 ', undefined, 5n],
-    [undefined, undefined, undefined],
-  ])('%j reads as %s, and as %s once trimmed', (text, exact, trimmed) => {
+  it.each<[string | null | undefined, number | bigint | null, number | null]>([
+    ['25', 25, 25],
+    ['-1', -1, -1],
+    ['+5', 5, 5],
+    ['-0', 0, 0],
+    [' 5 ', 5, 5],
+    ['\t7\n', 7, 7],
+    [LARGEST, 9007199254740991, 9007199254740991],
+    [BEYOND, BigInt(BEYOND), null],
+    [ID, BigInt(ID), null],
+    ['', null, null],
+    ['   ', null, null],
+    ['2.5', null, null],
+    ['1e3', null, null],
+    ['25abc', null, null],
+    ['2 5', null, null],
+    ['+', null, null],
+    ['0x10', null, null],
+    [null, null, null],
+    [undefined, null, null],
+  ])('%j reads exactly as %s, as a safe number as %s', (text, exact, safe) => {
     expect(wholeNumber(text)).toBe(exact);
-    if (text !== undefined) expect(parseWholeNumber(text)).toBe(trimmed);
+    expect(safeWholeNumber(text)).toBe(safe);
+    expect(wholeBigInt(text)).toBe(exact === null ? null : BigInt(exact));
   });
 });

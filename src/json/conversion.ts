@@ -7,6 +7,7 @@
  * A failed conversion gives null and one debug line; nothing here throws to the caller.
  */
 import { debugLog } from '../base/debugLog';
+import { wholeBigInt } from '../base/wholeNumber';
 import { isJsonNumber, textOf } from './JsonCodec';
 import { JsonDouble, type Int, type JsonObject, type JsonValue, type Num } from './JsonValue';
 
@@ -80,7 +81,6 @@ class FormatException extends Error {
   override name = 'FormatException';
 }
 
-const INT_TEXT = /^[+-]?\d+$/;
 const DOUBLE_TEXT = /^[+-]?(?:\d+\.?\d*(?:[eE][+-]?\d+)?|\.\d+(?:[eE][+-]?\d+)?|NaN|Infinity)$/;
 const DATE_TEXT =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
@@ -128,10 +128,8 @@ function toInt(value: unknown): Int | null {
     if (Number.isFinite(value)) return intOfWhole(Math.trunc(value));
   } else if (typeof value === 'bigint') return intOf(value);
   const s = textOf(value).trim();
-  if (INT_TEXT.test(s)) {
-    const n = BigInt(s);
-    if (n >= INT64_MIN && n <= INT64_MAX) return intOf(n);
-  }
+  const n = wholeBigInt(s);
+  if (n !== null && n >= INT64_MIN && n <= INT64_MAX) return intOf(n);
   if (!DOUBLE_TEXT.test(s)) return null;
   const d = Number(s);
   if (!Number.isFinite(d)) throw new FormatException('Infinity or NaN has no integer value');

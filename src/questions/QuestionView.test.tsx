@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { StudentTaskItemEntity, TaskSelectAnswerEntity } from '../records/generated';
 import { type AnswerReport, type QuestionPlugin, type QuestionWidgetProps } from './contract';
 import { createQuestionView, EmptyQuestion } from './QuestionView';
-import { loadWidget, preloadQuestionWidgets, type QuestionRegistry } from './registry';
+import { loadWidget, preloadQuestionWidgets, type QuestionPlugins } from './questionWidgets';
 import { useStartOnce } from './shared/useStartOnce';
 
 function itemOf(fields: Partial<StudentTaskItemEntity>): StudentTaskItemEntity {
@@ -44,12 +44,12 @@ function Crashing(): never {
 }
 
 const loads = vi.fn();
-const registry: QuestionRegistry = {
+const plugins: QuestionPlugins = {
   choice: { widget: async () => (loads('choice'), { default: ProbeWidget }) },
   rhythm: { widget: async () => ({ default: ProbeWidget as never }), keepAlive: false },
   judge: { widget: async () => ({ default: Crashing }) },
 };
-const View = createQuestionView(registry);
+const View = createQuestionView(plugins);
 
 describe('QuestionView', () => {
   it.each([['essay'], [''], [undefined], ['fillBlank']])(
@@ -74,7 +74,7 @@ describe('QuestionView', () => {
 
   it('a widget whose code was loaded ahead is drawn at once, without the loading box', async () => {
     const early = vi.fn();
-    const ahead: QuestionRegistry = {
+    const ahead: QuestionPlugins = {
       choice: { widget: async () => (early(), { default: ProbeWidget }) },
     };
     const AheadView = createQuestionView(ahead);
@@ -88,7 +88,7 @@ describe('QuestionView', () => {
 
   it('a widget whose code failed to load is asked for again when its question is shown anew', async () => {
     let fail = true;
-    const flaky: QuestionRegistry = {
+    const flaky: QuestionPlugins = {
       choice: {
         widget: () =>
           fail

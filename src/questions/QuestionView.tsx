@@ -19,9 +19,9 @@ import {
   loadedWidget,
   loadWidget,
   questionPlugin,
-  questionRegistry,
-  type QuestionRegistry,
-} from './registry';
+  questionPlugins,
+  type QuestionPlugins,
+} from './questionWidgets';
 import {
   EmptyQuestion,
   QuestionViewContext,
@@ -78,8 +78,8 @@ function keyOf(item: StudentTaskItemEntity): number {
   return key;
 }
 
-/** Draws questions with the widgets of `registry` (the app's own, or a test's). */
-export function createQuestionView(registry: QuestionRegistry): ComponentType<QuestionViewProps> {
+/** Draws questions with the widgets of `plugins` (the app's own, or a test's). */
+export function createQuestionView(plugins: QuestionPlugins): ComponentType<QuestionViewProps> {
   const widgets = new Map<QuestionPlugin<unknown>, LazyExoticComponent<AnyWidget>>();
   // React keeps a lazy component's failure for good, so a failed load is forgotten for the next try.
   const lazyWidgetOf = (plugin: QuestionPlugin<unknown>) => {
@@ -172,7 +172,7 @@ export function createQuestionView(registry: QuestionRegistry): ComponentType<Qu
       });
     }, [loadFailed]);
 
-    const plugin = questionPlugin(item.subjectType, registry);
+    const plugin = questionPlugin(item.subjectType, plugins);
     if (!plugin || (plugin.keepAlive === false && !current)) return <EmptyQuestion />;
     const key = keyOf(item);
     return (
@@ -201,4 +201,4 @@ export function createQuestionView(registry: QuestionRegistry): ComponentType<Qu
  * One question item drawn by the widget of its `subjectType`, loaded with the first question of its
  * type; a code without a widget gives the empty box.
  */
-export const QuestionView = createQuestionView(questionRegistry);
+export const QuestionView = createQuestionView(questionPlugins);

@@ -1,15 +1,16 @@
 import { decodeJson } from '../json/JsonCodec';
 import { isJsonObject } from '../json/JsonConvert';
 import { debugLog } from '../base/debugLog';
-import { StringUtils as TextUtils } from '../utils/StringUtils';
+import { TextUtils } from '../utils/TextUtils';
 import { echoedAnswer } from './contract';
 import { kindOf } from './shared/answerChecks';
 import { questionTypeOf } from './questionTypes';
 
 /**
- * The app's `StringUtils` with its question-type checks, each a lookup of the type's handler (the
- * text helpers come from the utilities below). Any code without a handler has no name, is never
- * correct, is empty only when absent, empty or "null", and echoes the empty text.
+ * The app's `StringUtils`: the text helpers of `TextUtils` and the question-type checks, each a
+ * lookup of the type's handler. Any code without a handler has no name, is never correct, is empty
+ * only when absent, empty or "null", and echoes the empty text. Question types and the layers below
+ * them use `TextUtils` itself (this class imports the list of types).
  */
 export class StringUtils extends TextUtils {
   /** The display name of a code ("单选题"); the empty text for any other. */

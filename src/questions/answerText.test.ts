@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../json/JsonCodec';
 import { JsonDouble } from '../json/JsonValue';
-import { compactJson, listText, objectText, textForm } from './answerText';
+import { compactJson, textForm } from './answerText';
 
 describe('answer texts', () => {
   it.each<[string, unknown, string]>([
@@ -17,6 +17,8 @@ describe('answer texts', () => {
     ['a list of texts', ['构图', '色彩'], '[构图, 色彩]'],
     ['nested lists', [[1, 2], ['x'], []], '[[1, 2], [x], []]'],
     ['an object', { answer: 1 }, '{answer: 1}'],
+    ['an object of several members', { questionId: 0, answerId: 12 }, '{questionId: 0, answerId: 12}'],
+    ['a list of objects', [{ answer: '[a, b]' }, { answer: 'true' }], '[{answer: [a, b]}, {answer: true}]'],
     [
       'decoded JSON keeps number kinds',
       decodeJson('{"a":[1,"b",2.0],"c":null}'),
@@ -24,12 +26,6 @@ describe('answer texts', () => {
     ],
   ])('the text form of %s', (_what, value, text) => {
     expect(textForm(value)).toBe(text);
-  });
-
-  it('list text and object text are the text forms of lists and objects', () => {
-    expect(listText([0, 2])).toBe('[0, 2]');
-    expect(listText([{ answer: '[a, b]' }, { answer: 'true' }])).toBe('[{answer: [a, b]}, {answer: true}]');
-    expect(objectText({ questionId: 0, answerId: 12 })).toBe('{questionId: 0, answerId: 12}');
   });
 
   it('compact JSON has no blanks and keeps whole reals and long integers', () => {

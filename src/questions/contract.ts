@@ -82,9 +82,9 @@ export interface AnswerCardProps {
   answer: JsonObject;
   /** Its `content`, the correct answer in the type's own form. */
   content: JsonValue | undefined;
-  /** The item's `settingJson`, where the question passes it (fill colour, picture puzzle). */
+  /** The item's `settingJson` (the fill-colour and puzzle cards read the question's content). */
   settingJson?: string | null;
-  /** The item's `studentAnswer`, where the question passes it (point and line in review). */
+  /** The item's `studentAnswer` in mode 3, absent in mode 1 (the point-and-line legend shows it). */
   studentAnswer?: string | null;
 }
 
@@ -124,6 +124,13 @@ export interface QuestionType<Code extends string = string, C = unknown> extends
   lastPage?(content: C | null): number;
   /** The codes its sub-questions are drawn with (the nested set), from its content. */
   subTypes?(content: C | null): Iterable<string | null | undefined>;
+  /** Whether a nested set draws a sub-question of this type; absent: the set shows an empty page. */
+  readonly nestable?: boolean;
+  /**
+   * A saved answer of this type, as decoded from a nested set's combined answer, written back as its
+   * widget reports it; absent: a list as compact JSON, anything else as its text form.
+   */
+  subAnswerText?(value: JsonValue): string;
 }
 
 /** What a stored answer echoes: the answer itself, its type's name, or the empty text, by its type. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { TaskSelectAnswerEntity } from '../../records/generated';
 import { debugLog } from '../../base/debugLog';
-import { compactJson, listText } from '../answerText';
+import { compactJson, textForm } from '../answerText';
 import { earlierAnswer, isAnswerable, type QuestionWidgetProps } from '../contract';
 import { QuestionFrame } from '../shared/QuestionFrame';
 import { SubjectItemCommonOptionsWidget2 } from '../shared/SubjectItemCommonOptionsWidget';
@@ -28,7 +28,7 @@ export default function MultipleChoiceQuestionsWidget({
       ? selected.filter((p) => p !== position)
       : [...selected, position];
     setSelected(next);
-    onAnswer({ answer: listText(next) });
+    onAnswer({ answer: textForm(next) });
   };
 
   return (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { jsonNumberEquals } from '../../json/JsonCodec';
 import type { Int } from '../../json/JsonValue';
 import type { TaskSelectAnswerContentOption, TaskSelectAnswerEntity } from '../../records/generated';
-import { shuffle } from '../../utils/StringUtils';
+import { shuffle } from '../../utils/TextUtils';
 import { textForm } from '../answerText';
 import { earlierAnswer, isAnswerable, type QuestionWidgetProps } from '../contract';
 import { QuestionFrame } from '../shared/QuestionFrame';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { StudentTaskItemEntity } from '../../records/generated';
 import { choice, multiChoice } from '.';
 import { earlierAnswer } from '../contract';
-import { optionLetter, storedOptionId, storedPositions, storedVerdict, wholeNumber } from './answer';
+import { optionLetter, storedOptionId, storedPositions, storedVerdict } from './answer';
 
 describe('the choice family', () => {
   it('letters every option, after F with G, H, … and after Z with AA', () => {
@@ -68,16 +68,8 @@ describe('the choice family', () => {
   ])('true or false: %j gives the verdict %d', (answer, verdict) => {
     expect(storedVerdict(answer)).toBe(verdict);
   });
-});
 
-describe('an option number', () => {
-  it.each([
-    ['+5', 5],
-    [' 5 ', 5],
-    ['', null],
-    ['5a', null],
-    ['9007199254740993', 9007199254740993n],
-  ])('%j reads as %s', (text, n) => {
-    expect(wholeNumber(text)).toBe(n);
+  it('a multiple choice saved in a nested set is written back as its widget reports it', () => {
+    expect(multiChoice.subAnswerText?.([0, 2])).toBe('[0, 2]');
   });
 });

@@ -3,7 +3,7 @@
  * stored answer that is absent, "null", empty or not of the type's form reads as no answer.
  */
 import type { Int } from '../../json/JsonValue';
-import { wholeNumber as readWholeNumber } from '../../base/wholeNumber';
+import { safeWholeNumber, wholeNumber } from '../../base/wholeNumber';
 import { textForm } from '../answerText';
 import { echoedAnswer, type QuestionType } from '../contract';
 import { readJson } from '../shared/decode';
@@ -14,11 +14,6 @@ export function optionLetter(row: number): string {
   for (let n = row + 1; n > 0; n = Math.floor((n - 1) / 26))
     letters = String.fromCharCode(65 + ((n - 1) % 26)) + letters;
   return letters;
-}
-
-/** A whole number written in decimal, blanks around it allowed, kept exact beyond 2^53; null for anything else. */
-export function wholeNumber(text: string): Int | null {
-  return readWholeNumber(text.trim()) ?? null;
 }
 
 /** The option id of a single-choice answer ("8"), read through its type's echo; null for none. */
@@ -37,8 +32,8 @@ export function storedPositions(answer: string | null): number[] {
   if (!Array.isArray(list)) return [];
   const positions: number[] = [];
   for (const element of list) {
-    const n = element === null ? null : wholeNumber(textForm(element));
-    if (typeof n === 'number' && n >= 0 && !positions.includes(n)) positions.push(n);
+    const n = element === null ? null : safeWholeNumber(textForm(element));
+    if (n !== null && n >= 0 && !positions.includes(n)) positions.push(n);
   }
   return positions;
 }

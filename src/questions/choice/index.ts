@@ -2,9 +2,10 @@
 import { decodeJson, isJsonNumber, jsonNumberEquals } from '../../json/JsonCodec';
 import { TaskSelectAnswerEntity } from '../../records/generated';
 import { debugLog } from '../../base/debugLog';
-import { wholeNumber } from '../../base/wholeNumber';
+import { safeWholeNumber, wholeNumber } from '../../base/wholeNumber';
+import { textForm } from '../answerText';
 import { questionType } from '../contract';
-import { listIsEmpty, parseWholeNumber, scalarEquals } from '../shared/answerChecks';
+import { listIsEmpty, scalarEquals } from '../shared/answerChecks';
 import { textAnswerCard } from '../shared/answerCards';
 import { pictureTitle } from '../shared/titleLayouts';
 
@@ -12,8 +13,8 @@ const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'J', 'K'];
 
 /** The letter of an option number from 0 ("A" to "K"); the empty text for anything else. */
 function letterOf(text: string): string {
-  const n = wholeNumber(text.trim());
-  return typeof n === 'number' ? (LETTERS[n] ?? '') : '';
+  const n = safeWholeNumber(text);
+  return n === null ? '' : (LETTERS[n] ?? '');
 }
 
 /** The correct option's letter. */
@@ -24,7 +25,7 @@ const multiChoiceText = (correct: string): string =>
   correct
     .slice(1, -1)
     .split(',')
-    .filter((piece) => wholeNumber(piece.trim()) !== undefined)
+    .filter((piece) => wholeNumber(piece) !== null)
     .map((piece) => letterOf(piece) + '、')
     .join('');
 
@@ -35,13 +36,14 @@ export const choice = questionType({
   content: TaskSelectAnswerEntity,
   echo: 'answer',
   isCorrect: (answer, content) => {
-    const chosen = parseWholeNumber(answer);
-    return chosen !== undefined && isJsonNumber(content) && jsonNumberEquals(chosen, content);
+    const chosen = wholeNumber(answer);
+    return chosen !== null && isJsonNumber(content) && jsonNumberEquals(chosen, content);
   },
   titleLayout: pictureTitle,
   answerCard: textAnswerCard(choiceText),
   answerText: choiceText,
   optionBodies: true,
+  nestable: true,
 });
 
 export const multiChoice = questionType({
@@ -64,6 +66,9 @@ export const multiChoice = questionType({
   answerCard: textAnswerCard(multiChoiceText),
   answerText: multiChoiceText,
   optionBodies: true,
+  nestable: true,
+  // Its widget reports the list text ([0, 2]), not compact JSON.
+  subAnswerText: textForm,
 });
 
 /** "正确" for a true verdict, "错误" for anything else. */
@@ -79,4 +84,5 @@ export const judge = questionType({
   titleLayout: pictureTitle,
   answerCard: textAnswerCard(judgeText),
   answerText: judgeText,
+  nestable: true,
 });

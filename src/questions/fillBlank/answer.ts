@@ -3,7 +3,7 @@
  * blank is, and the two answer forms (the raw report text and the normal form that is kept).
  */
 import { encodeJson } from '../../json/JsonCodec';
-import { compactJson, listText, textForm } from '../answerText';
+import { compactJson, textForm } from '../answerText';
 import { readJson } from '../shared/decode';
 import { beyondShown } from '../shared/shownBound';
 
@@ -55,7 +55,7 @@ export const startText = (initialText: string): string =>
   initialText === '' || initialText === '-1' ? '-1' : initialText;
 
 /** The raw form: one entry per segment (null for text, a blank's last report), as list text. */
-export const rawForm = (answerList: readonly (string | null)[]): string => listText(answerList);
+export const rawForm = (answerList: readonly (string | null)[]): string => textForm(answerList);
 
 /**
  * The normal form: a JSON array with the current text of every blank, in order. An untouched or

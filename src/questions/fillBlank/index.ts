@@ -29,4 +29,5 @@ export const fillBlank = questionType({
   },
   titleLayout: () => 'titleResource',
   answerCard: textAnswerCard(),
+  nestable: true,
 });

@@ -3,7 +3,7 @@ import type { Int } from '../../json/JsonValue';
 import type { TaskFillcolorAnswerEntity } from '../../records/generated';
 import { argb } from '../../ui/style/Colours';
 import { Gaps } from '../../ui/style/Gaps';
-import { StringUtils } from '../../utils/StringUtils';
+import { TextUtils } from '../../utils/TextUtils';
 import { isAnswerable, restoresStoredAnswer, type QuestionWidgetProps } from '../contract';
 import { sameId } from '../shared/colourIds';
 import { ColourPicture, useColourPictureBox, type TempImageModel } from '../shared/ColourPicture';
@@ -55,7 +55,7 @@ export default function AddColorQuestionWidget({
   ];
 
   return (
-    <QuestionFrame item={item} mode={mode} titleBlock={false} cardWithContent>
+    <QuestionFrame item={item} mode={mode} titleBlock={false}>
       <div className="colour-body" ref={body}>
         <div className="question-heading">{fill?.title ?? ''}</div>
         {Gaps.v10}
@@ -63,7 +63,7 @@ export default function AddColorQuestionWidget({
         {regions.map((region, i) => (
           <div className="fill-region" key={i} data-testid="fill-region">
             <div className="fill-region-label">
-              {'答题' + StringUtils.getTextNumber(i + 1) + '：' + (region?.txt ?? '')}
+              {'答题' + TextUtils.getTextNumber(i + 1) + '：' + (region?.txt ?? '')}
             </div>
             <div className="colour-swatches">
               {(region?.options ?? []).map((option, j) => {

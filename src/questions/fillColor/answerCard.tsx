@@ -1,7 +1,7 @@
 import { IntType, jsonConvert, isJsonObject } from '../../json/JsonConvert';
 import type { Int } from '../../json/JsonValue';
 import { TaskFillcolorAnswerEntity } from '../../records/generated';
-import { StringUtils } from '../../utils/StringUtils';
+import { TextUtils } from '../../utils/TextUtils';
 import type { AnswerCardProps } from '../contract';
 import { Swatch } from '../shared/answerCards';
 import { colourOfText } from '../shared/colourText';
@@ -20,7 +20,7 @@ export function FillColourAnswer({ settingJson, content }: AnswerCardProps) {
         return (
           <div className="answer-row" key={i}>
             <span className="answer-row-title">
-              {'题目' + StringUtils.getTextNumber(i + 1) + '：' + (region?.txt ?? '')}
+              {'题目' + TextUtils.getTextNumber(i + 1) + '：' + (region?.txt ?? '')}
             </span>
             <Swatch colour={colourOfText(option?.value)} />
           </div>

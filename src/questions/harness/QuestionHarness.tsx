@@ -9,8 +9,8 @@ import { StudentTaskItemEntity } from '../../records/generated';
 import { textForm } from '../answerText';
 import type { AnswerReport, QuestionPlugin } from '../contract';
 import { createQuestionView, QuestionView } from '../QuestionView';
-import { QUESTION_TYPE_CODES } from '../questionTypes';
-import type { QuestionRegistry } from '../registry';
+import { QUESTION_TYPE_CODES, questionTypeOf } from '../questionTypes';
+import type { QuestionPlugins } from '../questionWidgets';
 import { toRecord } from '../shared/decode';
 import './harness.css';
 
@@ -40,7 +40,7 @@ export interface HarnessOptions {
 
 const sharedPlugin: QuestionPlugin<unknown> = { widget: () => import('./SharedFrameWidget') };
 const SharedFrameView = createQuestionView(
-  Object.fromEntries(QUESTION_TYPE_CODES.map((code) => [code, sharedPlugin])) as QuestionRegistry,
+  Object.fromEntries(QUESTION_TYPE_CODES.map((code) => [code, sharedPlugin])) as QuestionPlugins,
 );
 
 const MODES = [0, 1, 2, 3, 4];
@@ -110,8 +110,10 @@ class HarnessState {
   record = (report: AnswerReport): void => {
     const text = (v: unknown) => (v == null ? null : textForm(v));
     const item = this.shown.item;
+    // A type made of sub-questions hands up their combined answer as text, not as an answer record.
+    const combined = questionTypeOf(item?.subjectType)?.subTypes !== undefined;
     this.answers.push(
-      item?.subjectType === 'nest'
+      combined
         ? { kind: 'text', answer: report.answer }
         : {
             kind: 'record',

@@ -214,7 +214,7 @@ export default function PicturePuzzleQuestionWidget({
 
   return (
     <DragLayer>
-      <QuestionFrame item={item} mode={mode} cardWithContent titleBlock={false} afterCard={strip}>
+      <QuestionFrame item={item} mode={mode} titleBlock={false} afterCard={strip}>
         <div className="question-heading puzzle-title">{setting?.title ?? ''}</div>
         {size ? (
           <div

@@ -9,8 +9,8 @@ import type {
   PicturePuzzleQuestionAnswerContent,
   PicturePuzzleQuestionAnswerImg,
 } from '../../records/generated';
-import { listText } from '../answerText';
-import { wholeNumber } from '../shared/pairText';
+import { textForm } from '../answerText';
+import { safeWholeNumber } from '../../base/wholeNumber';
 import { beyondShown } from '../shared/shownBound';
 
 export interface Piece {
@@ -37,7 +37,7 @@ export interface Puzzle {
 
 /** Counts the content does not give as a whole number of at least 1 take the starting 2. */
 function countOf(text: string | null | undefined): number {
-  const n = text == null ? null : wholeNumber(text);
+  const n = text == null ? null : safeWholeNumber(text);
   return n !== null && n >= 1 ? n : 2;
 }
 
@@ -106,10 +106,10 @@ export function exchange(grid: readonly Piece[], dragged: Piece, entered: Piece)
 }
 
 /** Swap puzzle: the piece numbers in cell order ("[3, 1, 4, 2]"). */
-export const gridAnswer = (grid: readonly Piece[]): string => listText(grid.map((p) => p.number));
+export const gridAnswer = (grid: readonly Piece[]): string => textForm(grid.map((p) => p.number));
 
 /** Colour ring: the cell ids in cell order, an open empty cell as nothing ("[1, , 3, 4]"). */
-export const idsAnswer = (ids: readonly string[]): string => listText(ids);
+export const idsAnswer = (ids: readonly string[]): string => textForm(ids);
 
 /**
  * The items of a stored answer, trimmed: "[1, , 3]" gives 1, "" and 3. Read by splitting, not as
@@ -128,7 +128,7 @@ export function storedItems(text: string | null | undefined): string[] | null {
 /** A stored swap answer's arrangement; the content's own when it does not name every piece once. */
 export function storedGrid(puzzle: Puzzle, text: string | null | undefined): readonly Piece[] {
   const items = storedItems(text);
-  const numbers = items?.map((item) => wholeNumber(item));
+  const numbers = items?.map((item) => safeWholeNumber(item));
   return arrangement(puzzle.pieces, numbers) ?? puzzle.grid;
 }
 
@@ -144,7 +144,7 @@ export function storedPlacements(
   const items = storedItems(text) ?? [];
   const placements = new Map<number, Candidate>();
   puzzle.open.forEach((open, i) => {
-    const position = open && i < items.length ? wholeNumber(items[i]) : null;
+    const position = open && i < items.length ? safeWholeNumber(items[i]) : null;
     if (position === null) return;
     const candidate = candidates.find((c) => c != null && Number(c.position) === position);
     if (candidate) placements.set(i, candidate);

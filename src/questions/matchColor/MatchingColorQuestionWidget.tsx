@@ -4,7 +4,7 @@ import { AlertView } from '../../ui/dialog/AlertView';
 import { useModalRoute } from '../../ui/ModalRoute';
 import { argb } from '../../ui/style/Colours';
 import { Gaps } from '../../ui/style/Gaps';
-import { StringUtils } from '../../utils/StringUtils';
+import { TextUtils } from '../../utils/TextUtils';
 import { isAnswerable, restoresStoredAnswer, type QuestionWidgetProps } from '../contract';
 import { ColorsPlateWidget } from '../shared/ColorsPlateWidget';
 import { ColourPicture, useColourPictureBox, type TempImageModel } from '../shared/ColourPicture';
@@ -97,9 +97,7 @@ export default function MatchingColorQuestionWidget({
         {Gaps.v10}
         {items.map((it, i) => (
           <div className="match-item" key={i} data-testid="match-item">
-            <div className="match-item-title">
-              {StringUtils.getTextNumber(i + 1) + '、' + (it?.txt ?? '')}
-            </div>
+            <div className="match-item-title">{TextUtils.getTextNumber(i + 1) + '、' + (it?.txt ?? '')}</div>
             {Gaps.v10}
             {(it?.options ?? []).map((option, j) => (
               <div className="match-option" key={j} data-testid="match-option">

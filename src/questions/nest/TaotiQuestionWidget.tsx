@@ -5,9 +5,9 @@ import { jsonNumberEquals } from '../../json/JsonCodec';
 import type { StudentHomeWorkNestEntity } from '../../records/generated';
 import { debugLog } from '../../base/debugLog';
 import type { AnswerReport, QuestionWidgetProps } from '../contract';
-import { EmptyQuestion, QuestionViewContext } from '../shared/QuestionViewContext';
+import { EmptyQuestion, QuestionViewContext, useQuestionTypes } from '../shared/QuestionViewContext';
 import { SubjectItemCommonTitleWidget } from '../shared/SubjectItemCommonTitleWidget';
-import { answerEntry, combinedAnswer, SHOWN_TYPES, startOf } from './answer';
+import { answerEntry, combinedAnswer, startOf } from './answer';
 import { NestPager } from './NestPager';
 import './nest.css';
 
@@ -28,7 +28,8 @@ export default function TaotiQuestionWidget({
 }: QuestionWidgetProps<StudentHomeWorkNestEntity>) {
   const view = useContext(QuestionViewContext);
   const SubView = view?.View;
-  const [{ subItems, entries }] = useState(() => startOf(item, content, mode));
+  const typeOf = useQuestionTypes();
+  const [{ subItems, entries }] = useState(() => startOf(item, content, mode, typeOf));
   const last = subItems.length - 1;
   const [page, setPage] = useState(0);
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -66,7 +67,7 @@ export default function TaotiQuestionWidget({
     return (
       <div className="nest-page-body">
         <div className="nest-page-question">
-          {SubView && SHOWN_TYPES.has(sub.subjectType ?? '') ? (
+          {SubView && typeOf(sub.subjectType)?.nestable ? (
             <SubView item={sub} mode={mode} onAnswer={report(i)} />
           ) : (
             <EmptyQuestion />
@@ -74,7 +75,7 @@ export default function TaotiQuestionWidget({
         </div>
         <div className="nest-page-header" data-testid="nest-page-header">
           <span className="nest-page-number">{`${index + 1}.${i + 1} `}</span>
-          <span className="nest-page-type">{view?.typeOf(sub.subjectType)?.name ?? ''}</span>
+          <span className="nest-page-type">{typeOf(sub.subjectType)?.name ?? ''}</span>
         </div>
       </div>
     );

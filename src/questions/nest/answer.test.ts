@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { StudentHomeWorkNestEntity, StudentTaskItemEntity } from '../../records/generated';
 import { readRecord } from '../shared/decode';
-import { answerEntry, combinedAnswer, quoteAnswerKeys, startOf } from './answer';
+import { textForm } from '../answerText';
+import { answerEntry, combinedAnswer, quoteAnswerKeys, startOf, type SubTypeLookup } from './answer';
 
 const sub = (id: number, subjectType: string) => ({
   subjectCategory: 2,
@@ -35,8 +36,12 @@ function start(fields: Partial<StudentTaskItemEntity>, mode: number) {
     ...fields,
   });
   const content = readRecord<StudentHomeWorkNestEntity>(setting, StudentHomeWorkNestEntity);
-  return { set, ...startOf(set, content, mode) };
+  return { set, ...startOf(set, content, mode, typeOf) };
 }
+
+/** A type that writes its saved sub-answers its own way (as a multiple choice does: list text). */
+const typeOf: SubTypeLookup = (code) =>
+  code === 'multiChoice' ? { subAnswerText: (value) => `list ${textForm(value)}` } : undefined;
 
 const saved = '[{"answer":12}, {"answer":[0, 2]}, {"answer":["a,b",""]}, {"answer":null}]';
 
@@ -101,10 +106,12 @@ describe('the nested set', () => {
 
   it('in mode 0 seeds the answer map and the sub-items from a saved answer, in the form each widget reports', () => {
     const { entries, subItems } = start({ answer: saved }, 0);
-    expect(combinedAnswer(entries)).toBe(saved);
-    expect(subItems.map((s) => s.answer)).toEqual(['12', '[0, 2]', '["a,b",""]', null]);
+    const reported = saved.replace('[0, 2]', 'list [0, 2]');
+    expect(combinedAnswer(entries)).toBe(reported);
+    // By the type's own rule where it has one, else a list as compact JSON.
+    expect(subItems.map((s) => s.answer)).toEqual(['12', 'list [0, 2]', '["a,b",""]', null]);
     entries.set('3', answerEntry('true'));
-    expect(combinedAnswer(entries)).toBe(saved.replace('{"answer":null}]', '{"answer":true}]'));
+    expect(combinedAnswer(entries)).toBe(reported.replace('{"answer":null}]', '{"answer":true}]'));
   });
 
   it.each([

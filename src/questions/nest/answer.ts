@@ -10,21 +10,18 @@ import {
   type StudentHomeWorkNestEntity,
   type StudentHomeWorkNestSubSubjectSetting,
 } from '../../records/generated';
-import { StringUtils } from '../../utils/StringUtils';
-import { compactJson, listText, textForm } from '../answerText';
-import { showsAnswerCard, type QuestionDisplayMode } from '../contract';
+import { TextUtils } from '../../utils/TextUtils';
+import { compactJson, textForm } from '../answerText';
+import { showsAnswerCard, type QuestionDisplayMode, type QuestionType } from '../contract';
 import { listHasNoAnswer } from '../shared/answerChecks';
 import { readJson, readRecord } from '../shared/decode';
-
-/** The sub-question types a set shows; any other gets an empty page. */
-export const SHOWN_TYPES: ReadonlySet<string> = new Set(['choice', 'multiChoice', 'fillBlank', 'judge']);
 
 /** One entry of the combined answer: the sub-answer inserted as text ({"answer":12}). */
 export const answerEntry = (subAnswer: string | null | undefined): string =>
   `{"answer":${subAnswer ?? 'null'}}`;
 
 /** The combined answer of entries keyed "0", "1", … ("[{"answer":12}, {"answer":null}]"). */
-export const combinedAnswer = (entries: ReadonlyMap<string, string>): string => StringUtils.sortPams(entries);
+export const combinedAnswer = (entries: ReadonlyMap<string, string>): string => TextUtils.sortPams(entries);
 
 /**
  * Older stored answers wrote the key without quotes ({answer:12}). This quotes the word answer where
@@ -78,13 +75,22 @@ export function subAnswersOf(
 export const storedSubAnswer = (value: JsonValue): string =>
   Array.isArray(value) ? compactJson(value) : textForm(value);
 
+/** The handlers of the sub-questions' types, by code. */
+export type SubTypeLookup = (
+  code: string | null | undefined,
+) => Pick<QuestionType, 'subAnswerText'> | undefined;
+
 /**
  * A saved sub-answer written back as the sub-question's widget reports it, so the combined answer
- * keeps its form: a multiple choice as list text ([0, 2]), fill in the blanks as compact JSON.
+ * keeps its form: by its type's rule (a multiple choice as list text, [0, 2]), else a list as compact
+ * JSON (fill in the blanks) and anything else as its text form.
  */
-export function reportedSubAnswer(subjectType: string | null | undefined, value: JsonValue): string {
-  if (!Array.isArray(value)) return textForm(value);
-  return subjectType === 'multiChoice' ? listText(value) : compactJson(value);
+export function reportedSubAnswer(
+  type: Pick<QuestionType, 'subAnswerText'> | undefined,
+  value: JsonValue,
+): string {
+  if (type?.subAnswerText) return type.subAnswerText(value);
+  return Array.isArray(value) ? compactJson(value) : textForm(value);
 }
 
 /** The question item of one sub-question; a missing setting gives an item without a type. */
@@ -120,6 +126,7 @@ export function startOf(
   set: StudentTaskItemEntity,
   content: StudentHomeWorkNestEntity | null,
   mode: QuestionDisplayMode,
+  typeOf: SubTypeLookup,
 ): NestStart {
   const subItems = (content?.subSubjectSetting ?? []).map(subItemOf);
   const count = subItems.length;
@@ -148,7 +155,7 @@ export function startOf(
   if (mode === 0) {
     subAnswersOf(set.answer, count)?.forEach((value, i) => {
       if (value === undefined || value === null) return;
-      const text = reportedSubAnswer(subItems[i].subjectType, value);
+      const text = reportedSubAnswer(typeOf(subItems[i].subjectType), value);
       entries.set(String(i), answerEntry(text));
       subItems[i].answer = text;
     });

@@ -4,7 +4,7 @@ import type { PointLineAnswerEntity } from '../../records/generated';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { S } from '../../ui/S';
 import { claimSideways, GESTURE_START_DISTANCE } from '../../ui/tab/useSwipePaging';
-import { isAnswerable, restoresStoredAnswer, type QuestionWidgetProps } from '../contract';
+import { isAnswerable, type QuestionWidgetProps } from '../contract';
 import { QuestionFrame } from '../shared/QuestionFrame';
 import { usePictureSettled } from '../shared/usePictureSettled';
 import {
@@ -129,12 +129,7 @@ export default function PointLineQuestionsWidget({
   const scale = canvas?.scale ?? 0;
   const chosen = (kind: Selection['kind'], i: number) => selection?.kind === kind && selection.index === i;
   return (
-    <QuestionFrame
-      item={item}
-      mode={mode}
-      titleBlock={false}
-      cardWithStudentAnswer={restoresStoredAnswer(mode)}
-    >
+    <QuestionFrame item={item} mode={mode} titleBlock={false}>
       <div className="point-line" ref={body}>
         <div className="question-heading point-line-title">{content?.content?.title ?? ''}</div>
         <div

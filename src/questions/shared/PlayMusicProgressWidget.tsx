@@ -6,7 +6,7 @@ import type { AudioPlayer, AudioPlayerState } from '../../platform/types';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { TTextStyles } from '../../ui/style/TTextStyles';
 import { debugLog } from '../../base/debugLog';
-import { StringUtils } from '../../utils/StringUtils';
+import { TextUtils } from '../../utils/TextUtils';
 import './musicBars.css';
 
 /** The played share of a line, 0 to 1: nothing without a length, never past the end. */
@@ -138,8 +138,8 @@ export function PlayMusicProgressWidget({
       <div className={'music-bar-column' + (hideButton ? ' no-button' : '')}>
         <Line fraction={completed ? 0 : playedFraction(view.positionMs, view.durationMs)} />
         <Times
-          left={completed ? '0:00:00' : StringUtils.getDurationTimeStr(view.positionMs)}
-          right={StringUtils.getDurationTimeStr(view.durationMs)}
+          left={completed ? '0:00:00' : TextUtils.getDurationTimeStr(view.positionMs)}
+          right={TextUtils.getDurationTimeStr(view.durationMs)}
         />
       </div>
     </>
@@ -171,8 +171,8 @@ export function PlayMusicProgressWidgetCopy({
   stopSeconds: number;
 }) {
   const right =
-    duration !== undefined ? StringUtils.getDurationTimeStr(duration) : stopSecondsText(stopSeconds);
-  const left = position !== undefined ? StringUtils.getDurationTimeStr(position) : '00:00';
+    duration !== undefined ? TextUtils.getDurationTimeStr(duration) : stopSecondsText(stopSeconds);
+  const left = position !== undefined ? TextUtils.getDurationTimeStr(position) : '00:00';
   // Without a length the line counts as one millisecond long: full as soon as a position is known.
   const fraction = playedFraction(position ?? 0, duration ?? 1);
   return (

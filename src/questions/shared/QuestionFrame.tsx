@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StudentTaskItemEntity } from '../../records/generated';
-import { showsAnswerCard, type QuestionDisplayMode } from '../contract';
+import { restoresStoredAnswer, showsAnswerCard, type QuestionDisplayMode } from '../contract';
 import { SubjectItemCommonTitleWidget } from './SubjectItemCommonTitleWidget';
 import { TaskAnswerCommonWidget } from './TaskAnswerCommonWidget';
 import './questions.css';
@@ -16,15 +16,12 @@ export interface QuestionFrameProps {
   titleBlock?: boolean;
   /** What stands between the card and the answer card (the sort question's pictures). */
   afterCard?: ReactNode;
-  /** The answer card also gets the item's `settingJson` (fill colour, picture puzzle). */
-  cardWithContent?: boolean;
-  /** The answer card also gets the item's `studentAnswer` (point and line). */
-  cardWithStudentAnswer?: boolean;
 }
 
 /**
  * The frame every question shares, scrolling as one: a card with the title block and the type's
- * body, and below it in modes 1 and 3 the answer and analysis card.
+ * body, and below it in modes 1 and 3 the answer and analysis card. The card is handed what any
+ * type's card reads: the item's content, and its stored answer in mode 3.
  */
 export function QuestionFrame({
   item,
@@ -33,8 +30,6 @@ export function QuestionFrame({
   bodyFirst = false,
   titleBlock = true,
   afterCard,
-  cardWithContent = false,
-  cardWithStudentAnswer = false,
 }: QuestionFrameProps) {
   const title = titleBlock ? (
     <SubjectItemCommonTitleWidget settingJson={item.settingJson} subjectType={item.subjectType} />
@@ -50,8 +45,8 @@ export function QuestionFrame({
         <TaskAnswerCommonWidget
           answerSettingJson={item.answerSettingJson}
           analysisText={item.analysisText}
-          settingJson={cardWithContent ? item.settingJson : undefined}
-          studentAnswer={cardWithStudentAnswer ? item.studentAnswer : undefined}
+          settingJson={item.settingJson}
+          studentAnswer={restoresStoredAnswer(mode) ? item.studentAnswer : undefined}
         />
       ) : null}
     </div>

@@ -5,8 +5,6 @@
 import { decodeJson, isJsonNumber, jsonNumberEquals } from '../../json/JsonCodec';
 import type { JsonValue } from '../../json/JsonValue';
 
-export { parseWholeNumber } from '../../utils/StringUtils';
-
 /** The decoded text, or `{ ok: false }` when it is no JSON. */
 export function tryDecode(text: string): { ok: true; value: JsonValue } | { ok: false } {
   try {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StudentTaskItemEntity } from '../../records/generated';
-import { numberPairs, startingPairs, pairText, wholeNumber } from './pairText';
+import { numberPairs, pairText, startingPairs } from './pairText';
 
 describe('pairing answer texts', () => {
   it.each<[string, [number, unknown][], string]>([
@@ -36,6 +36,8 @@ describe('pairing answer texts', () => {
       ],
     ],
     [' 2 - 1 ', [[1, 0]]],
+    // A number past 2^53 names no position (read as a number it would lose its last digits).
+    ['9007199254740993-1,1-1', [[0, 0]]],
     ['', []],
     [null, []],
     // Pieces that are not two whole numbers of at least 1 are left out.
@@ -73,17 +75,5 @@ describe('pairing answer texts', () => {
       expect(
         startingPairs(Object.assign(new StudentTaskItemEntity(), { answerSettingJson: correct }), 1),
       ).toBeNull();
-  });
-});
-
-describe('a whole number of a pair', () => {
-  it.each([
-    ['+5', 5],
-    [' 5 ', 5],
-    ['', null],
-    ['5a', null],
-    ['9007199254740993', 9007199254740992],
-  ])('%j reads as %j', (text, n) => {
-    expect(wholeNumber(text)).toBe(n);
   });
 });

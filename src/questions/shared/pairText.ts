@@ -7,7 +7,7 @@
  */
 import { isJsonObject } from '../../json/JsonConvert';
 import type { StudentTaskItemEntity } from '../../records/generated';
-import { wholeNumber as readWholeNumber } from '../../base/wholeNumber';
+import { safeWholeNumber } from '../../base/wholeNumber';
 import { textForm } from '../answerText';
 import { earlierAnswer, type QuestionDisplayMode } from '../contract';
 import { readJson } from './decode';
@@ -43,12 +43,6 @@ export function splitPairs(text: string | null | undefined, wholeRest = false): 
   return pairs;
 }
 
-/** A whole number written as text, blanks around it allowed; null for anything else. */
-export function wholeNumber(text: string): number | null {
-  const n = readWholeNumber(text.trim());
-  return n === undefined ? null : Number(n);
-}
-
 /**
  * Pairs of whole numbers (each from 1) of a stored answer, as positions from 0; a pair that is not
  * two whole numbers of at least 1 is left out.
@@ -56,8 +50,8 @@ export function wholeNumber(text: string): number | null {
 export function numberPairs(text: string | null | undefined): [number, number][] {
   const pairs: [number, number][] = [];
   for (const [a, b] of splitPairs(text)) {
-    const key = wholeNumber(a);
-    const value = wholeNumber(b);
+    const key = safeWholeNumber(a);
+    const value = safeWholeNumber(b);
     if (key !== null && value !== null && key >= 1 && value >= 1) pairs.push([key - 1, value - 1]);
   }
   return pairs;

@@ -4,7 +4,7 @@ import type { AudioPlayer } from '../../platform/types';
 import type { RecordingListEntity } from '../../records/generated';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { debugLog } from '../../base/debugLog';
-import { StringUtils } from '../../utils/StringUtils';
+import { TextUtils } from '../../utils/TextUtils';
 
 /** A take on this device; an address of the object store starts with http:// or https://. */
 export function isLocalUrl(path: string): boolean {
@@ -92,7 +92,7 @@ export function RecordingItemWidget({ item, index, onDelete }: RecordingItemWidg
           <div className="recording-line-played" style={{ width: `${fraction * 100}%` }} />
         </div>
         <span className="recording-time" data-testid="recording-time">
-          {StringUtils.getDurationTimeStr(view.positionMs)}/{StringUtils.getDurationTimeStr(view.durationMs)}
+          {TextUtils.getDurationTimeStr(view.positionMs)}/{TextUtils.getDurationTimeStr(view.durationMs)}
         </span>
       </div>
       {onDelete ? (

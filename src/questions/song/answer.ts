@@ -1,3 +1,4 @@
+import { safeWholeNumber } from '../../base/wholeNumber';
 import { isJsonObject } from '../../json/JsonConvert';
 import { compactJson, textForm } from '../answerText';
 import { readJson } from '../shared/decode';
@@ -47,7 +48,8 @@ export function readStoredSingAnswer(
   const answer = readJson(text);
   if (!isJsonObject(answer)) return null;
   const tab = answer.currentTabIndex;
-  const songIndex = typeof tab === 'string' && /^\d+$/.test(tab.trim()) ? Number(tab.trim()) : 0;
+  const tabNumber = typeof tab === 'string' ? safeWholeNumber(tab) : null;
+  const songIndex = tabNumber !== null && tabNumber >= 0 ? tabNumber : 0;
   const way = answer.answerWay;
   const wayIndex = Math.max(
     0,

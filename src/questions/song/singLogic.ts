@@ -14,7 +14,7 @@ import { AlertView } from '../../ui/dialog/AlertView';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { T } from '../../ui/T';
 import { debugLog } from '../../base/debugLog';
-import { StringUtils } from '../../utils/StringUtils';
+import { TextUtils } from '../../utils/TextUtils';
 import { isAnswerable, type AnswerReport, restoresStoredAnswer, type QuestionDisplayMode } from '../contract';
 import { readStoredSingAnswer, singAnswerText } from './answer';
 
@@ -283,7 +283,7 @@ export class SingQuestionLogic {
     this.playAccompaniment();
     recorder
       .start((elapsedMs) => {
-        if (this.run === run) this.update({ elapsedText: StringUtils.getDurationTimeStr(elapsedMs) });
+        if (this.run === run) this.update({ elapsedText: TextUtils.getDurationTimeStr(elapsedMs) });
       })
       .catch((error: unknown) => {
         run.failed = true;

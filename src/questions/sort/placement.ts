@@ -2,7 +2,7 @@
  * Sorting pictures without the widget: slots (from 0) hold picture numbers (from 1). The answer is
  * the numbers of the filled slots in slot order.
  */
-import { listText } from '../answerText';
+import { textForm } from '../answerText';
 import { readJson } from '../shared/decode';
 
 export type Placement = ReadonlyMap<number, number>;
@@ -28,7 +28,7 @@ export function tapPicture(placement: Placement, selected: number, n: number): P
 
 /** The answer text: the picture numbers of the filled slots in ascending slot order ("[3, 1, 2]"). */
 export function sortAnswer(placement: Placement): string {
-  return listText([...placement.keys()].sort((a, b) => a - b).map((slot) => placement.get(slot)));
+  return textForm([...placement.keys()].sort((a, b) => a - b).map((slot) => placement.get(slot)));
 }
 
 /**

@@ -3,7 +3,8 @@
  * (from 0) to the candidate placed in it. Entries are added or replaced, never removed.
  */
 import type { SynthQuestionAnswerSecondColumnItem } from '../../records/generated';
-import { pairText, splitPairs, wholeNumber, writtenValue } from '../shared/pairText';
+import { safeWholeNumber } from '../../base/wholeNumber';
+import { pairText, splitPairs, writtenValue } from '../shared/pairText';
 
 type Candidate = SynthQuestionAnswerSecondColumnItem;
 export type SynthPlacements = ReadonlyMap<number, Candidate>;
@@ -33,7 +34,7 @@ export function readSynthPlacements(
 ): SynthPlacements {
   const placements = new Map<number, Candidate>();
   for (const [a, mark] of splitPairs(text, true)) {
-    const target = wholeNumber(a);
+    const target = safeWholeNumber(a);
     if (target === null || target < 1 || target > lists.length) continue;
     const candidate = lists[target - 1].find(
       (c) => c != null && writtenValue(c.englishMark ?? null) === mark,

@@ -14,7 +14,7 @@ import { TTextStyles } from '../../ui/style/TTextStyles';
 import { TabBar } from '../../ui/tab/TabBar';
 import { TabBarView } from '../../ui/tab/TabBarView';
 import { UnderlineTabIndicatorFinal } from '../../ui/tab/UnderlineTabIndicatorFinal';
-import { StringUtils } from '../../utils/StringUtils';
+import { TextUtils } from '../../utils/TextUtils';
 import { CoverPicture } from '../exercise/lists/CoverPicture';
 import { Chevron } from './Chevron';
 import { HomemessageWidget } from './HomemessageWidget';
@@ -203,7 +203,7 @@ function NewCard({
         </span>
         <span className="home-new-chips">
           <span className="home-chip-course" style={{ color: argb(tagColor), borderColor: argb(tagColor) }}>
-            {StringUtils.getNameWithCourseType(item.courseType ?? 0, Application.allCourses)}
+            {TextUtils.getNameWithCourseType(item.courseType ?? 0, Application.allCourses)}
           </span>
           <span className="home-chip-kind" style={{ background: isPractice ? '#3f49a6' : '#59bca1' }}>
             {isPractice ? '刷题' : '作业'}

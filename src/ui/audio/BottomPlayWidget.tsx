@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react
 import { IonIcon } from '@ionic/react';
 import { musicalNotes, pause, play } from 'ionicons/icons';
 import { useModalRoute } from '../ModalRoute';
-import { StringUtils } from '../../utils/StringUtils';
+import { TextUtils } from '../../utils/TextUtils';
 import { TTextStyles } from '../style/TTextStyles';
 import { AlertView } from '../dialog/AlertView';
 import {
@@ -80,10 +80,10 @@ export function BottomPlayWidget({
         </div>
         <div className="bottom-play-times">
           <span style={TTextStyles.f1399} data-testid="bottom-play-position">
-            {StringUtils.getDurationTimeStr(snap.positionMs)}
+            {TextUtils.getDurationTimeStr(snap.positionMs)}
           </span>
           <span style={TTextStyles.f1399} data-testid="bottom-play-duration">
-            {StringUtils.getDurationTimeStr(snap.durationMs)}
+            {TextUtils.getDurationTimeStr(snap.durationMs)}
           </span>
         </div>
       </div>

@@ -69,7 +69,7 @@ export function ErrorExercisePage() {
 
   const goto = (entry: ErrorSubjectEntity) => {
     const courseType = wholeNumber(entry.key);
-    if (courseType === undefined) return;
+    if (courseType === null) return;
     void navigator.open('/error_detail', { courseType, courseName: entry.value ?? '' });
   };
 

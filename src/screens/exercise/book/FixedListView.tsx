@@ -55,7 +55,7 @@ export function FixedListView({ courseKey, kind, onReload }: FixedListViewProps)
   /** Opens the set's correction; a set whose id is not a whole number opens nothing. */
   const toFixedDetail = (set: FixedModelList) => {
     const practiceId = wholeNumber(set.practiceId ?? '0');
-    if (practiceId === undefined) return;
+    if (practiceId === null) return;
     void navigator.open('/fixed_detail', { title: set.practiceName ?? '', practiceId });
   };
 

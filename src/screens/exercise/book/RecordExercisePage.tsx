@@ -9,7 +9,7 @@ import { TabBar } from '../../../ui/tab/TabBar';
 import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
 import { NoDataWidget } from '../../../ui/widget/NoDataWidget';
 import { formatDate } from '../../../utils/DateFormat';
-import { StringUtils } from '../../../utils/StringUtils';
+import { TextUtils } from '../../../utils/TextUtils';
 import { CoverPicture } from '../lists/CoverPicture';
 import { recordFigures, type RecordKind } from './recordFigures';
 import { usePagedList } from '../lists/usePagedList';
@@ -111,7 +111,7 @@ function RecordTile({
           </div>
         </div>
         <span className="record-tile-course">
-          {StringUtils.getNameWithCourseType(record.courseType ?? 0, Application.allCourses)}
+          {TextUtils.getNameWithCourseType(record.courseType ?? 0, Application.allCourses)}
         </span>
       </div>
       <div className="record-tile-figures" data-testid="record-figures">

@@ -11,8 +11,8 @@ import { CommonNetImageWidget } from '../../../ui/image/CommonNetImageWidget';
 import { CommonItemSelectNextWidget } from '../../../ui/widget/CommonItemSelectNextWidget';
 import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
 import { NoDataWidget } from '../../../ui/widget/NoDataWidget';
-import { StringUtils } from '../../../utils/StringUtils';
-import { isDone, isExpired, kindChip, shareButtonLabel, shareRows } from './taskRules';
+import { TextUtils } from '../../../utils/TextUtils';
+import { isDone, isExpired, kindChip, shareButtonLabel, shareKind, shareRows } from './taskRules';
 import { wholeNumber } from '../../../base/wholeNumber';
 import { openHomework, openHomeworkResult, openPractice } from './taskScreens';
 import { ExerciseType } from '../../../records/ExerciseType';
@@ -31,7 +31,9 @@ export interface ShareDetailArguments {
  */
 export function ShareDetailPage({ type, id: idText }: ShareDetailArguments) {
   const navigator = useNavigator();
-  const isBrush = type === '1';
+  const kind = shareKind(type);
+  // The request and the screen's branches ask whether the link names a practice.
+  const isBrush = kind === ExerciseType.brush;
   const [id] = useState(() => wholeNumber(idText));
   const [detail, setDetail] = useState<ShuaTIModelList>();
   /** When the task arrived: the screen shows it as expired or not at that time. */
@@ -40,7 +42,7 @@ export function ShareDetailPage({ type, id: idText }: ShareDetailArguments) {
   const listRoute = isBrush ? '/my_exercise_brush' : '/my_exercise';
 
   const work = useScreenWork((w) => {
-    if (id === undefined || id === 0) {
+    if (id === null || id === 0) {
       T.show('无练习id!');
       return;
     }
@@ -89,7 +91,7 @@ export function ShareDetailPage({ type, id: idText }: ShareDetailArguments) {
   };
 
   const expired = detail ? isExpired(detail, loadedAt) : false;
-  const done = detail ? isDone(detail, isBrush ? ExerciseType.brush : ExerciseType.exercise) : false;
+  const done = detail ? isDone(detail, kind) : false;
   return (
     <div className="share-detail-page">
       <MyBaseAppBar
@@ -125,17 +127,17 @@ export function ShareDetailPage({ type, id: idText }: ShareDetailArguments) {
                 <div className="share-detail-name">{detail.name ?? ''}</div>
                 <div className="share-detail-chips">
                   <span className="share-detail-chip">
-                    {StringUtils.getNameWithCourseType(detail.courseType ?? 0, Application.allCourses)}
+                    {TextUtils.getNameWithCourseType(detail.courseType ?? 0, Application.allCourses)}
                   </span>
-                  {kindChip(detail, isBrush) ? (
-                    <span className="share-detail-chip">{kindChip(detail, isBrush)}</span>
+                  {kindChip(detail, kind) ? (
+                    <span className="share-detail-chip">{kindChip(detail, kind)}</span>
                   ) : null}
                 </div>
                 <div className="share-detail-desc">{detail.desc ?? ''}</div>
               </div>
             </div>
             <div className="share-detail-rows">
-              {shareRows(detail, isBrush).map(([label, value]) => (
+              {shareRows(detail, kind).map(([label, value]) => (
                 <CommonItemSelectNextWidget key={label} type="textItemType" title={label} content={value} />
               ))}
               {done || expired ? (
@@ -149,7 +151,7 @@ export function ShareDetailPage({ type, id: idText }: ShareDetailArguments) {
           </div>
           {expired ? null : (
             <button type="button" className="share-detail-button" onClick={() => onButton(detail)}>
-              {shareButtonLabel(detail, isBrush)}
+              {shareButtonLabel(detail, kind)}
             </button>
           )}
         </>

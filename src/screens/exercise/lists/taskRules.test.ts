@@ -11,6 +11,7 @@ import {
   opensResultOnTap,
   progressLine,
   shareButtonLabel,
+  shareKind,
   shareRows,
 } from './taskRules';
 
@@ -109,28 +110,38 @@ describe("a teacher's card", () => {
 
 describe('the shared task', () => {
   it.each([
-    [true, task(), '去刷题'],
-    [true, task({ draft: 3 }), '继续刷题'],
-    [false, task({ score: '80', finishedCount: 10 }), '查看作业'],
-    [false, task(), '去完成'],
-    [false, task({ finishedCount: 0 }), '继续作业'],
-  ])('practice %s: %s', (isBrush, t, label) => {
-    expect(shareButtonLabel(t, isBrush)).toBe(label);
+    ['1', brush],
+    ['0', exercise],
+    ['2', exercise],
+    [' 1', exercise],
+    [undefined, exercise],
+  ])('a link of type %j names a %s', (type, kind) => {
+    expect(shareKind(type)).toBe(kind);
   });
 
   it.each([
-    [true, 1, '随机刷题'],
-    [true, 2, '固定刷题'],
-    [false, 0, '必做'],
-    [false, 1, '选做'],
-    [true, null, undefined],
-  ])('practice %s of type %s: kind %s', (isBrush, type, chip) => {
-    expect(kindChip(task({ type }), isBrush)).toBe(chip);
+    [brush, task(), '去刷题'],
+    [brush, task({ draft: 3 }), '继续刷题'],
+    [exercise, task({ score: '80', finishedCount: 10 }), '查看作业'],
+    [exercise, task(), '去完成'],
+    [exercise, task({ finishedCount: 0 }), '继续作业'],
+  ])('%s: %s', (kind, t, label) => {
+    expect(shareButtonLabel(t, kind)).toBe(label);
+  });
+
+  it.each([
+    [brush, 1, '随机刷题'],
+    [brush, 2, '固定刷题'],
+    [exercise, 0, '必做'],
+    [exercise, 1, '选做'],
+    [brush, null, undefined],
+  ])('%s of type %s: kind %s', (kind, type, chip) => {
+    expect(kindChip(task({ type }), kind)).toBe(chip);
   });
 
   it.each([
     [
-      true,
+      brush,
       task({ draft: 3, startTime: EARLIER }),
       [
         ['题目：', '3/10'],
@@ -138,7 +149,7 @@ describe('the shared task', () => {
       ],
     ],
     [
-      true,
+      brush,
       task({ startTime: EARLIER, endTime: null }),
       [
         ['题目：', '0/10'],
@@ -146,7 +157,7 @@ describe('the shared task', () => {
       ],
     ],
     [
-      false,
+      exercise,
       task({ finishedCount: 4 }),
       [
         ['题目：', ' 4/10'],
@@ -155,7 +166,7 @@ describe('the shared task', () => {
     ],
     // No end time: "不限", not the epoch; no start time: nothing before "~".
     [
-      false,
+      exercise,
       task({ endTime: null, totalCount: null }),
       [
         ['题目：', ' 0/0'],
@@ -163,14 +174,14 @@ describe('the shared task', () => {
       ],
     ],
     [
-      true,
+      brush,
       task({ startTime: null }),
       [
         ['题目：', '0/10'],
         ['刷题时间：', ' ~ 2026-07-01 08:30'],
       ],
     ],
-  ])('practice %s: rows of %j', (isBrush, t, rows) => {
-    expect(shareRows(t, isBrush)).toEqual(rows);
+  ])('%s: rows of %j', (kind, t, rows) => {
+    expect(shareRows(t, kind)).toEqual(rows);
   });
 });

@@ -100,24 +100,28 @@ export function dateLine(task: Task, type: ExerciseType): string {
 
 // The shared-practice screen.
 
+/** The kind a shared link names: "1" a random practice, anything else (or none) a homework. */
+export const shareKind = (type: string | undefined): ExerciseType =>
+  type === '1' ? ExerciseType.brush : ExerciseType.exercise;
+
 /** The label of the shared task's button (shown only while it is not expired). */
-export function shareButtonLabel(task: Task, isBrush: boolean): string {
-  if (isBrush) return task.draftVO != null ? '继续刷题' : '去刷题';
+export function shareButtonLabel(task: Task, type: ExerciseType): string {
+  if (type === ExerciseType.brush) return task.draftVO != null ? '继续刷题' : '去刷题';
   if (isDone(task, ExerciseType.exercise)) return '查看作业';
   return task.finishedCount != null ? '继续作业' : '去完成';
 }
 
 /** The kind chip: random or fixed practice, required or optional homework; none without a kind. */
-export function kindChip(task: Task, isBrush: boolean): string | undefined {
+export function kindChip(task: Task, type: ExerciseType): string | undefined {
   if (task.type == null) return undefined;
-  if (isBrush) return (Number(task.type) === 1 ? '随机' : '固定') + '刷题';
+  if (type === ExerciseType.brush) return (Number(task.type) === 1 ? '随机' : '固定') + '刷题';
   return Number(task.type) === 0 ? '必做' : '选做';
 }
 
 /** The two label rows of the shared task: its questions, and its practice time or deadline. */
-export function shareRows(task: Task, isBrush: boolean): [label: string, value: string][] {
+export function shareRows(task: Task, type: ExerciseType): [label: string, value: string][] {
   const end = task.endTime == null ? '不限' : minute(task.endTime);
-  if (isBrush) {
+  if (type === ExerciseType.brush) {
     return [
       ['题目：', `${count(task.draftVO?.finishedCount)}/${count(task.totalCount)}`],
       ['刷题时间：', `${minute(task.startTime)} ~ ${end}`],

@@ -82,7 +82,7 @@ const filtersOf = (call: Pending) => (call.body as { filters: Record<string, unk
 function show() {
   const classList = getALlClass(
     ShuaTIModelList.fromJson({ classIds: '7002,7003', classNames: '3班,4班' }),
-    false,
+    ExerciseType.exercise,
   );
   renderScreens([
     <ExamCompletionStatusPage key="s" id={5} classList={classList} type={ExerciseType.exercise} gradeId="" />,

@@ -19,7 +19,7 @@ import { CommonNetImageWidget } from '../../../ui/image/CommonNetImageWidget';
 import { RefreshIndicter } from '../../../ui/refresh/RefreshIndicter';
 import { CommonItemSelectNextWidget } from '../../../ui/widget/CommonItemSelectNextWidget';
 import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
-import { StringUtils } from '../../../utils/StringUtils';
+import { TextUtils } from '../../../utils/TextUtils';
 import { kindChip, kindWord } from '../lists/taskRules';
 import { detailRows } from './detailRows';
 import { completionFigure, getALlClass, practiceFigures, taskOfHomework } from './teacherTaskRules';
@@ -36,7 +36,6 @@ export interface TeacherDetailArguments {
  */
 export function TeacherDetailPage({ id, type }: TeacherDetailArguments) {
   const navigator = useNavigator();
-  const isBrush = type === ExerciseType.brush;
   const [task, setTask] = useState<ShuaTIModelList>();
   const [stats, setStats] = useState<SingletDetailStaticEntity>();
   const [paper, setPaper] = useState<StudentHomeWorkListValue>();
@@ -50,7 +49,7 @@ export function TeacherDetailPage({ id, type }: TeacherDetailArguments) {
         if (result.success && result.data) keep(result.data);
         else T.show(result.message);
       });
-    if (isBrush) {
+    if (type === ExerciseType.brush) {
       return Promise.all([
         handle(api.getTeacherPracticeDetail(id), setTask),
         handle(api.getTeacherPracticeDetailStatic(id), setStats),
@@ -66,11 +65,11 @@ export function TeacherDetailPage({ id, type }: TeacherDetailArguments) {
     void navigator.open('/exam_completion_status', {
       id,
       gradeId: task?.gradeId ?? '',
-      classList: getALlClass(task, isBrush),
+      classList: getALlClass(task, type),
       type,
     });
 
-  const chip = task ? (kindChip(task, isBrush) ?? '') : '';
+  const chip = task ? (kindChip(task, type) ?? '') : '';
   return (
     <div className="teacher-page">
       <MyBaseAppBar title={`${kindWord(type)}详情`} elevation={0} isBackColorWhite />
@@ -93,30 +92,26 @@ export function TeacherDetailPage({ id, type }: TeacherDetailArguments) {
                   <div className="teacher-detail-name">{task?.name ?? ''}</div>
                   <div className="teacher-detail-chips">
                     <span className="teacher-detail-course">
-                      {StringUtils.getNameWithCourseType(task?.courseType ?? 0, Application.allCourses)}
+                      {TextUtils.getNameWithCourseType(task?.courseType ?? 0, Application.allCourses)}
                     </span>
                     <span className="teacher-detail-kind">{chip}</span>
                   </div>
                   <div className="teacher-detail-desc">{task?.desc ?? ''}</div>
                 </div>
               </div>
-              {detailRows(task, isBrush).map(([label, value]) => (
+              {detailRows(task, type).map(([label, value]) => (
                 <CommonItemSelectNextWidget key={label} type="textItemType" title={label} content={value} />
               ))}
             </section>
-            {isBrush ? null : (
+            {type === ExerciseType.brush ? null : (
               <DetailRow
                 title="题目详情"
                 value={`${paper?.categoryList?.length ?? 0}题`}
                 onTap={() => paper && void navigator.open('/task_info_detail', { paper })}
               />
             )}
-            <DetailRow
-              title="完成情况"
-              value={completionFigure(isBrush, task, stats)}
-              onTap={openCompletion}
-            />
-            {isBrush ? (
+            <DetailRow title="完成情况" value={completionFigure(type, task, stats)} onTap={openCompletion} />
+            {type === ExerciseType.brush ? (
               <section className="teacher-detail-stats">
                 <h2 className="analyse-card-title">刷题统计</h2>
                 <HomeEchartBar
@@ -129,7 +124,7 @@ export function TeacherDetailPage({ id, type }: TeacherDetailArguments) {
               <DetailRow
                 title="作业分析"
                 onTap={() =>
-                  void navigator.open('/exam_detail_analyse', { id, classList: getALlClass(task, isBrush) })
+                  void navigator.open('/exam_detail_analyse', { id, classList: getALlClass(task, type) })
                 }
               />
             )}

@@ -1,5 +1,6 @@
 import { textOf } from '../../../json/JsonCodec';
 import type { Int } from '../../../json/JsonValue';
+import { ExerciseType } from '../../../records/ExerciseType';
 import type { ShuaTIModelList } from '../../../records/generated';
 import { formatDate } from '../../../utils/DateFormat';
 
@@ -7,10 +8,10 @@ const minute = (ms: Int | null | undefined) => (ms == null ? '' : formatDate(ms,
 const text = (v: unknown) => (v == null ? '' : textOf(v));
 
 /** The four label rows of the detail's card. */
-export function detailRows(task: ShuaTIModelList | undefined, isBrush: boolean): [string, string][] {
+export function detailRows(task: ShuaTIModelList | undefined, type: ExerciseType): [string, string][] {
   const created: [string, string] = ['发布时间：', minute(task?.createTime)];
   const classes: [string, string] = ['参与对象：', text(task?.classNames)];
-  if (isBrush) {
+  if (type === ExerciseType.brush) {
     const end = task?.endTime == null ? '不限' : minute(task.endTime);
     return [
       ['单轮抽题总数：', text(task?.totalCount)],

@@ -52,31 +52,37 @@ describe('getALlClass', () => {
   it.each([
     [
       'a practice with two classes',
-      true,
+      ExerciseType.brush,
       '["7001", 7002]',
       '2班,3班',
       [all, ['7001', '2班'], ['7002', '3班']],
     ],
-    ['a practice without class ids', true, null, null, [all]],
-    ['a practice whose ids are no JSON list', true, '7001,7002', '2班,3班', [all]],
-    ['a practice whose ids are one number', true, '7001', '2班', [all]],
-    ['ids and names of different counts', true, '["7001"]', '2班,3班', [all]],
-    ['a homework with neither ids nor names', false, null, null, [all]],
-    ['a homework with empty ids and names', false, '', '', [all]],
-    ['a homework with two classes', false, '7001,7002', '2班,3班', [all, ['7001', '2班'], ['7002', '3班']]],
-    ['a homework with a trailing comma', false, '7001,', '2班,', [all, ['7001', '2班']]],
-  ])('%s', (_name, isBrush, classIds, classNames, expected) => {
-    expect(classesOf(getALlClass(task({ classIds, classNames }), isBrush))).toEqual(expected);
+    ['a practice without class ids', ExerciseType.brush, null, null, [all]],
+    ['a practice whose ids are no JSON list', ExerciseType.brush, '7001,7002', '2班,3班', [all]],
+    ['a practice whose ids are one number', ExerciseType.brush, '7001', '2班', [all]],
+    ['ids and names of different counts', ExerciseType.brush, '["7001"]', '2班,3班', [all]],
+    ['a homework with neither ids nor names', ExerciseType.exercise, null, null, [all]],
+    ['a homework with empty ids and names', ExerciseType.exercise, '', '', [all]],
+    [
+      'a homework with two classes',
+      ExerciseType.exercise,
+      '7001,7002',
+      '2班,3班',
+      [all, ['7001', '2班'], ['7002', '3班']],
+    ],
+    ['a homework with a trailing comma', ExerciseType.exercise, '7001,', '2班,', [all, ['7001', '2班']]],
+  ])('%s', (_name, kind, classIds, classNames, expected) => {
+    expect(classesOf(getALlClass(task({ classIds, classNames }), kind))).toEqual(expected);
   });
 
   it('keeps every digit of a long id and makes fresh entries that are not chosen', () => {
     const list = getALlClass(
       task(decodeJson('{"classIds": "[1790000000000000201]", "classNames": "2班"}') as JsonObject),
-      true,
+      ExerciseType.brush,
     );
     expect(list[1].id).toBe('1790000000000000201');
     expect(list.every((c) => c.isSelect === false)).toBe(true);
-    expect(getALlClass(undefined, false).map((c) => c.name)).toEqual(['所有班级']);
+    expect(getALlClass(undefined, ExerciseType.exercise).map((c) => c.name)).toEqual(['所有班级']);
   });
 });
 

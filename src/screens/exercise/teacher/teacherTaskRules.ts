@@ -55,8 +55,8 @@ const piecesOf = (text: string | null | undefined) => (text ?? '').split(',').fi
  * The ids of a task's classes: a practice keeps them as a JSON list text ("[7001, 7002]"), a homework
  * as a comma-separated text. A practice text that is no JSON list gives none; empty ids are dropped.
  */
-function classIdsOf(task: ShuaTIModelList, isBrush: boolean): string[] {
-  if (!isBrush) return piecesOf(task.classIds);
+function classIdsOf(task: ShuaTIModelList, type: ExerciseType): string[] {
+  if (type !== ExerciseType.brush) return piecesOf(task.classIds);
   let decoded: unknown = null;
   try {
     decoded = decodeJson(task.classIds ?? '[]');
@@ -74,7 +74,7 @@ function classIdsOf(task: ShuaTIModelList, isBrush: boolean): string[] {
  * The class list the completion and analysis screens filter by: "所有班级" first, then one entry per
  * class of the task when its ids and names pair up (none when their counts differ).
  */
-export function getALlClass(task: ShuaTIModelList | undefined, isBrush: boolean): GradeInfoChildren[] {
+export function getALlClass(task: ShuaTIModelList | undefined, type: ExerciseType): GradeInfoChildren[] {
   const entry = (name: string, id?: string) => {
     const grade = new GradeInfoChildren();
     grade.id = id;
@@ -82,7 +82,7 @@ export function getALlClass(task: ShuaTIModelList | undefined, isBrush: boolean)
     grade.isSelect = false;
     return grade;
   };
-  const ids = task ? classIdsOf(task, isBrush) : [];
+  const ids = task ? classIdsOf(task, type) : [];
   const names = piecesOf(task?.classNames);
   const classes = ids.length === names.length ? ids.map((id, i) => entry(names[i], id)) : [];
   return [entry(ALL_CLASSES), ...classes];
@@ -115,11 +115,11 @@ export function practiceFigures(stats: SingletDetailStaticEntity | undefined): P
 
 /** The "完成情况" figure of the detail: done / expected. */
 export function completionFigure(
-  isBrush: boolean,
+  type: ExerciseType,
   task: ShuaTIModelList | undefined,
   stats: SingletDetailStaticEntity | undefined,
 ): string {
-  if (isBrush) {
+  if (type === ExerciseType.brush) {
     const part = (n: unknown) => (n == null ? '' : textOf(n));
     return `${part(stats?.completeCount)}/${part(stats?.totalCount)}`;
   }

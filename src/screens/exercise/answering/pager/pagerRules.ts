@@ -3,7 +3,7 @@
  * strip stands, and the texts of its dialogs.
  */
 import type { StudentTaskItemEntity } from '../../../../records/generated';
-import { listText } from '../../../../questions/answerText';
+import { textForm } from '../../../../questions/answerText';
 import { StringUtils } from '../../../../questions/StringUtils';
 
 /** Where a nested set stands: its page and its last page, both from 0. */
@@ -62,7 +62,7 @@ export const leaveMessage = (open: readonly number[]): string =>
 
 /** The hand-in check's message, the open questions numbered from 1 ("必做题 [2, 5] 未完成, 不能提交!"). */
 export const openRequiredMessage = (open: readonly number[]): string =>
-  `必做题 ${listText(open.map((i) => i + 1))} 未完成, 不能提交!`;
+  `必做题 ${textForm(open.map((i) => i + 1))} 未完成, 不能提交!`;
 
 /** The page header's title: the question's numeral, "、" and its type's name ("三、单选题"). */
 export const pageTitle = (index: number, item: StudentTaskItemEntity): string =>

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import type { ScreenName } from '../../../../app/Navigator';
 import { useNavigator } from '../../../../app/NavigatorHost';
-import { paperTypeCodes } from '../../../../questions/registry';
-import { preloadQuestionWidgets } from '../../../../questions/registry';
+import { paperTypeCodes } from '../../../../questions/questionWidgets';
+import { preloadQuestionWidgets } from '../../../../questions/questionWidgets';
 import { loadIonModal } from '../../../../ui/dialog/presentModal';
 import type { QuestionPagerModel } from './QuestionPagerModel';
 

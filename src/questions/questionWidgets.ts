@@ -1,7 +1,8 @@
 /**
- * The widgets of the question types: each handler of `questionTypes.ts` is its code's plugin, so the
- * compiler checks each loader takes that type's content record. A code outside the list gets the
- * empty box. Screens draw `QuestionView` and never import a widget.
+ * Loading the question types' widgets: each handler of `questionTypes.ts` is its code's plugin, so
+ * the compiler checks each loader takes that type's content record; a code outside the list gets the
+ * empty box. Every widget module is imported once, on first display or ahead of it (a paper's types).
+ * Screens draw `QuestionView` and never import a widget.
  */
 import type { ComponentType } from 'react';
 import type { QuestionPlugin, QuestionWidgetProps } from './contract';
@@ -17,10 +18,10 @@ import {
 } from './questionTypes';
 
 /** A plugin for some of the codes, each typed with its own content record (a test's, the harness's). */
-export type QuestionRegistry = { readonly [K in QuestionTypeCode]?: QuestionPlugin<QuestionContentOf[K]> };
+export type QuestionPlugins = { readonly [K in QuestionTypeCode]?: QuestionPlugin<QuestionContentOf[K]> };
 
 /** The app's widgets, one for every code: the handlers themselves. */
-export const questionRegistry = Object.fromEntries(
+export const questionPlugins = Object.fromEntries(
   QUESTION_TYPES.map((type) => [type.code, type]),
 ) as unknown as {
   readonly [K in QuestionTypeCode]: QuestionPlugin<QuestionContentOf[K]>;
@@ -29,14 +30,9 @@ export const questionRegistry = Object.fromEntries(
 /** The plugin of a `subjectType`; undefined for a code without a widget. */
 export function questionPlugin(
   code: string | null | undefined,
-  registry: QuestionRegistry = questionRegistry,
+  plugins: QuestionPlugins = questionPlugins,
 ): QuestionPlugin<unknown> | undefined {
-  return isQuestionTypeCode(code) ? (registry[code] as QuestionPlugin<unknown> | undefined) : undefined;
-}
-
-/** The display name of a code ("单选题"); the empty text for any other code. */
-export function questionTypeName(code: string | null | undefined): string {
-  return questionTypeOf(code)?.name ?? '';
+  return isQuestionTypeCode(code) ? (plugins[code] as QuestionPlugin<unknown> | undefined) : undefined;
 }
 
 type AnyWidget = ComponentType<QuestionWidgetProps<unknown>>;
@@ -71,11 +67,11 @@ export function loadedWidget(plugin: QuestionPlugin<unknown>): AnyWidget | undef
  */
 export function preloadQuestionWidgets(
   codes: Iterable<string | null | undefined>,
-  registry: QuestionRegistry = questionRegistry,
+  plugins: QuestionPlugins = questionPlugins,
 ): Promise<void> {
   const loads: Promise<unknown>[] = [];
   for (const code of new Set(codes)) {
-    const plugin = questionPlugin(code, registry);
+    const plugin = questionPlugin(code, plugins);
     if (plugin) loads.push(loadWidget(plugin));
   }
   const all = Promise.all(loads).then(() => undefined);
@@ -86,14 +82,15 @@ export function preloadQuestionWidgets(
 
 /**
  * The type codes a paper's questions are drawn with, in paper order: each question's own and, for
- * a nested set, its sub-questions' (the set draws them with their own widgets).
+ * a nested set, those of its sub-questions it draws (with their own widgets).
  */
 export function paperTypeCodes(items: readonly StudentTaskItemEntity[]): Set<string | null | undefined> {
   const codes = new Set<string | null | undefined>();
   for (const item of items) {
     codes.add(item.subjectType);
     const subTypes = questionTypeOf(item.subjectType)?.subTypes;
-    if (subTypes) for (const code of subTypes(contentOf(item))) codes.add(code);
+    if (!subTypes) continue;
+    for (const code of subTypes(contentOf(item))) if (questionTypeOf(code)?.nestable) codes.add(code);
   }
   return codes;
 }

@@ -1,6 +1,6 @@
 import { jsonNumberEquals } from '../json/JsonCodec';
 import { debugLog } from '../base/debugLog';
-import { wholeNumber } from '../base/wholeNumber';
+import { wholeBigInt } from '../base/wholeNumber';
 
 /** A course as the course list gives it. */
 export interface CourseLike {
@@ -23,18 +23,12 @@ const DIGIT_NUMERALS: Readonly<Record<string, string>> = {
 
 const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 
-/** Whole number in decimal with an optional sign, as a bigint; undefined when it is not one. */
-export function parseWholeNumber(text: string): bigint | undefined {
-  const n = wholeNumber(text.trim());
-  return n === undefined ? undefined : BigInt(n);
-}
-
 /**
- * The text helpers of the app. The question-type checks of the same name (`getQuestionTypeString`,
- * `echoAnswerTaskDate`, `answerIsTrue`, `answerIsEmpty`) ask the question types'
- * handlers, which sit above this layer: they are added by `StringUtils` of `src/questions/`.
+ * The text helpers of `StringUtils` (`src/questions/StringUtils.ts`), for the layers below the
+ * question types: the answer checks of that class ask the types' handlers, so it sits above them,
+ * while these need nothing but text.
  */
-export class StringUtils {
+export class TextUtils {
   /** Whether an answer is absent or the text "null"; the empty text counts as an answer. */
   static answerIsEmpty2(answer: string | null | undefined): boolean {
     return answer == null || answer === 'null';
@@ -51,11 +45,11 @@ export class StringUtils {
     const b = String(remote ?? '')
       .trim()
       .split('.');
-    const parse = (part: string | undefined) => (part === undefined ? 0n : parseWholeNumber(part));
+    const parse = (part: string | undefined) => (part === undefined ? 0n : wholeBigInt(part));
     for (let i = 0; i < Math.max(a.length, b.length); i++) {
       const x = parse(a[i]);
       const y = parse(b[i]);
-      if (x === undefined || y === undefined) return false;
+      if (x === null || y === null) return false;
       debugLog('版本信息: local: ' + x + '   remote: ' + y);
       if (x !== y) return y > x;
     }
@@ -78,7 +72,7 @@ export class StringUtils {
     const digits = String(n);
     let result = '';
     for (let i = digits.length - 1; i >= 0; i--) {
-      const numeral = StringUtils.switchNumToChinese(digits[i]);
+      const numeral = TextUtils.switchNumToChinese(digits[i]);
       if (i === digits.length - 1) result = numeral;
       else result = (digits[i] === '1' ? '十' : numeral + '十') + result;
     }

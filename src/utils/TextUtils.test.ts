@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { StringUtils, shuffle } from './StringUtils';
+import { TextUtils, shuffle } from './TextUtils';
 
-describe('StringUtils.answerIsEmpty2', () => {
+describe('TextUtils.answerIsEmpty2', () => {
   it('answerIsEmpty2 counts only null and "null" as empty', () => {
-    expect(StringUtils.answerIsEmpty2(null)).toBe(true);
-    expect(StringUtils.answerIsEmpty2('null')).toBe(true);
-    expect(StringUtils.answerIsEmpty2('')).toBe(false);
+    expect(TextUtils.answerIsEmpty2(null)).toBe(true);
+    expect(TextUtils.answerIsEmpty2('null')).toBe(true);
+    expect(TextUtils.answerIsEmpty2('')).toBe(false);
   });
 });
 
-describe('StringUtils.isNeedUpdate', () => {
+describe('TextUtils.isNeedUpdate', () => {
   it.each([
     ['1.0.5', '1.0.6', true],
     ['2.0.0', '1.5.0', false],
@@ -23,11 +23,11 @@ describe('StringUtils.isNeedUpdate', () => {
     ['', '1.0.0', false],
     ['1.0.0', '', false],
   ])('local %s, remote %s: %s', (local, remote, expected) => {
-    expect(StringUtils.isNeedUpdate(local, remote)).toBe(expected);
+    expect(TextUtils.isNeedUpdate(local, remote)).toBe(expected);
   });
 });
 
-describe('StringUtils texts', () => {
+describe('TextUtils texts', () => {
   it.each([
     [1, '一'],
     [10, '十'],
@@ -40,30 +40,30 @@ describe('StringUtils texts', () => {
     [99, '九十九'],
     [0, ''],
   ])('numbers %i as %s', (n, text) => {
-    expect(StringUtils.getTextNumber(n)).toBe(text);
+    expect(TextUtils.getTextNumber(n)).toBe(text);
   });
 
   it('writes durations as hours:minutes:seconds', () => {
-    expect(StringUtils.getDurationTimeStr(65_000)).toBe('0:01:05');
-    expect(StringUtils.getDurationTimeStr(3_723_500)).toBe('1:02:03');
+    expect(TextUtils.getDurationTimeStr(65_000)).toBe('0:01:05');
+    expect(TextUtils.getDurationTimeStr(3_723_500)).toBe('1:02:03');
   });
 
   it('joins nested answers in position order, leaving out other keys', () => {
-    const joined = StringUtils.sortPams(
+    const joined = TextUtils.sortPams(
       new Map([
         ['1', '{"answer":2}'],
         ['0', '{"answer":1}'],
       ]),
     );
     expect(joined).toBe('[{"answer":1}, {"answer":2}]');
-    expect(StringUtils.sortPams({ '0': 'a', x: 'b' })).toBe('[a]');
+    expect(TextUtils.sortPams({ '0': 'a', x: 'b' })).toBe('[a]');
   });
 
   it('looks up course names, "???" when nothing matches', () => {
-    expect(StringUtils.getNameWithCourseType(1, [])).toBe('???');
+    expect(TextUtils.getNameWithCourseType(1, [])).toBe('???');
     const courses = [{ id: 1, name: '美术' }, { id: 2 }];
-    expect(StringUtils.getNameWithCourseType(1, courses)).toBe('美术');
-    expect(StringUtils.getNameWithCourseType(2, courses)).toBe('');
+    expect(TextUtils.getNameWithCourseType(1, courses)).toBe('美术');
+    expect(TextUtils.getNameWithCourseType(2, courses)).toBe('');
   });
 });
 

@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../json/JsonConvert';
 import { StudentTaskItemEntity } from '../records/generated';
-import { CONTENT_RECORD, QUESTION_TYPE_CODES, QUESTION_TYPES, questionTypeOf } from './questionTypes';
-import {
-  paperTypeCodes,
-  questionPlugin,
-  questionRegistry,
-  questionTypeName,
-  type QuestionRegistry,
-} from './registry';
+import { CONTENT_RECORD, isQuestionTypeCode, QUESTION_TYPE_CODES, questionTypeOf } from './questionTypes';
+import { paperTypeCodes, questionPlugin, type QuestionPlugins } from './questionWidgets';
 
+/** Every type the app knows: its code as the service spells it, its name, its content record. */
 const TYPES: [code: string, name: string, content: string][] = [
   ['choice', '单选题', 'TaskSelectAnswerEntity'],
   ['multiChoice', '多选题', 'TaskSelectAnswerEntity'],
@@ -32,37 +27,34 @@ const TYPES: [code: string, name: string, content: string][] = [
 ];
 
 describe('question types', () => {
-  it('are the 18 codes, spelled exactly', () => {
+  it('are the codes of the table, spelled exactly', () => {
     expect([...QUESTION_TYPE_CODES].sort()).toEqual(TYPES.map(([code]) => code).sort());
   });
 
   it.each(TYPES)('%s is named %s and its content is the registered record %s', (code, name, content) => {
-    expect(questionTypeName(code)).toBe(name);
+    expect(questionTypeOf(code)?.name).toBe(name);
     expect(CONTENT_RECORD[code as keyof typeof CONTENT_RECORD].typeName).toBe(content);
     expect(JsonConvert._convertFuncMap().has(content)).toBe(true);
   });
 
-  it('every widget in the table is loaded on demand', () => {
-    for (const plugin of Object.values(questionRegistry as QuestionRegistry)) {
-      expect(typeof plugin?.widget).toBe('function');
-    }
-  });
-
-  it("each handler is its code's plugin, and only the rhythm widget goes when paged away", () => {
-    for (const [code] of TYPES) expect(questionPlugin(code)).toBe(questionTypeOf(code));
-    expect(QUESTION_TYPES.filter((t) => t.keepAlive === false).map((t) => t.code)).toEqual(['rhythm']);
-  });
-
   it.each([['Choice'], [''], [null], [undefined], ['toString'], ['__proto__'], ['essay']])(
-    'the code %j has no widget and no name',
+    'the code %j is no type: no handler and no widget, even where every code has one',
     (code) => {
       const everyCode = Object.fromEntries(
         TYPES.map(([c]) => [c, { widget: async () => ({ default: () => null }) }]),
-      );
-      expect(questionPlugin(code, everyCode as QuestionRegistry)).toBeUndefined();
-      expect(questionTypeName(code)).toBe('');
+      ) as QuestionPlugins;
+      expect(isQuestionTypeCode(code)).toBe(false);
+      expect(questionTypeOf(code)).toBeUndefined();
+      expect(questionPlugin(code, everyCode)).toBeUndefined();
     },
   );
+
+  it("finds a code's own plugin in the table it is given, and none for a code the table lacks", () => {
+    const fake = { widget: async () => ({ default: () => null }) };
+    const plugins: QuestionPlugins = { sort: fake };
+    expect(questionPlugin('sort', plugins)).toBe(fake);
+    expect(questionPlugin('choice', plugins)).toBeUndefined();
+  });
 });
 
 const item = (subjectType: string, settingJson: string | null = null) =>
@@ -81,6 +73,11 @@ describe('the codes a paper is drawn with', () => {
       'a nested set adds its sub-questions',
       [item('sort'), nestOf('fillBlank', 'choice')],
       ['sort', 'nest', 'fillBlank', 'choice'],
+    ],
+    [
+      'a nested set adds none of the types it shows as an empty page',
+      [nestOf('sort', 'judge')],
+      ['nest', 'judge'],
     ],
     ['an unreadable nested set adds none', [item('nest', '{')], ['nest']],
     [
