@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { pointAlong, type Point } from './touch';
+import { Finger, pointAlong, type Point } from './touch';
 
 export type { Point };
 
@@ -32,4 +32,10 @@ export async function tapAfterDrag(target: Locator, done: () => Promise<void>): 
     await target.tap();
     await done();
   }).toPass();
+}
+
+/** A finger drag from one element to another. */
+export async function dragOnto(page: Page, from: Locator, to: Locator): Promise<void> {
+  await from.scrollIntoViewIfNeeded();
+  await (await Finger.of(page)).dragAlong([await centre(from), await centre(to)]);
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { centre, tapAfterDrag } from './dragGestures';
+import { dragOnto, tapAfterDrag } from './dragGestures';
 import { expect, type StandInData } from './fixtures';
 import { routes, type Hooks } from './steps';
 import { Finger } from './touch';
@@ -136,12 +136,6 @@ export async function fillBlanks(q: Locator, texts: string[]) {
 /** The sub-question page of the nested set on screen. */
 export const subPage = (page: Page) => currentPage(page).locator('.nest-page:not([inert])');
 
-/** A finger drag from one element to another. */
-export async function dragOnto(page: Page, from: Locator, to: Locator) {
-  await from.scrollIntoViewIfNeeded();
-  await (await Finger.of(page)).dragAlong([await centre(from), await centre(to)]);
-}
-
 /** A finger moves the point of a point-and-line figure a little. */
 export async function movePoint(page: Page, q: Locator) {
   const point = q.locator('[data-testid="figure-point"][data-figure="working"]');
@@ -157,17 +151,31 @@ export async function movePoint(page: Page, q: Locator) {
   await (await Finger.of(page)).dragTo(at, { x: to.x === at.x ? to.x + 30 : to.x, y: to.y });
 }
 
-/** Records a take of about four and a half seconds from the fake microphone. */
-export async function recordTake(q: Locator) {
+/**
+ * Records a take of four seconds and more from the fake microphone on the singing question `q`, and
+ * waits until the object store has kept it.
+ */
+export async function recordTake(q: Locator): Promise<void> {
   const button = q.getByTestId('sing-record');
   await button.tap();
   await expect(button).toHaveAttribute('data-recording', 'yes');
   await expect(q.getByTestId('sing-elapsed')).toHaveText('0:00:04', { timeout: 10_000 });
   await q.page().waitForTimeout(500);
   await button.tap();
-  await expect(q.getByTestId('sing-take').first()).toHaveAttribute('data-upload', 'stored', {
+  await expect(q.getByTestId('sing-take').last()).toHaveAttribute('data-upload', 'stored', {
     timeout: 10_000,
   });
+}
+
+/** Starts the rhythm question `q`'s music and taps `beats` beats half a second apart. */
+export async function tapBeats(q: Locator, beats: number): Promise<void> {
+  const button = q.getByTestId('rhythm-button');
+  await button.tap();
+  await expect(button).toHaveText('点击敲节奏');
+  for (let i = 0; i < beats; i++) {
+    await q.page().waitForTimeout(500);
+    await button.tap();
+  }
 }
 
 /** Answers the question on the page `q` as a student does. */
@@ -248,15 +256,7 @@ export const answerByTouch: Record<string, Answerer> = {
     await page.getByTestId('colour-plate-confirm').tap();
     await expect(page.getByTestId('colour-plate')).toHaveCount(0);
   },
-  rhythm: async (page, q) => {
-    const button = q.getByTestId('rhythm-button');
-    await button.tap();
-    await expect(button).toHaveText('点击敲节奏');
-    for (let i = 0; i < 3; i++) {
-      await page.waitForTimeout(500);
-      await button.tap();
-    }
-  },
+  rhythm: (_p, q) => tapBeats(q, 3),
   song: (_p, q) => recordTake(q),
   playtopic: (_p, q) => recordTake(q),
   solfeggio: (_p, q) => recordTake(q),

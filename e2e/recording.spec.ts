@@ -9,16 +9,6 @@ type Json = Record<string, any>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 declare const window: Window & { __brevora: any };
 
-const LONG_ACCOMPANIMENT = 'questions/types/beat-500ms-6s.wav';
-
-/** Every song gets the 6.5 s accompaniment: a take ends with its accompaniment. */
-function longAccompaniment(root: Json): Json {
-  for (const song of [root.content, ...(root.content.songList ?? [])]) {
-    song.accompanimentResource.url = LONG_ACCOMPANIMENT;
-  }
-  return root;
-}
-
 /** Logs the student in on the harness page: uploads need a session. */
 async function logIn(page: Page): Promise<void> {
   await page.goto('/?harness');
@@ -61,7 +51,8 @@ test.describe('the singing question', () => {
   }) => {
     test.setTimeout(90_000);
     await logIn(page);
-    await openHarness(page, 'song', { content: longAccompaniment });
+    // The fixture's own accompaniment outlasts the shortest take a question keeps.
+    await openHarness(page, 'song');
     const takes = page.getByTestId('sing-take');
 
     await recordTake(page);
@@ -123,7 +114,7 @@ test.describe('the singing question', () => {
     test.setTimeout(60_000);
     await logIn(page);
     await standIn.control('refuse-uploads', { refuse: true });
-    await openHarness(page, 'playtopic', { content: longAccompaniment });
+    await openHarness(page, 'playtopic');
 
     await recordTake(page);
     await toast(page, '[503]');
@@ -145,15 +136,19 @@ test.describe('the singing question', () => {
     page,
   }) => {
     await logIn(page);
-    await openHarness(page, 'solfeggio', { content: longAccompaniment });
+    await openHarness(page, 'solfeggio');
     const music = page.getByTestId('sing-music').getByTestId('music-bar');
     const accompaniment = page.getByTestId('sing-accompaniment').getByTestId('music-bar');
+    // The accompaniment bar shows its length from the start and while it plays.
+    await expect(accompaniment.getByTestId('music-duration')).toHaveText('0:00:06');
     await music.tap();
     await expect(music).toHaveAttribute('data-state', 'playing');
 
     await page.getByTestId('sing-record').tap();
     await expect(music).toHaveAttribute('data-state', 'stopped');
     await expect(accompaniment).toHaveAttribute('data-state', 'playing');
+    await expect(accompaniment.getByTestId('music-position')).not.toHaveText('0:00:00');
+    await expect(accompaniment.getByTestId('music-duration')).toHaveText('0:00:06');
     // While a take runs the music may not play.
     await music.tap();
     await toast(page, '请停止录音后播放');

@@ -175,6 +175,44 @@ describe('stored files', () => {
     expect(reply.headers.get('content-security-policy')).toMatch(/\bsandbox\b/);
     expect(Buffer.from(await reply.arrayBuffer())).toEqual(data);
   });
+
+  // A browser tells an audio file's length, and seeks in it, only from replies that give the length.
+  describe.each([
+    ['the object store', '/oss/questions/types/beat-500ms-6s.wav', 208_044],
+    ['the test media', '/assets/test/beep.wav', 96_044],
+  ])('%s serves a file with its length and the range asked for', (_where, path, size) => {
+    it.each<[string, string | undefined, number, string | null, [number, number] | null]>([
+      ['no range', undefined, 200, null, [0, size]],
+      [
+        'the whole file from 0, as a media element asks',
+        'bytes=0-',
+        206,
+        `bytes 0-${size - 1}/${size}`,
+        [0, size],
+      ],
+      ['a range', 'bytes=44-99', 206, `bytes 44-99/${size}`, [44, 100]],
+      [
+        'a range past the end, cut at the end',
+        `bytes=${size - 4}-${size + 50}`,
+        206,
+        `bytes ${size - 4}-${size - 1}/${size}`,
+        [size - 4, size],
+      ],
+      ['the last bytes', 'bytes=-10', 206, `bytes ${size - 10}-${size - 1}/${size}`, [size - 10, size]],
+      ['several ranges: the whole file', 'bytes=0-1,5-6', 200, null, [0, size]],
+      ['a range beyond the file', `bytes=${size}-`, 416, `bytes */${size}`, null],
+    ])('%s', async (_case, range, status, contentRange, part) => {
+      const reply = await fetch(standIn.origin + path, { headers: range ? { range } : {} });
+      expect(reply.status).toBe(status);
+      expect(reply.headers.get('content-range')).toBe(contentRange);
+      const body = Buffer.from(await reply.arrayBuffer());
+      if (!part) return;
+      expect(reply.headers.get('accept-ranges')).toBe('bytes');
+      expect(reply.headers.get('content-length')).toBe(String(part[1] - part[0]));
+      const whole = Buffer.from(await (await fetch(standIn.origin + path)).arrayBuffer());
+      expect(body).toEqual(whole.subarray(...part));
+    });
+  });
 });
 
 describe('test controls', () => {

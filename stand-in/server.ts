@@ -3,7 +3,16 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { controlRoutes, NAMESPACE_COOKIE, type Namespaces, withQueuedFailures } from './controls';
-import { decodeText, HttpError, readBody, readCookie, readSessionId, sendJson, sendText } from './kit/http';
+import {
+  decodeText,
+  HttpError,
+  readBody,
+  readCookie,
+  readSessionId,
+  sendBytes,
+  sendJson,
+  sendText,
+} from './kit/http';
 import { parseJson } from './kit/json';
 import { mergeRoutes, type RouteTable } from './kit/routes';
 import { MEDIA_DIR } from './kit/seed';
@@ -89,9 +98,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     if (await dispatch(namespaceOf(req).routes, req, res, url)) return;
     if (req.method === 'GET' && url.pathname.startsWith('/assets/test/')) {
       // Media fixtures of the tests and the widget kit; not part of the app's build.
-      return serveStatic(resolve(MEDIA_DIR), url.pathname.slice('/assets/test/'.length), res, false);
+      return serveStatic(resolve(MEDIA_DIR), url.pathname.slice('/assets/test/'.length), req, res, false);
     }
-    if (req.method === 'GET' && root) return serveStatic(root, url.pathname, res);
+    if (req.method === 'GET' && root) return serveStatic(root, url.pathname, req, res);
     sendText(res, 404, 'Not Found');
   });
   const legalTable = mergeRoutes([['legal pages', legalRoutes()]]);
@@ -199,7 +208,13 @@ function stop(server: Server): Promise<void> {
   });
 }
 
-function serveStatic(root: string, pathname: string, res: ServerResponse, appFallback = true): void {
+function serveStatic(
+  root: string,
+  pathname: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  appFallback = true,
+): void {
   const relative = normalize(decodeText(pathname)).replace(/^([/\\])+/, '');
   let file = join(root, relative);
   // Only files under the app's folder; anything else, and every route of the app, gets the page itself.
@@ -210,9 +225,8 @@ function serveStatic(root: string, pathname: string, res: ServerResponse, appFal
   if (!existsSync(file)) return sendText(res, 404, 'The app is not built: run npm run build');
   const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
   const immutable = file.includes(`${join(root, 'assets')}`) && /-[\w-]{8,}\.\w+$/.test(file);
-  res.writeHead(200, {
+  sendBytes(req, res, readFileSync(file), {
     'content-type': type,
     'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
   });
-  res.end(readFileSync(file));
 }

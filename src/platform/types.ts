@@ -142,6 +142,11 @@ export interface AudioPlayer {
    * so often, too coarse for timing a tap.
    */
   readonly positionMs: number;
+  /**
+   * The length of the current source in milliseconds as last reported by `onDurationChanged`; 0 until
+   * it is known. A display that starts following a player reads it, as it may never hear it again.
+   */
+  readonly durationMs: number;
   /** Sets the source without playing it; a source equal to the current one is kept as it stands. */
   setSourceUrl(url: string): Promise<void>;
   /** Sets the source (as `setSourceUrl`) and plays it from where it stands. */

@@ -133,6 +133,9 @@ export class MemoryAudioPlayer implements AudioPlayer {
   private completeListeners = new Set<() => void>();
   private lastDuration: number | undefined;
 
+  get durationMs() {
+    return this.lastDuration ?? 0;
+  }
   async setSourceUrl(url: string) {
     this.calls.push(`setSource ${url}`);
     this.source = url;

@@ -36,6 +36,42 @@ export function sendText(res: ServerResponse, status: number, text: string): voi
   res.end(text);
 }
 
+/**
+ * A file's bytes with their length, or the one range a request asks for ("bytes=a-b", "bytes=a-",
+ * "bytes=-n") as 206, as a web server and an object store answer: a browser tells an audio file's
+ * length, and lets it be sought, only from replies like these. Several ranges, or a header that is
+ * no range, get the whole file; a range beyond the file gets 416.
+ */
+export function sendBytes(
+  req: IncomingMessage,
+  res: ServerResponse,
+  data: Buffer,
+  headers: Record<string, string>,
+): void {
+  const size = data.length;
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range?.trim() ?? '');
+  const whole = { ...headers, 'accept-ranges': 'bytes', 'content-length': String(size) };
+  if (!range || (range[1] === '' && range[2] === '')) {
+    res.writeHead(200, whole).end(data);
+    return;
+  }
+  const [, from, to] = range;
+  // "bytes=-n" asks for the last n bytes.
+  const start = from === '' ? Math.max(0, size - Number(to)) : Number(from);
+  const end = from === '' || to === '' ? size - 1 : Math.min(Number(to), size - 1);
+  if (start > end || (from === '' && Number(to) === 0)) {
+    res.writeHead(416, { 'content-range': `bytes */${size}` }).end();
+    return;
+  }
+  res
+    .writeHead(206, {
+      ...whole,
+      'content-range': `bytes ${start}-${end}/${size}`,
+      'content-length': String(end - start + 1),
+    })
+    .end(data.subarray(start, end + 1));
+}
+
 /** The service's reply envelope. */
 export function envelope(value: unknown, code = 0, message = 'success'): Record<string, unknown> {
   return { code, message, value };

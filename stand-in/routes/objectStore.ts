@@ -1,6 +1,6 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
-import { decodeText, envelope, HttpError, sendJson, sessionExpired } from '../kit/http';
+import { decodeText, envelope, HttpError, sendBytes, sendJson, sessionExpired } from '../kit/http';
 import { servedType } from '../kit/media';
 import { readForm } from '../kit/multipart';
 import type { Routes } from '../kit/routes';
@@ -94,19 +94,17 @@ export function objectStoreRoutes(state: StandInState): Routes {
       res.writeHead(status === 200 ? 200 : 204).end();
       return undefined;
     },
-    'GET /oss/*': ({ url, res }) => {
+    'GET /oss/*': ({ url, req, res }) => {
       const key = decodeText(url.pathname.slice('/oss/'.length));
       const object = state.objects.get(key);
       if (!object) return fail(res, 404, 'NoSuchKey');
-      res
-        .writeHead(200, {
-          'content-type': servedType(object.type, key),
-          'cache-control': 'public, max-age=3600',
-          // Stored files are the users' own: never sniffed into something else, never run as a page.
-          'x-content-type-options': 'nosniff',
-          'content-security-policy': "default-src 'none'; sandbox",
-        })
-        .end(object.data);
+      sendBytes(req, res, object.data, {
+        'content-type': servedType(object.type, key),
+        'cache-control': 'public, max-age=3600',
+        // Stored files are the users' own: never sniffed into something else, never run as a page.
+        'x-content-type-options': 'nosniff',
+        'content-security-policy': "default-src 'none'; sandbox",
+      });
       return undefined;
     },
   };

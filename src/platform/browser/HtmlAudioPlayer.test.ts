@@ -113,10 +113,13 @@ describe('HtmlAudioPlayer', () => {
     await player.setSourceUrl('u.wav');
     el.duration = Infinity;
     el.raise('durationchange');
+    expect(player.durationMs).toBe(0);
     el.duration = 1.5004;
     el.raise('durationchange');
     el.raise('loadedmetadata');
     expect(durations).toEqual([1500]);
+    // Whoever follows the player later reads the length it will not hear again.
+    expect(player.durationMs).toBe(1500);
     await player.resume();
     el.currentTime = 0.4;
     await vi.advanceTimersByTimeAsync(200);
@@ -126,6 +129,9 @@ describe('HtmlAudioPlayer', () => {
     // Between two reports the position is read from the element itself.
     el.currentTime = 0.7237;
     expect(player.positionMs).toBe(723);
+    // A new source's length is not known until it is reported.
+    await player.setSourceUrl('v.wav');
+    expect(player.durationMs).toBe(0);
   });
 
   it('loads local files through the resolver, and release frees the element', async () => {

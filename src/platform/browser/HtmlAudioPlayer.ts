@@ -80,6 +80,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
     return Number.isFinite(seconds) ? Math.floor(seconds * 1000) : 0;
   }
 
+  get durationMs(): number {
+    return this.released ? 0 : (this.lastDuration ?? 0);
+  }
+
   async setSourceUrl(url: string): Promise<void> {
     if (this.released) return;
     const resolved = this.resolveSource(url);

@@ -4,12 +4,18 @@ import type { TaskFillcolorAnswerEntity } from '../../records/generated';
 import { argb } from '../../ui/style/Colours';
 import { Gaps } from '../../ui/style/Gaps';
 import { TextUtils } from '../../utils/TextUtils';
-import { isAnswerable, restoresStoredAnswer, type QuestionWidgetProps } from '../contract';
+import { earlierAnswer, isAnswerable, type QuestionWidgetProps } from '../contract';
 import { sameId } from '../shared/colourIds';
 import { ColourPicture, useColourPictureBox, type TempImageModel } from '../shared/ColourPicture';
 import { colourOfText } from '../shared/colourText';
 import { QuestionFrame } from '../shared/QuestionFrame';
-import { fillColourAnswerText, regionColour, storedChoices, withPick, type FillColourEntry } from './answer';
+import {
+  fillColourAnswerText,
+  fillColourStart,
+  regionColour,
+  withPick,
+  type FillColourEntry,
+} from './answer';
 import './fillColor.css';
 
 /**
@@ -24,19 +30,12 @@ export default function AddColorQuestionWidget({
 }: QuestionWidgetProps<TaskFillcolorAnswerEntity>) {
   const fill = content?.content;
   const regions = fill?.questionList ?? [];
-  // The regions start with the choices the content carries; the answer starts empty.
-  const [choices, setChoices] = useState<(Int | null)[]>(() => regions.map((r) => r?.answerColorId ?? null));
-  const entries = useRef<FillColourEntry[]>([]);
+  // The regions start with the choices the content carries and those an earlier answer names.
+  const [start] = useState(() => fillColourStart(regions, earlierAnswer(item, mode)));
+  const [choices, setChoices] = useState<(Int | null)[]>(start.choices);
+  const entries = useRef<FillColourEntry[]>(start.entries);
 
-  const { body, box } = useColourPictureBox(fill?.artPic?.url, () => {
-    if (!restoresStoredAnswer(mode) || item.studentAnswer == null) return;
-    const stored = storedChoices(item.studentAnswer, regions.length);
-    setChoices((current) => {
-      const next = [...current];
-      for (const [region, option] of stored) next[region] = option;
-      return next;
-    });
-  });
+  const { body, box } = useColourPictureBox(fill?.artPic?.url);
 
   const pick = (region: number, option: Int | null) => {
     if (!isAnswerable(mode)) return;

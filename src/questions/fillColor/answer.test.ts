@@ -1,6 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { TaskFillcolorAnswerContentQuestionList } from '../../records/generated';
-import { fillColourAnswerText, regionColour, storedChoices, withPick, type FillColourEntry } from './answer';
+import { JsonConvert } from '../../json/JsonConvert';
+import {
+  StudentTaskItemEntity,
+  TaskFillcolorAnswerContent,
+  TaskFillcolorAnswerContentQuestionList,
+} from '../../records/generated';
+import { earlierAnswer } from '../contract';
+import {
+  fillColourAnswerText,
+  fillColourStart,
+  regionColour,
+  storedChoices,
+  withPick,
+  type FillColourEntry,
+} from './answer';
 
 describe('the fill-colour answer', () => {
   it('lists each region once, in the order it was first picked, with its latest option', () => {
@@ -44,5 +57,63 @@ describe('the fill-colour answer', () => {
     expect(regionColour(region, 13)).toBeUndefined();
     expect(regionColour(region, null)).toBeUndefined();
     expect(regionColour(null, 11)).toBeUndefined();
+  });
+});
+
+describe('the fill-colour question opened on the answer its item holds', () => {
+  // Three regions; the third carries a choice of its own in the content.
+  const regions = JsonConvert.fromJsonAsT(
+    {
+      questionList: [
+        { options: [{ id: 11 }, { id: 12 }] },
+        { options: [{ id: 21 }, { id: 22 }] },
+        { answerColorId: 31, options: [{ id: 31 }, { id: 32 }] },
+      ],
+    },
+    TaskFillcolorAnswerContent,
+  )!.questionList!;
+  const held = (answer: string | null) =>
+    earlierAnswer(Object.assign(new StudentTaskItemEntity(), { answer }), 0);
+  const content = [null, null, 31];
+
+  it.each<[string, string | null, (number | null)[], string]>([
+    [
+      'every region picked',
+      '[{"questionId":1,"answerId":22},{"questionId":0,"answerId":12},{"questionId":2,"answerId":32}]',
+      [12, 22, 32],
+      '[{"questionId":1,"answerId":22},{"questionId":0,"answerId":12},{"questionId":2,"answerId":32}]',
+    ],
+    [
+      'ids as texts',
+      '[{"questionId":"0","answerId":"11"}]',
+      [11, null, 31],
+      '[{"questionId":0,"answerId":11}]',
+    ],
+    [
+      'a region twice: its first place, its last option',
+      '[{"questionId":0,"answerId":11},{"questionId":1,"answerId":21},{"questionId":0,"answerId":12}]',
+      [12, 21, 31],
+      '[{"questionId":0,"answerId":12},{"questionId":1,"answerId":21}]',
+    ],
+    [
+      'a region that does not exist is left out',
+      '[{"questionId":5,"answerId":11},{"questionId":1,"answerId":21}]',
+      [null, 21, 31],
+      '[{"questionId":1,"answerId":21}]',
+    ],
+    ['an object, not a list', '{"questionId":0,"answerId":11}', content, '[]'],
+    ['text that is no JSON', '[{"questionId":0,', content, '[]'],
+    ['no answer', null, content, '[]'],
+  ])('%s', (_case, answer, choices, entries) => {
+    const start = fillColourStart(regions, held(answer));
+    expect(start.choices).toEqual(choices);
+    expect(fillColourAnswerText(start.entries)).toBe(entries);
+  });
+
+  it('the next pick reports the held regions beside it', () => {
+    const start = fillColourStart(regions, held('[{"questionId":1,"answerId":22}]'));
+    expect(fillColourAnswerText(withPick(start.entries, 0, 11))).toBe(
+      '[{"questionId":1,"answerId":22},{"questionId":0,"answerId":11}]',
+    );
   });
 });

@@ -51,6 +51,32 @@ export function storedChoices(studentAnswer: string | null | undefined, regions:
   return choices;
 }
 
+export interface FillColourStart {
+  /** The option id chosen for each region, in region order; null for none. */
+  choices: (Int | null)[];
+  /** The answer's entries, in the order the answer lists them. */
+  entries: FillColourEntry[];
+}
+
+/**
+ * What the regions start with: the choices the content carries, with those an earlier answer names
+ * put over them (read as `storedChoices` reads a stored answer); the earlier answer's entries become
+ * the answer's own, so the next pick reports them beside it. No earlier answer, or one that cannot be
+ * read, leaves the content's choices and an empty answer.
+ */
+export function fillColourStart(
+  regions: readonly (TaskFillcolorAnswerContentQuestionList | null)[],
+  earlier: string | null | undefined,
+): FillColourStart {
+  const choices = regions.map((r) => r?.answerColorId ?? null);
+  let entries: FillColourEntry[] = [];
+  for (const [region, option] of storedChoices(earlier, regions.length)) {
+    choices[region] = option;
+    entries = withPick(entries, region, option);
+  }
+  return { choices, entries };
+}
+
 /** The colour of the region's chosen option; undefined when none is chosen or no option has that id. */
 export function regionColour(
   region: TaskFillcolorAnswerContentQuestionList | null,

@@ -4,7 +4,7 @@ import { CommonNetImageWidget } from '../../ui/image/CommonNetImageWidget';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { S } from '../../ui/S';
 import { debugLog } from '../../base/debugLog';
-import { isAnswerable, restoresStoredAnswer, type QuestionWidgetProps } from '../contract';
+import { earlierAnswer, isAnswerable, type QuestionWidgetProps } from '../contract';
 import { Draggable, DragLayer, DropTarget, useDragSource, useDropTarget } from '../shared/drag/DragLayer';
 import { StripScroller } from '../shared/drag/StripScroller';
 import { useLatestState } from '../shared/drag/useLatestState';
@@ -17,7 +17,7 @@ import {
   idsAnswer,
   puzzleOf,
   storedGrid,
-  storedPlacements,
+  storedRing,
   type Candidate,
   type Piece,
   type Puzzle,
@@ -125,14 +125,14 @@ export default function PicturePuzzleQuestionWidget({
     setSize({ width, height: width / (natural.width / natural.height) });
   });
 
-  const stored = restoresStoredAnswer(mode) ? item.studentAnswer : null;
+  // The arrangement or the ring an earlier answer left (the stored one in review).
+  const earlier = earlierAnswer(item, mode);
   const [grid, setGrid, latestGrid] = useLatestState(() =>
-    stored != null && !puzzle.ring ? storedGrid(puzzle, stored) : puzzle.grid,
+    puzzle.ring ? puzzle.grid : storedGrid(puzzle, earlier),
   );
-  const [ring, setRing, latestRing] = useLatestState<RingState>(() => ({
-    ids: puzzle.ids,
-    placements: stored != null && puzzle.ring ? storedPlacements(puzzle, candidates, stored) : new Map(),
-  }));
+  const [ring, setRing, latestRing] = useLatestState<RingState>(() =>
+    storedRing(puzzle, puzzle.ring ? candidates : [], earlier),
+  );
   const [dragged, setDragged] = useState<Piece | null>(null);
 
   const cellAspect = size ? size.width / puzzle.columns / (size.height / puzzle.rows) : 1;

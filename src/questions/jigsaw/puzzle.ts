@@ -158,6 +158,26 @@ export interface RingState {
 }
 
 /**
+ * The colour ring as an earlier answer left it: its candidates in the open cells (as
+ * `storedPlacements` reads them), each such cell with the candidate's position as id, so the next
+ * drop reports them again. An answer that cannot be read leaves the ring as the content starts it.
+ */
+export function storedRing(
+  puzzle: Puzzle,
+  candidates: readonly (Candidate | null)[],
+  text: string | null | undefined,
+): RingState {
+  const placements = storedPlacements(puzzle, candidates, text);
+  const ids = [...puzzle.ids];
+  for (const [cell, candidate] of placements) ids[cell] = positionId(candidate);
+  return { ids, placements };
+}
+
+/** A placed candidate's id in the answer: its position as text. */
+const positionId = (candidate: Candidate): string =>
+  candidate.position == null ? 'null' : String(candidate.position);
+
+/**
  * A candidate dropped on open cell i: the cell that held it (the last one whose candidate has its
  * position) loses it and its id becomes ""; cell i holds it and takes its position as id.
  */
@@ -171,6 +191,6 @@ export function dropCandidate(state: RingState, i: number, candidate: Candidate)
     ids[holder] = '';
   }
   placements.set(i, candidate);
-  ids[i] = candidate.position == null ? 'null' : String(candidate.position);
+  ids[i] = positionId(candidate);
   return { ids, placements };
 }

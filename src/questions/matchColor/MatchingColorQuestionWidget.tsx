@@ -5,7 +5,7 @@ import { useModalRoute } from '../../ui/ModalRoute';
 import { argb } from '../../ui/style/Colours';
 import { Gaps } from '../../ui/style/Gaps';
 import { TextUtils } from '../../utils/TextUtils';
-import { isAnswerable, restoresStoredAnswer, type QuestionWidgetProps } from '../contract';
+import { earlierAnswer, isAnswerable, type QuestionWidgetProps } from '../contract';
 import { ColorsPlateWidget } from '../shared/ColorsPlateWidget';
 import { ColourPicture, useColourPictureBox, type TempImageModel } from '../shared/ColourPicture';
 import { colourOfText } from '../shared/colourText';
@@ -50,7 +50,10 @@ export default function MatchingColorQuestionWidget({
 }: QuestionWidgetProps<TaskMatchcolorAnswerEntity>) {
   const match = content?.content;
   const items = match?.questionList ?? [];
-  const [colours, setColoursState] = useState<OptionColours>(() => contentColours(items));
+  // The content's colours, with those an earlier answer names put over them.
+  const [colours, setColoursState] = useState<OptionColours>(() =>
+    withStoredColours(items, contentColours(items), earlierAnswer(item, mode)),
+  );
   // The palette's callback reads the colours as last changed.
   const coloursNow = useRef(colours);
   const setColours = (next: OptionColours) => {
@@ -58,10 +61,7 @@ export default function MatchingColorQuestionWidget({
     setColoursState(next);
   };
 
-  const { body, box } = useColourPictureBox(match?.artPic?.url, () => {
-    if (restoresStoredAnswer(mode) && item.studentAnswer != null)
-      setColours(withStoredColours(items, coloursNow.current, item.studentAnswer));
-  });
+  const { body, box } = useColourPictureBox(match?.artPic?.url);
 
   const choose = (i: number, j: number) => {
     void AlertView.showSingleWidget(

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../json/JsonCodec';
 import { toRecord } from '../shared/decode';
-import { TaskMatchcolorAnswerContent } from '../../records/generated';
+import { StudentTaskItemEntity, TaskMatchcolorAnswerContent } from '../../records/generated';
+import { earlierAnswer } from '../contract';
 import { contentColours, matchColourAnswerText, storedOption, withStoredColours } from './answer';
 
 /** Items with ids 1 and 2, options with ids 41 to 44 (not their positions). */
@@ -55,5 +56,42 @@ describe('the colour-matching answer', () => {
     const start = contentColours(items);
     expect(withStoredColours(items, start, '[{"questionId":1,')).toBe(start);
     expect(withStoredColours(items, start, '{"questionId":1}')).toBe(start);
+  });
+});
+
+describe('the colour-matching question opened on the answer its item holds', () => {
+  const held = (answer: string | null) =>
+    earlierAnswer(Object.assign(new StudentTaskItemEntity(), { answer }), 0);
+  const start = contentColours(items);
+
+  it.each<[string, string | null, (string | null)[][]]>([
+    [
+      'what the widget reports',
+      '[{"questionId":1,"optionId":"41","answer":"e60011"}, {"questionId":2,"optionId":"43","answer":"3f48a0"}]',
+      [['e60011', null], ['3f48a0', 'fdf001'], [null]],
+    ],
+    [
+      'a colour over the content’s own',
+      '[{"questionId":2,"optionId":"44","answer":"009843"}]',
+      [[null, null], [null, '009843'], [null]],
+    ],
+    ['an entry naming no option', '[{"questionId":7,"optionId":"99","answer":"e60011"}]', start],
+    ['text that is no JSON', '[{"questionId":1,', start],
+    ['no answer', null, start],
+  ])('%s', (_case, answer, colours) => {
+    expect(withStoredColours(items, contentColours(items), held(answer))).toEqual(colours);
+  });
+
+  it('the next choice reports the held colours beside it', () => {
+    const shown = withStoredColours(
+      items,
+      contentColours(items),
+      held('[{"questionId":1,"optionId":"42","answer":"3f48a0"}]'),
+    );
+    shown[0][0] = 'e60011';
+    expect(matchColourAnswerText(items, shown)).toBe(
+      '[{"questionId":1,"optionId":"41","answer":"e60011"}, {"questionId":1,"optionId":"42","answer":"3f48a0"}, ' +
+        '{"questionId":2,"optionId":"44","answer":"fdf001"}]',
+    );
   });
 });

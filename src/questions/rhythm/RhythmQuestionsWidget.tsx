@@ -33,6 +33,8 @@ export default function RhythmQuestionsWidget({
   const question = content?.content;
   const score = scoreKind === 0 ? question?.staveResource : question?.notationResource;
   const review = !isAnswerable(mode);
+  // In review the stored answer; while answering the beats the question holds.
+  const shownAnswer = review ? item.studentAnswer : snap.heldAnswer;
 
   return (
     <div className="question-scroll" data-testid="question">
@@ -74,10 +76,10 @@ export default function RhythmQuestionsWidget({
       >
         {rhythmLabel(snap.playState, mode)}
       </button>
-      {review && item.studentAnswer != null ? (
+      {shownAnswer != null ? (
         <div className="question-card" data-testid="rhythm-student-answer">
           <span className="rhythm-student-answer" style={TTextStyles.f1299}>
-            {'学生答案: \n' + item.studentAnswer}
+            {'学生答案: \n' + shownAnswer}
           </span>
         </div>
       ) : null}

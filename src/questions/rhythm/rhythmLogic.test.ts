@@ -23,12 +23,18 @@ beforeEach(() => {
   setPlatform(memoryPlatform({ createAudioPlayer: () => player }));
 });
 
-function makeLogic(mode = 0) {
+function makeLogic(mode = 0, answer: string | null = null) {
   const bus = new EventBus();
   const statuses: number[] = [];
   bus.on(RhythmStatusEvent, (e) => statuses.push(e.status));
   const answers: string[] = [];
-  const logic = new RhythmQuestionLogic(item, root, mode, (a) => answers.push(a.answer ?? ''), bus);
+  const logic = new RhythmQuestionLogic(
+    Object.assign(new StudentTaskItemEntity(), { ...item, answer }),
+    root,
+    mode,
+    (a) => answers.push(a.answer ?? ''),
+    bus,
+  );
   logic.start();
   return { logic, answers, statuses, label: () => rhythmLabel(logic.getSnapshot().playState, mode) };
 }
@@ -72,6 +78,26 @@ describe('RhythmQuestionLogic', () => {
     await settle();
     expect(answers).toEqual(['500,', '700,']);
     expect(statuses).toEqual([0, 1, 3, 2, 1]);
+  });
+
+  it('shows the beats its item holds until a new run reports its own, which it shows then', async () => {
+    const { logic, answers } = makeLogic(0, '500,1000,1500');
+    const held = () => logic.getSnapshot().heldAnswer;
+    expect(held()).toBe('500,1000,1500');
+    logic.tap();
+    await settle();
+    expect([held(), answers]).toEqual(['500,1000,1500', []]);
+    player.setPosition(700, false);
+    logic.tap();
+    expect([held(), answers]).toEqual(['700', ['700,']]);
+    // A restart empties the run, not what the question holds: that changes with the next beat.
+    player.finish();
+    logic.tap();
+    await settle();
+    expect(held()).toBe('700');
+    // Held beats that cannot be read show nothing; review shows the stored answer instead.
+    expect(makeLogic(0, '[1, 2]').logic.getSnapshot().heldAnswer).toBeNull();
+    expect(makeLogic(3, '500').logic.getSnapshot().heldAnswer).toBeNull();
   });
 
   it('in review plays and pauses without reporting', async () => {

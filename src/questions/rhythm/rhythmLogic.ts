@@ -5,7 +5,8 @@ import type { AudioPlayer } from '../../platform/types';
 import type { StudentTaskItemEntity, TaskRhythmAnswerEntity } from '../../records/generated';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { debugLog } from '../../base/debugLog';
-import { isAnswerable, type AnswerReport, type QuestionDisplayMode } from '../contract';
+import { earlierAnswer, isAnswerable, type AnswerReport, type QuestionDisplayMode } from '../contract';
+import { beatsText, handleRhythm, heldBeats } from './answer';
 
 /** 0 not playing (not started, or paused in review), 1 playing, 2 the music has ended. */
 export type PlayState = 0 | 1 | 2;
@@ -16,6 +17,11 @@ export interface RhythmSnapshot {
   readonly positionMs: number | undefined;
   readonly durationMs: number | undefined;
   readonly answerText: string;
+  /**
+   * While answering, the beats the question holds as the item keeps them: an earlier answer's at the
+   * start, the last reported ones after a beat; null while it holds none.
+   */
+  readonly heldAnswer: string | null;
 }
 
 const LABELS: Readonly<Record<PlayState, [answering: string, review: string]>> = {
@@ -34,12 +40,7 @@ export function rhythmLabel(playState: PlayState, mode: QuestionDisplayMode): st
  * beat animation. The widget renders its snapshot.
  */
 export class RhythmQuestionLogic {
-  private snapshot: RhythmSnapshot = {
-    playState: 0,
-    positionMs: undefined,
-    durationMs: undefined,
-    answerText: '',
-  };
+  private snapshot: RhythmSnapshot;
   private listeners = new Set<() => void>();
   private player: AudioPlayer | undefined;
   private stopFollowing: (() => void)[] = [];
@@ -55,6 +56,15 @@ export class RhythmQuestionLogic {
     bus?: EventBus,
   ) {
     this.bus = bus ?? EventBusUtils.getInstance();
+    // The widget lives only while its page is current: what was tapped before is shown, not replayed.
+    const held = isAnswerable(mode) ? heldBeats(earlierAnswer(item, mode)) : null;
+    this.snapshot = {
+      playState: 0,
+      positionMs: undefined,
+      durationMs: undefined,
+      answerText: '',
+      heldAnswer: held ? beatsText(held) : null,
+    };
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -111,7 +121,7 @@ export class RhythmQuestionLogic {
       const at = Math.floor(player.positionMs);
       if (at <= 0) return;
       const answerText = this.snapshot.answerText + at + ',';
-      this.update({ answerText });
+      this.update({ answerText, heldAnswer: handleRhythm(answerText) });
       this.onAnswer({ answer: answerText });
       this.bus.fire(new RhythmStatusEvent(1));
     } else {

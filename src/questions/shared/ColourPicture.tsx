@@ -27,15 +27,14 @@ export function pictureBox(innerWidth: number, picture: PictureSize): PictureSiz
 /**
  * The picture box of a colour question: 280 by 200 until the base picture at `key` has loaded, then,
  * 100 ms later, as wide as the element `body` refers to (the card's inner width) at the picture's
- * proportions; `onSettled` runs in the same update (the stored answer is put back with it).
+ * proportions.
  */
-export function useColourPictureBox(key: string | null | undefined, onSettled: () => void) {
+export function useColourPictureBox(key: string | null | undefined) {
   const body = useRef<HTMLDivElement>(null);
   const [box, setBox] = useState(FIRST_BOX);
   usePictureSettled(key ? MediaAddress.of(key) : null, (picture) => {
     const width = body.current?.clientWidth;
     if (width) setBox(pictureBox(width, picture));
-    onSettled();
   });
   return { body, box };
 }

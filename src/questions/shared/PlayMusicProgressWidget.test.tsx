@@ -3,7 +3,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { EventBusUtils } from '../../events/EventBusUtils';
 import { PlayMusicEvent } from '../../events/events';
 import { setPlatform } from '../../platform';
-import { memoryPlatformKeepingPlayers, type MemoryAudioPlayer } from '../../test/memoryPlatform';
+import { MemoryAudioPlayer, memoryPlatformKeepingPlayers } from '../../test/memoryPlatform';
 import {
   playedFraction,
   PlayMusicProgressWidget,
@@ -79,6 +79,22 @@ describe('PlayMusicProgressWidget', () => {
     await act(async () => player.finish());
     expect(texts(container)).toEqual(['0:00:00', '0:01:30']);
     expect(fill(container)).toBe('0%');
+  });
+
+  it('joining a player that knows its length and position already shows them at once', async () => {
+    // The accompaniment's player, whose owner set its source and started it before the bar came.
+    const owner = new MemoryAudioPlayer();
+    owner.setDuration(6_500);
+    await owner.play('https://oss/acc.wav');
+    owner.setPosition(1_200);
+    const { container } = render(
+      <PlayMusicProgressWidget player={owner} url="https://oss/acc.wav" hideButton />,
+    );
+    expect(texts(container)).toEqual(['0:00:01', '0:00:06']);
+    expect(container.querySelector<HTMLElement>('[data-testid="music-bar"]')?.dataset.state).toBe('playing');
+    await act(async () => owner.setPosition(3_250));
+    expect(texts(container)).toEqual(['0:00:03', '0:00:06']);
+    expect(fill(container)).toBe(`${(3_250 / 6_500) * 100}%`);
   });
 });
 

@@ -89,7 +89,8 @@ export function PlayMusicProgressWidget({
   useEffect(() => {
     const p = player ?? platform().createAudioPlayer();
     playerRef.current = p;
-    setView((v) => ({ ...v, state: p.state }));
+    // A player the owner has used already may know its length and position: it reports them no more.
+    setView({ state: p.state, durationMs: p.durationMs, positionMs: p.positionMs });
     const stops = [
       p.onPlayerStateChanged((state) => setView((v) => ({ ...v, state }))),
       p.onDurationChanged((durationMs) => setView((v) => ({ ...v, durationMs }))),

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readStoredSingAnswer, singAnswerText, wayText } from './answer';
+import { StudentTaskItemEntity } from '../../records/generated';
+import { earlierAnswer } from '../contract';
+import { readStoredSingAnswer, singAnswerText, singStart, wayText } from './answer';
 
 describe('singAnswerText', () => {
   it.each([
@@ -70,4 +72,48 @@ describe('readStoredSingAnswer', () => {
   it.each([[null], [''], ['not json'], ['[1]']])('%j restores nothing', (text) => {
     expect(readStoredSingAnswer(text, ways)).toBeNull();
   });
+});
+
+describe('singStart: the question opened on the answer its item holds', () => {
+  const ways = ['独唱', '领唱'];
+  const held = (answer: string | null) =>
+    earlierAnswer(Object.assign(new StudentTaskItemEntity(), { answer }), 0);
+  const none = { songIndex: 0, wayIndex: 0, files: [] };
+
+  it.each<[string, string | null, number, { songIndex: number; wayIndex: number; files: string[] }]>([
+    [
+      'two takes of the second song, the second way',
+      singAnswer('1', '领唱', ['http://oss/a.wav', 'http://oss/b.wav']),
+      2,
+      { songIndex: 1, wayIndex: 1, files: ['http://oss/a.wav', 'http://oss/b.wav'] },
+    ],
+    ['no takes', singAnswer('0', '独唱', []), 2, none],
+    [
+      'a song past the list: the first',
+      singAnswer('5', '领唱', ['x.wav']),
+      2,
+      { songIndex: 0, wayIndex: 1, files: ['x.wav'] },
+    ],
+    [
+      'no song list: the first',
+      singAnswer('1', '独唱', ['x.wav']),
+      0,
+      { songIndex: 0, wayIndex: 0, files: ['x.wav'] },
+    ],
+    [
+      'takes that are no list of addresses',
+      '{"currentTabIndex":"1","answerWay":"领唱","files":"x"}',
+      2,
+      { songIndex: 1, wayIndex: 1, files: [] },
+    ],
+    ['text that is no JSON', '{"currentTabIndex":"1",', 2, none],
+    ['a list, not an object', '["http://oss/a.wav"]', 2, none],
+    ['no answer', null, 2, none],
+  ])('%s', (_case, answer, songs, start) => {
+    expect(singStart(held(answer), ways, songs)).toEqual(start);
+  });
+
+  function singAnswer(tab: string, way: string, files: string[]) {
+    return singAnswerText(Number(tab), 'A', ways, ways.indexOf(way), files);
+  }
 });

@@ -59,3 +59,18 @@ export function readStoredSingAnswer(
   const files = Array.isArray(list) ? list.filter((f) => f != null).map((f) => textForm(f)) : [];
   return { songIndex, wayIndex, files };
 }
+
+/**
+ * Where the question starts: the song, the way and the takes an earlier answer names (read as
+ * `readStoredSingAnswer` reads a stored answer; a song position past the `songCount` songs is the
+ * first song), or the first song and way without takes when there is none or it cannot be read.
+ */
+export function singStart(
+  earlier: string | null | undefined,
+  ways: readonly (string | null)[],
+  songCount: number,
+): StoredSingAnswer {
+  const stored = readStoredSingAnswer(earlier, ways);
+  if (!stored) return { songIndex: 0, wayIndex: 0, files: [] };
+  return { ...stored, songIndex: stored.songIndex < songCount ? stored.songIndex : 0 };
+}

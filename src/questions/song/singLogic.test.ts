@@ -212,6 +212,38 @@ describe('SingQuestionLogic', () => {
     expect(answers).toHaveLength(1);
   });
 
+  it('opens on the takes its item holds: listed as stored, counted, and a deletion reports the rest', async () => {
+    const files = ['http://oss/k1', 'http://oss/k2'];
+    const answer = singAnswerText(1, 'B', TWO_SONGS.applianceType, 1, files);
+    const answers: string[] = [];
+    const logic = new SingQuestionLogic(
+      Object.assign(new StudentTaskItemEntity(), { ...item, answer }),
+      content(TWO_SONGS),
+      0,
+      (a) => answers.push(a.answer ?? ''),
+      { bus: new EventBus(), upload: async (onKey) => onKey('k3') },
+    );
+    logic.start();
+    const takes = () => logic.getSnapshot().takes;
+    expect(logic.getSnapshot()).toMatchObject({ songIndex: 1, wayIndex: 1 });
+    expect(takes().map((t) => [t.entity.recordingpath, t.address, t.upload])).toEqual([
+      ['http://oss/k1', 'http://oss/k1', 'stored'],
+      ['http://oss/k2', 'http://oss/k2', 'stored'],
+    ]);
+    expect(answers).toEqual([]);
+
+    await recordTake(logic, 4000);
+    expect(answers).toEqual([
+      singAnswerText(1, 'B', TWO_SONGS.applianceType, 1, [...files, 'http://oss/k3']),
+    ]);
+    logic.tapRecord();
+    expect(T.current?.text).toBe('已超过3首录音，请先删除再继续');
+    logic.deleteTake(0);
+    expect(answers.at(-1)).toBe(
+      singAnswerText(1, 'B', TWO_SONGS.applianceType, 1, ['http://oss/k2', 'http://oss/k3']),
+    );
+  });
+
   it('refuses a fourth take and the music while recording', async () => {
     const { logic } = makeLogic(TWO_SONGS, { upload: async (onKey) => onKey('k') });
     for (let i = 0; i < 3; i++) await recordTake(logic, 4000);

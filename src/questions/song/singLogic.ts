@@ -15,8 +15,8 @@ import { MediaAddress } from '../../ui/MediaAddress';
 import { T } from '../../ui/T';
 import { debugLog } from '../../base/debugLog';
 import { TextUtils } from '../../utils/TextUtils';
-import { isAnswerable, type AnswerReport, restoresStoredAnswer, type QuestionDisplayMode } from '../contract';
-import { readStoredSingAnswer, singAnswerText } from './answer';
+import { earlierAnswer, isAnswerable, type AnswerReport, type QuestionDisplayMode } from '../contract';
+import { singAnswerText, singStart } from './answer';
 
 export const MAX_TAKES = 3;
 /** A take must last longer than this many whole seconds. */
@@ -102,17 +102,9 @@ export class SingQuestionLogic {
     const content = root?.content;
     this.ways = content?.applianceType ?? [];
     this.songs = content?.songList ?? [];
-    let songIndex = 0;
-    let wayIndex = 0;
-    let takes: Take[] = [];
-    if (restoresStoredAnswer(mode)) {
-      const stored = readStoredSingAnswer(item.studentAnswer, this.ways);
-      if (stored) {
-        songIndex = stored.songIndex < this.songs.length ? stored.songIndex : 0;
-        wayIndex = stored.wayIndex;
-        takes = stored.files.map((address) => this.takeOf(address, { address, upload: 'stored' }));
-      }
-    }
+    // An earlier answer's takes are in the object store already: listed, playable and deletable.
+    const { songIndex, wayIndex, files } = singStart(earlierAnswer(item, mode), this.ways, this.songs.length);
+    const takes = files.map((address) => this.takeOf(address, { address, upload: 'stored' }));
     this.snapshot = {
       songIndex,
       wayIndex,
