@@ -72,6 +72,12 @@ async function expectFour(page: Page): Promise<void> {
   await expect(currentPage(page).getByRole('button', { name: '对' })).toHaveAttribute('aria-pressed', 'true');
 }
 
+/** Reloads the page, which starts again on the home screen (the session kept). */
+async function reload(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
+}
+
 /** Opens the homework again after a log-in or a reload, on whatever question it opens on. */
 async function reopenHomework(page: Page, id: string): Promise<void> {
   await openScreen(page, '/do_homework', '四题作业', { practiceId: id });
@@ -138,8 +144,7 @@ test('a reload mid-homework loses nothing: the homework opens again with the fou
   const id = await fourAnswered(page, standIn);
   // Written within a moment of the last keystroke.
   await expect.poll(async () => (await keptAnswers(page)).flat()).toContain('["山水画","花鸟画"]');
-  await page.reload();
-  await expect(page.getByRole('tab', { name: '个人' })).toBeVisible();
+  await reload(page);
   await reopenHomework(page, id);
   await expectFour(page);
 });
@@ -329,4 +334,186 @@ test.describe('the session expires during the correction', () => {
       await expect.poll(() => keptEntries(page)).toBe(0);
     });
   }
+});
+
+test.describe('a page that closes at once', () => {
+  test('the fourth answer given, then a reload at once: the homework opens again with the four answers', async ({
+    page,
+    standIn,
+  }) => {
+    const id = await fourAnswered(page, standIn);
+    await reload(page);
+    await reopenHomework(page, id);
+    await expectFour(page);
+  });
+
+  test('eight keys typed 40 ms apart, then a reload at once: all eight come back', async ({
+    page,
+    standIn,
+  }) => {
+    const id = await addHomework(standIn, '四题作业', FOUR_TYPES);
+    await openHomework(page, id, '四题作业');
+    await chip(page, 4).tap();
+    await currentPage(page).getByTestId('fill-blank').nth(0).tap();
+    await page.keyboard.type('山水画花鸟人物画', { delay: 40 });
+    await reload(page);
+    await reopenHomework(page, id);
+    await expect(position(page)).toHaveText('4/4');
+    await expect(currentPage(page).getByTestId('fill-blank').nth(0)).toHaveValue('山水画花鸟人物画');
+  });
+
+  test('one answer, then a reload within 300 ms: it comes back', async ({ page, standIn }) => {
+    const id = await addHomework(standIn, '四题作业', FOUR_TYPES);
+    await openHomework(page, id, '四题作业');
+    await option(page, '绿色').tap();
+    await reload(page);
+    await reopenHomework(page, id);
+    await expect(option(page, '绿色')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip(page, 1)).toHaveClass(/answered/);
+  });
+});
+
+test('two tabs on one homework: tab 1 answers question 1, tab 2 question 3, and both come back', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  const id = await addHomework(standIn, '四题作业', FOUR_TYPES);
+  await openHomework(page, id, '四题作业');
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByRole('tab', { name: '个人' })).toBeVisible();
+  await openHomework(second, id, '四题作业');
+
+  await option(page, '绿色').tap();
+  await expect(chip(page, 1)).toHaveClass(/answered/);
+  await chip(second, 3).tap();
+  await currentPage(second).getByRole('button', { name: '对' }).tap();
+  await expect(chip(second, 3)).toHaveClass(/answered/);
+  // Each tab's write keeps the other's question.
+  await expect.poll(async () => (await keptAnswers(page)).map((answers) => answers.length)).toEqual([2]);
+
+  await second.close();
+  await reload(page);
+  await reopenHomework(page, id);
+  await expect(chip(page, 1)).toHaveClass(/answered/);
+  await expect(chip(page, 2)).not.toHaveClass(/answered/);
+  await expect(chip(page, 3)).toHaveClass(/answered/);
+  await chip(page, 1).tap();
+  await expect(option(page, '绿色')).toHaveAttribute('aria-pressed', 'true');
+  await chip(page, 3).tap();
+  await expect(currentPage(page).getByRole('button', { name: '对' })).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: 'test-results/answers-two-tabs.png' });
+});
+
+/** How a hostile tester spoils the device's kept entries. */
+type Spoil = 'answers that are objects' | 'answers that are null' | 'no marks';
+
+/** Rewrites every entry kept in IndexedDB "brevora-answers" with `spoil`, as someone with the device could. */
+function spoilKept(page: Page, spoil: Spoil): Promise<void> {
+  return page.evaluate(
+    (spoil) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('brevora-answers', 1);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('answers', 'readwrite');
+          const store = tx.objectStore('answers');
+          const all = store.getAll();
+          all.onsuccess = () => {
+            for (const entry of all.result as Record<string, unknown>[]) {
+              const answers = entry.answers as Record<string, unknown>;
+              if (spoil === 'answers that are null') entry.answers = null;
+              else if (spoil === 'no marks') delete entry.marks;
+              else
+                for (const key of Object.keys(answers)) answers[key] = { answer: answers[key], right: true };
+              store.put(entry);
+            }
+          };
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+    spoil,
+  );
+}
+
+/**
+ * Waits until the device keeps the last answer given (`last`, a part of its text), so nothing waits to
+ * be written; then reloads (no answering screen open) and spoils the entry.
+ */
+async function keptThenSpoiled(page: Page, spoil: Spoil, last: string): Promise<void> {
+  await expect
+    .poll(async () => (await keptAnswers(page)).flat().some((answer) => answer.includes(last)))
+    .toBe(true);
+  await reload(page);
+  await spoilKept(page, spoil);
+}
+
+test.describe('a malformed entry on the device', () => {
+  test('answers that are objects: the homework opens without them and hands in', async ({
+    page,
+    standIn,
+  }) => {
+    const id = await fourAnswered(page, standIn);
+    await keptThenSpoiled(page, 'answers that are objects', '花鸟画');
+    await reopenHomework(page, id);
+    await expect(chip(page, 1)).not.toHaveClass(/answered/);
+    await chip(page, 1).tap();
+    await answerFour(page);
+    const sent = page.waitForRequest('**/bs/examHomeWork/commitSelfAnswerAndEvaluate');
+    await handIn(page);
+    expect((await sent).postData()).not.toContain('[object Object]');
+    await expectRoutes(page, ['/home', '/detail_exercise']);
+    await expect(page.getByTestId('score-rate')).toHaveText('100.0%');
+    await expect.poll(() => keptEntries(page)).toBe(0);
+  });
+
+  test('answers that are null: the practice opens without them and saves; the wrong-question review opens', async ({
+    page,
+  }) => {
+    await openAnswering(page, '/do_exercise', '色彩基础随机练', PRACTICE);
+    await option(page, '绿色').tap();
+    await keptThenSpoiled(page, 'answers that are null', '');
+    await openAnswering(page, '/do_exercise', '色彩基础随机练', PRACTICE);
+    await expect(position(page)).toHaveText('1/4');
+    await expect(option(page, '绿色')).toHaveAttribute('aria-pressed', 'false');
+    await option(page, '绿色').tap();
+    await rightButton(page).tap(); // 提交答案
+    await expect(currentPage(page).getByTestId('answer-card')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).tap();
+    await dialog(page, '提示').getByRole('button', { name: '保存并退出' }).tap();
+    await toast(page, '保存成功');
+    await expectRoutes(page, ['/home']);
+
+    await page.evaluate(() =>
+      (
+        window as unknown as { __brevora: { navigator: { open(n: string, a: unknown): void } } }
+      ).__brevora.navigator.open('/error_detail', { courseType: 1, courseName: '美术' }),
+    );
+    await expect(page.getByRole('heading', { name: '美术错题集' })).toBeVisible();
+    await expect(position(page)).toHaveText(/^1\//);
+  });
+
+  test('an entry without its marks: the correction opens with its kept answer and completes', async ({
+    page,
+  }) => {
+    await openAnswering(page, '/fixed_detail', '色彩基础随机练', CORRECTION);
+    await chip(page, 2).tap();
+    await currentPage(page).getByTestId('fill-blank').nth(0).tap();
+    await page.keyboard.type('山水画');
+    await keptThenSpoiled(page, 'no marks', '山水画');
+    await openAnswering(page, '/fixed_detail', '色彩基础随机练', CORRECTION);
+    await expect(position(page)).toHaveText('2/2');
+    await expect(currentPage(page).getByTestId('fill-blank').nth(0)).toHaveValue('山水画');
+    await rightButton(page).tap(); // 订正完成
+    await dialog(page, '提示').getByRole('button', { name: '确定' }).tap();
+    await page.getByRole('dialog', { name: '订正完成' }).getByRole('button', { name: '确定' }).tap();
+    await expectRoutes(page, ['/home']);
+    await expect.poll(() => keptEntries(page)).toBe(0);
+  });
 });

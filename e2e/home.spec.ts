@@ -137,6 +137,56 @@ test('a student card opens its task as it stands', async ({ page, standIn }) => 
   await expect.poll(() => routeNames(page)).toEqual(['/home', '/do_exercise']);
 });
 
+test('offline, pull-downs keep the latest cards and say why; online again, a pull shows the reply, an empty one says so', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await logIn(page, 'student01');
+  const cards = page.locator('.home-new-card');
+  await expect(cards).toHaveCount(6);
+  const names = await cards.locator('.home-new-name').allTextContents();
+  const empty = page.getByText('最近老师还没发布新的练习～');
+  const finger = await Finger.of(page);
+  const band = page.locator('.home-page .ball-pulse-band');
+  /** Pulls the home down and waits until its band has closed: the reload has ended. */
+  const pull = async () => {
+    const top = (await page.locator('.home-modules').boundingBox())!;
+    await finger.drag({ x: 187, y: top.y + 10 }, 200, { holdMs: 100 });
+    await expect(band).toHaveAttribute('data-refresh-state', 'inactive');
+  };
+
+  await context.setOffline(true);
+  await toast(page, '网络已断开~');
+  for (let i = 0; i < 2; i++) {
+    await pull();
+    await expect(page.locator('.t-toast')).toBeVisible();
+    await expect(cards.locator('.home-new-name')).toHaveText(names);
+    await expect(empty).toHaveCount(0);
+    await expect(page.locator('.t-toast')).toBeHidden();
+  }
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/screens/home-offline-pulled.png' });
+  // Away and back: still the cards.
+  await page.getByRole('tab', { name: '个人' }).tap();
+  await page.getByRole('tab', { name: '首页' }).tap();
+  await expect(cards.locator('.home-new-name')).toHaveText(names);
+
+  await standIn.control('homework', { name: '刚发布的作业', questions: [{ id: '1790000000000300001' }] });
+  await context.setOffline(false);
+  await toast(page, '网络已连接~');
+  await pull();
+  await expect(card(page, '刚发布的作业')).toBeVisible();
+  await expect(empty).toHaveCount(0);
+
+  await page.route('**/practice/getPracticeHomeworkList', (route) =>
+    route.fulfill({ contentType: 'application/json', body: '{"code":0,"message":"ok","value":[]}' }),
+  );
+  await pull();
+  await expect(empty).toBeVisible();
+  await expect(cards).toHaveCount(0);
+});
+
 test('messages: the bell opens the centre; a message opens its homework; delete and read all show on the bell', async ({
   page,
 }) => {

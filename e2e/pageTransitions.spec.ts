@@ -11,6 +11,8 @@ interface Sample {
   inBar: boolean;
   /** True for the sample taken with the slide put at its middle. */
   mid: boolean;
+  /** The title in the moving page's app bar, null when it has no bar yet. */
+  title: string | null;
 }
 
 /**
@@ -56,6 +58,7 @@ async function sampleSlide(page: Page, act: () => Promise<void>): Promise<Sample
             hit: el?.closest<HTMLElement>('.nav-page')?.dataset.route ?? null,
             inBar: !!el?.closest('.my-base-app-bar'),
             mid,
+            title: moving.querySelector('.my-base-app-bar-title')?.textContent ?? null,
           });
         }
       }
@@ -91,7 +94,7 @@ test('during a slide the bar at the top belongs to the page in front, going forw
   // Forward: the web page slides in over the settings screen, whose bar stays beneath it.
   const forward = await sampleSlide(page, () => page.getByRole('button', { name: '用户协议' }).tap());
   expect(forward.filter((s) => s.mid)).toEqual([
-    { moving: '/web_view', hit: '/web_view', inBar: true, mid: true },
+    { moving: '/web_view', hit: '/web_view', inBar: true, mid: true, title: '用户协议' },
   ]);
   expect(forward.filter((s) => s.hit !== s.moving)).toEqual([]);
   await expect(page.locator('.web-page .my-base-app-bar-title')).toHaveText('用户协议');
@@ -99,8 +102,44 @@ test('during a slide the bar at the top belongs to the page in front, going forw
   // Back: the web page slides out and stays in front of the settings screen's bar until it is gone.
   const back = await sampleSlide(page, () => page.locator('.web-page .top-close-icon').tap());
   expect(back.filter((s) => s.mid)).toEqual([
-    { moving: '/web_view', hit: '/web_view', inBar: true, mid: true },
+    { moving: '/web_view', hit: '/web_view', inBar: true, mid: true, title: '用户协议' },
   ]);
   expect(back.filter((s) => s.hit !== s.moving)).toEqual([]);
   await expect(page.locator('.nav-page[data-route="/setting"]')).toBeVisible();
+});
+
+test("a screen's first opening slides in drawn, bar and title from the first frame, its code however slow", async ({
+  page,
+}) => {
+  await consentGiven(page);
+  await page.goto('/');
+  await logIn(page, 'student01');
+  await page.getByRole('tab', { name: '个人' }).tap();
+  await expect(page.getByRole('button', { name: '设置' })).toBeVisible();
+  // The settings screen's code comes only after a while, as on a slow network.
+  let asked = 0;
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/SettingPage-[^/]*\.js$/, async (route) => {
+    asked++;
+    await held;
+    await route.continue();
+  });
+
+  const slide = sampleSlide(page, async () => {
+    await page.getByRole('button', { name: '设置' }).tap();
+    await expect.poll(() => asked).toBe(1);
+    // Slow: the loading overlay shows over the personal tab, and nothing has moved yet.
+    await expect(page.locator('.t-loading')).toBeVisible();
+    await expect(page.locator('.nav-page.nav-enter')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/first-opening-waiting.png' });
+    release();
+  });
+  const frames = await slide;
+  expect(frames.length).toBeGreaterThan(0);
+  expect(
+    frames.filter((f) => f.moving !== '/setting' || f.hit !== '/setting' || !f.inBar || f.title !== '设置'),
+  ).toEqual([]);
+  await expect(page.locator('.t-loading')).toHaveCount(0);
+  await expect(page.locator('.nav-page[data-route="/setting"] .my-base-app-bar-title')).toHaveText('设置');
 });

@@ -23,6 +23,46 @@ const stored = (page: Page, keys: string[]) =>
     return ks.map((k) => SpUtil.getString(k));
   }, keys);
 
+test('the password change: every hint shows whole on its field, the new-password rule too', async ({
+  page,
+}) => {
+  await start(page, 'student01');
+  await page.getByRole('button', { name: '修改密码' }).tap();
+  await expect(page.locator('.modify-password-page .my-base-app-bar-title')).toHaveText('修改密码');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screens/password-hints.png' });
+  // Each hint laid out in the placeholder's own font, against the room its field gives it.
+  const hints = await page.locator('.modify-password-field input').evaluateAll((inputs) =>
+    (inputs as HTMLInputElement[]).map((input) => {
+      const font = getComputedStyle(input, '::placeholder');
+      const box = getComputedStyle(input);
+      const probe = document.createElement('span');
+      probe.textContent = input.placeholder;
+      Object.assign(probe.style, {
+        position: 'fixed',
+        whiteSpace: 'pre',
+        fontFamily: font.fontFamily,
+        fontSize: font.fontSize,
+        fontWeight: font.fontWeight,
+        letterSpacing: font.letterSpacing,
+      });
+      document.body.append(probe);
+      const width = probe.getBoundingClientRect().width;
+      probe.remove();
+      const room = input.clientWidth - parseFloat(box.paddingLeft) - parseFloat(box.paddingRight);
+      return { hint: input.placeholder, fits: width <= room, size: parseFloat(font.fontSize) };
+    }),
+  );
+  expect(hints.map(({ hint, fits }) => ({ hint, fits }))).toEqual([
+    { hint: '请输入原密码', fits: true },
+    { hint: '由6到20位大小写字母、数字或其他字符组成', fits: true },
+    { hint: '请输入新密码', fits: true },
+  ]);
+  // Only the long rule is drawn smaller, and not much.
+  expect(hints[1].size).toBeLessThan(hints[0].size);
+  expect(hints[1].size).toBeGreaterThan(hints[0].size * 0.85);
+});
+
 test('the password change: checks under each field, the change, the new remembered password logs in', async ({
   page,
 }) => {

@@ -66,12 +66,25 @@ test('the home says nothing is published, and shows figures, only once its repli
   await expect(page.getByTestId('loading-placeholder')).toHaveCount(0);
 });
 
-test('a failed home list says nothing is published', async ({ page }) => {
+test('a failed home list does not pass for an empty one; a pull-down brings the cards', async ({ page }) => {
   const replies = await holdBack(page, ['/practice/getPracticeHomeworkList']);
   await logIn(page, 'student01');
   await expect.poll(() => replies.held.length).toBe(1);
-  await replies.release((route) => route.fulfill({ status: 500, body: '' }));
-  await expect(page.getByText('最近老师还没发布新的练习～')).toBeVisible();
+  let failures = 1;
+  await replies.release((route) =>
+    failures-- > 0 ? route.fulfill({ status: 500, body: '' }) : route.continue(),
+  );
+  await expect(page.locator('.t-toast')).toHaveText('服务器异常~');
+  const list = page.locator('.home-new-list');
+  await expect(list.getByTestId('loading-placeholder')).toHaveCount(0);
+  await expect(page.getByText('最近老师还没发布新的练习～')).toHaveCount(0);
+  await expect(list.locator('.home-new-card')).toHaveCount(0);
+  await expect(page.locator('.t-toast')).toBeHidden();
+  await shoot(page, 'home-list-failed');
+
+  const top = (await page.locator('.home-modules').boundingBox())!;
+  await (await Finger.of(page)).drag({ x: 187, y: top.y + 10 }, 200, { holdMs: 100 });
+  await expect(list.locator('.home-new-card')).toHaveCount(6);
 });
 
 for (const [name, link, args, ends] of [

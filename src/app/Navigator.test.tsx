@@ -333,3 +333,82 @@ describe('screens and the kit', () => {
     expect(dialogBack).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a screen whose code is on its way', () => {
+  /** A screen that draws only once `arrive` was called (or never, after `arrive(false)`: a failed load). */
+  function slowScreen(text: string) {
+    let done!: (ok: boolean) => void;
+    const arrival = new Promise<boolean>((resolve) => (done = resolve));
+    let loaded = false;
+    return {
+      definition: {
+        build: () => <Plain text={text} />,
+        preload: async () => undefined,
+        opening: () => (loaded ? undefined : arrival),
+      },
+      arrive: async (ok = true) => {
+        loaded = ok;
+        await act(async () => done(ok));
+      },
+    };
+  }
+  const names = (nav: AppNavigator) => nav.routes.map((r) => r.name);
+  const takesTaps = (text: string) => !screen.getByText(text).closest('.nav-page')!.hasAttribute('inert');
+
+  function withSlow() {
+    const { nav, chain } = setup();
+    const slow = slowScreen('slow');
+    nav.setRoutes({
+      '/home': testScreen(() => <Counter label="home" />),
+      '/slow': slow.definition,
+      '/fast': testScreen(() => <Plain text="fast" />),
+    });
+    act(() => void nav.pushNamed('/home'));
+    return { nav, chain, slow };
+  }
+
+  it('is placed once its code is there, openings in their order; meanwhile nothing takes a tap', async () => {
+    const { nav, slow } = withSlow();
+    act(() => void nav.pushNamed('/slow'));
+    act(() => void nav.pushNamed('/fast'));
+    expect(names(nav)).toEqual(['/home']);
+    expect(nav.waiting).toBe(true);
+    expect(takesTaps('home:0')).toBe(false);
+    await slow.arrive();
+    expect(names(nav)).toEqual(['/home', '/slow', '/fast']);
+    expect(screen.getByText('slow')).toBeTruthy();
+    expect(takesTaps('fast')).toBe(true);
+    // Its code there, it opens at once.
+    act(() => void nav.pushNamed('/slow'));
+    expect(names(nav)).toEqual(['/home', '/slow', '/fast', '/slow']);
+  });
+
+  it.each([
+    ['code that could not be fetched', async ({ slow }: ReturnType<typeof withSlow>) => slow.arrive(false)],
+    [
+      'a back press',
+      async ({ chain, slow }: ReturnType<typeof withSlow>) => {
+        await act(() => chain.dispatch());
+        await slow.arrive();
+      },
+    ],
+    [
+      'a cleared stack',
+      async ({ nav, slow }: ReturnType<typeof withSlow>) => {
+        act(() => void nav.pushNamedAndRemoveAll('/home'));
+        await slow.arrive();
+      },
+    ],
+  ])('is given up after %s: nothing opens, and the screen beneath stays', async (_case, giveUp) => {
+    const opened = withSlow();
+    const { nav } = opened;
+    let closing: Promise<unknown> | undefined;
+    act(() => void (closing = nav.pushNamed('/slow')));
+    await giveUp(opened);
+    await expect(closing).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/home']);
+    expect(nav.waiting).toBe(false);
+    expect(screen.queryByText('slow')).toBeNull();
+    expect(takesTaps('home:0')).toBe(true);
+  });
+});

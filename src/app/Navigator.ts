@@ -11,6 +11,12 @@ export interface ScreenDefinition<A = void, R = unknown> {
   build(args: A): ReactElement;
   /** Fetches the screen's code ahead of its first opening. */
   preload(): Promise<void>;
+  /**
+   * Asked at each opening: undefined when the screen draws at once; otherwise its code is on its way
+   * and this settles once it is there (true) or could not be fetched (false, the user has been told).
+   * The navigator places the route only then, so a slide never shows a screen that is not drawn.
+   */
+  opening?(): Promise<boolean> | undefined;
   /** Carries the result type for the type checker; never set. */
   readonly result?: R;
 }
@@ -52,6 +58,11 @@ export interface RouteEntry {
   leaving: 'over' | 'under' | undefined;
   /** Above which dialog layer the route is drawn: pushed while a dialog was open, it covers that dialog. */
   readonly layer: number;
+}
+
+/** An opening waiting for its screen's code, or for the openings before it. */
+interface PendingOpening {
+  cancel(): void;
 }
 
 interface LiveRoute extends RouteEntry {
@@ -104,6 +115,9 @@ export class AppNavigator {
   private version = 0;
   private table: ScreenDefinitions = {};
   private currentParameters: RouteParameters = {};
+  private readonly pending = new Set<PendingOpening>();
+  /** Ends when the latest opening has been placed or given up: the next one waits for it. */
+  private lastTurn: Promise<void> = Promise.resolve();
   readonly transitionMs: number;
   private readonly exitApp: () => void;
   private readonly dialogLayer: () => number;
@@ -152,6 +166,11 @@ export class AppNavigator {
 
   get top(): RouteEntry | undefined {
     return this.stack[this.stack.length - 1];
+  }
+
+  /** True while an opening waits for its screen's code: the screens on view take no taps meanwhile. */
+  get waiting(): boolean {
+    return this.pending.size > 0;
   }
 
   /** True while the route is on the stack. */
@@ -266,6 +285,8 @@ export class AppNavigator {
   /** Joins the back chain: the top screen's handlers, then popping (or leaving on the last route). */
   attach(chain: BackKeyChain): () => void {
     const offScreen = chain.register(BackPriority.screen, () => {
+      // Back while a screen's code is on its way gives that opening up, and closes nothing.
+      if (this.cancelPending()) return true;
       const top = this.stack[this.stack.length - 1];
       return top ? this.runRouteHandlers(top) : false;
     });
@@ -320,11 +341,62 @@ export class AppNavigator {
     return this.place(placement, name, options.arguments) as Promise<T | undefined>;
   }
 
-  /** Builds a new screen of the name and puts it on the stack; an unknown name opens nothing. */
+  /**
+   * Builds a new screen of the name and puts it on the stack once its code is there, openings in the
+   * order they were asked for; an unknown name, or code that could not be fetched, opens nothing. A
+   * cleared stack gives up the openings still waiting, as they would be gone with it.
+   */
   private place(placement: Placement, name: string, args: unknown): Promise<unknown> {
     const definition = this.definition(name);
     if (!definition) return Promise.resolve(undefined);
-    const { route, promise } = this.makeRoute(definition.build(args), name, args);
+    if (placement === 'alone') this.cancelPending();
+    const opening = definition.opening?.();
+    if (!opening && this.pending.size === 0)
+      return this.placeNow(placement, definition.build(args), name, args);
+
+    let settle!: (value: unknown) => void;
+    const closing = new Promise<unknown>((resolve) => (settle = resolve));
+    let endTurn!: () => void;
+    const turn = new Promise<void>((resolve) => (endTurn = resolve));
+    const entry: PendingOpening = {
+      cancel: () => {
+        this.pending.delete(entry);
+        settle(undefined);
+        endTurn();
+      },
+    };
+    const previous = this.lastTurn;
+    this.lastTurn = turn;
+    this.pending.add(entry);
+    if (this.pending.size === 1) this.changed();
+    const loaded = opening ? opening.catch(() => false) : Promise.resolve(true);
+    void Promise.all([previous, loaded]).then(([, ok]) => {
+      if (!this.pending.delete(entry)) return;
+      if (ok) settle(this.placeNow(placement, definition.build(args), name, args));
+      else {
+        settle(undefined);
+        this.changed();
+      }
+      endTurn();
+    });
+    return closing;
+  }
+
+  /** Gives up every opening still waiting; false when there was none. */
+  private cancelPending(): boolean {
+    if (this.pending.size === 0) return false;
+    for (const entry of [...this.pending]) entry.cancel();
+    this.changed();
+    return true;
+  }
+
+  private placeNow(
+    placement: Placement,
+    screen: ReactElement,
+    name: string,
+    args: unknown,
+  ): Promise<unknown> {
+    const { route, promise } = this.makeRoute(screen, name, args);
     const old = placement === 'push' ? [] : placement === 'replace' ? this.stack.splice(-1) : this.stack;
     if (placement === 'alone') this.stack = [];
     this.stack.push(route);

@@ -120,7 +120,8 @@ export function NavigatorHost({
               data-route={entry.name}
               style={entry.layer > 0 ? { zIndex: entry.layer + 1 } : undefined}
               aria-hidden={isTop ? undefined : true}
-              inert={!isTop}
+              // While a screen's code is on its way nothing takes a tap: a second one would open it twice.
+              inert={!isTop || navigator.waiting}
               onAnimationEnd={onAnimationEnd}
             >
               <RouteFrame entry={entry} navigator={navigator} />

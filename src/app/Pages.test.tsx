@@ -1,9 +1,9 @@
-import { describe, expect, expectTypeOf, it } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { act, render, screen as view } from '@testing-library/react';
 import { AppNavigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { initialRouteName, screens } from './Pages';
-import { lazyScreen } from './lazyScreen';
+import { SLOW_CODE_MS, lazyScreen } from './lazyScreen';
 import { flush } from '../test/renderScreen';
 import { T } from '../ui/T';
 
@@ -76,22 +76,33 @@ function Greeting({ name }: { name: string }) {
 const greetingModule = { Greeting };
 
 describe('lazyScreen', () => {
-  it('draws a blank page until the code is there, then the screen with its arguments as props', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((ok) => (release = ok));
-    const navigator = new AppNavigator({
-      transitionMs: 0,
-      routes: { '/greet': lazyScreen(() => gate.then(() => greetingModule), 'Greeting') },
-    });
-    render(<NavigatorHost navigator={navigator} transition="slide" />);
-    act(() => void navigator.pushNamed('/greet', { arguments: { name: '林' } }));
-    expect(view.queryByText('hello 林')).toBeNull();
-    release();
-    await flush();
-    expect(view.getByText('hello 林')).toBeTruthy();
+  it('opens once the code is there, with its arguments as props; the loading overlay shows while it is slow', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let release!: () => void;
+      const gate = new Promise<void>((ok) => (release = ok));
+      const navigator = new AppNavigator({
+        transitionMs: 0,
+        routes: { '/greet': lazyScreen(() => gate.then(() => greetingModule), 'Greeting') },
+      });
+      render(<NavigatorHost navigator={navigator} transition="slide" />);
+      act(() => void navigator.pushNamed('/greet', { arguments: { name: '林' } }));
+      expect(navigator.routes).toHaveLength(0);
+      act(() => vi.advanceTimersByTime(SLOW_CODE_MS - 1));
+      expect(T.current).toBeUndefined();
+      act(() => vi.advanceTimersByTime(1));
+      expect(T.current?.kind).toBe('loading');
+      release();
+      await flush();
+      expect(navigator.routes.map((r) => r.name)).toEqual(['/greet']);
+      expect(view.getByText('hello 林')).toBeTruthy();
+      expect(T.current).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
-  it('closes a route whose code failed to load with the lost-network toast, and loads it at the next opening', async () => {
+  it('opens nothing when its code failed to load, shows the lost-network toast, and loads it at the next opening', async () => {
     let fail = true;
     const navigator = new AppNavigator({
       transitionMs: 0,

@@ -9,11 +9,17 @@ import { lazyScreen } from './lazyScreen';
  * `navigator.open('/web_view', { url, title })` opens one (the compiler checks name and arguments);
  * `.returns<T>()` declares what a screen is closed with, `.with(args)` a route with fixed arguments.
  */
+/** The home tab: the tab shell opens with it drawn, so its code comes with the shell's. */
+const homePage = lazyScreen(() => import('../screens/home/HomePage'), 'HomePage');
+
 export const screens = {
   '/': lazyScreen(() => import('../screens/account/LoginPage'), 'SplashPage'),
   '/share': lazyScreen(() => import('../screens/account/LoginPage'), 'SplashPage'),
   '/login': lazyScreen(() => import('../screens/account/LoginPage'), 'LoginPage'),
-  '/home': lazyScreen(() => import('./TabNavigator'), 'TabNavigator'),
+  '/home': lazyScreen(
+    () => Promise.all([import('./TabNavigator'), homePage.preload()]).then(([shell]) => shell),
+    'TabNavigator',
+  ),
   '/mine_student': lazyScreen(() => import('../screens/account/MineStudentPage'), 'MineStudentPage'),
   '/mine_teacher': lazyScreen(() => import('../screens/account/MineTeacherPage'), 'MineTeacherPage'),
   '/setting': lazyScreen(() => import('../screens/account/SettingPage'), 'SettingPage'),
@@ -52,7 +58,7 @@ export const screens = {
     type: ExerciseType.exercise,
   }),
   '/search_exercise': lazyScreen(() => import('../screens/exercise/lists/SearchPage'), 'SearchPage'),
-  '/home_page': lazyScreen(() => import('../screens/home/HomePage'), 'HomePage'),
+  '/home_page': homePage,
   '/msg_center': lazyScreen(() => import('../screens/home/MessageCenterPage'), 'MessageCenterPage'),
   '/teacher_my_exercise_brush': lazyScreen(
     () => import('../screens/exercise/teacher/TeacherMyModulePage'),

@@ -21,8 +21,11 @@ type ArgumentsOf<C> = C extends (props: infer P) => unknown
       : P
   : never;
 
-/** A blank page while a screen's code loads. */
+/** A blank page while a screen's code loads (a screen drawn inside another: the tabs). */
 const blankPage = <div style={{ position: 'absolute', inset: 0, background: '#fff' }} />;
+
+/** How long an opening waits for its screen's code before the loading overlay shows. */
+export const SLOW_CODE_MS = 300;
 
 /** A route-table entry: the named screen, its arguments typed from its props. */
 export class LazyScreen<A, R = unknown> implements ScreenDefinition<A, R> {
@@ -31,6 +34,7 @@ export class LazyScreen<A, R = unknown> implements ScreenDefinition<A, R> {
   constructor(
     readonly build: (args: A) => ReactElement,
     readonly preload: () => Promise<void>,
+    readonly opening: () => Promise<boolean> | undefined,
   ) {}
 
   /** The same screen, declared to close with a value of type `T`. */
@@ -40,7 +44,7 @@ export class LazyScreen<A, R = unknown> implements ScreenDefinition<A, R> {
 
   /** The same screen opened with fixed arguments, so its route takes none. */
   with(args: A): LazyScreen<void, R> {
-    return new LazyScreen<void, R>(() => this.build(args), this.preload);
+    return new LazyScreen<void, R>(() => this.build(args), this.preload, this.opening);
   }
 }
 
@@ -69,8 +73,10 @@ class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }
 
 /**
  * The screen exported as `exportName` by the module `load` imports. Its code loads at its first
- * opening (or `preload`); until then the route shows a blank page. Code that could not be fetched
- * closes the route with the lost-network toast and is fetched again at the next opening.
+ * opening (or `preload`), and the navigator places the route once it is there, the loading overlay
+ * showing when that takes long. Code that could not be fetched opens nothing, shows the lost-network
+ * toast and is fetched again at the next opening. Drawn inside another screen (`build`) before its code
+ * is there, it shows a blank page meanwhile, and a failure closes the route it is drawn in.
  */
 export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -96,20 +102,37 @@ export function lazyScreen<M, K extends keyof M & string>(
     );
     return current;
   };
-  return new LazyScreen((args) => {
-    const props = args ?? {};
-    // Once loaded, a screen is drawn at once, without a blank frame.
-    if (ready) {
-      const Ready = ready;
-      return <Ready {...props} />;
-    }
-    const Loading = (pending ??= Pending());
-    return (
-      <LoadFailure>
-        <Suspense fallback={blankPage}>
-          <Loading {...props} />
-        </Suspense>
-      </LoadFailure>
+  const opening = () => {
+    if (ready) return undefined;
+    const loaded = preload().then(
+      () => true,
+      () => {
+        T.show('网络连接超时~');
+        return false;
+      },
     );
-  }, preload);
+    const slow = setTimeout(() => void T.showLoadingUntil(loaded), SLOW_CODE_MS);
+    void loaded.then(() => clearTimeout(slow));
+    return loaded;
+  };
+  return new LazyScreen(
+    (args) => {
+      const props = args ?? {};
+      // Once loaded, a screen is drawn at once, without a blank frame.
+      if (ready) {
+        const Ready = ready;
+        return <Ready {...props} />;
+      }
+      const Loading = (pending ??= Pending());
+      return (
+        <LoadFailure>
+          <Suspense fallback={blankPage}>
+            <Loading {...props} />
+          </Suspense>
+        </LoadFailure>
+      );
+    },
+    preload,
+    opening,
+  );
 }

@@ -1,7 +1,7 @@
 import { Application } from './Application';
 import type { AppNavigator } from './Navigator';
 import { sessionExpiry } from '../net/sessionExpiry';
-import { answersWaiting, flushKeptAnswers } from '../utils/AnswerKeeper';
+import { answersWaiting, flushKeptAnswers } from '../utils/keptAnswersWaiting';
 
 /** The names the log-in screen goes by: its own, and the splash's (which shows it). */
 const LOGIN_SCREENS = new Set(['/login', '/', '/share']);

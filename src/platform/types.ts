@@ -21,7 +21,7 @@ export interface SecureStore {
 
 /**
  * One task's unsent answers as the device keeps them, as plain data: question key to answer text,
- * and per question the service's answers known to be older than it.
+ * and per question the service's answers known to be older than it and when it was given.
  */
 export interface KeptAnswers {
   /** Whose answers to which task: the owner's user id, then the task. */
@@ -38,19 +38,39 @@ export interface KeptAnswers {
   readonly older: Readonly<Record<string, readonly (string | null)[]>>;
   /** Keys of kept questions the screen marks (random practice: submitted on the device). */
   readonly marks: readonly string[];
+  /**
+   * Question key to when its answer was given (device clock), so that of two tabs' answers to one
+   * question the later is kept; absent in entries written before it existed (then `savedAt`).
+   */
+  readonly changedAt?: Readonly<Record<string, number>>;
 }
 
 /**
  * The device's store of answers not yet confirmed by the service. Kept apart from the settings (which
  * are read whole at start): it is read only by the answering screens. Survives reloads and restarts.
- * Operations apply in call order; a failure rejects and changes nothing else.
+ * Operations apply in call order; a failure rejects and changes nothing else. What it gives back is
+ * what the device holds, which anything with access to the device may have written: the caller
+ * checks its shape.
  */
 export interface AnswerStore {
-  get(key: string): Promise<KeptAnswers | undefined>;
-  put(entry: KeptAnswers): Promise<void>;
+  /** The value stored under `key`, undefined when there is none. */
+  get(key: string): Promise<unknown>;
+  /**
+   * Replaces the value under `key` by what `change` makes of it (undefined: removes it), with no
+   * other write in between, also from another tab.
+   */
+  update(key: string, change: (current: unknown) => KeptAnswers | undefined): Promise<void>;
   remove(key: string): Promise<void>;
-  /** Every entry, for the removal of old ones. */
-  all(): Promise<KeptAnswers[]>;
+  /** Every stored value with its key, for the removal of old and malformed ones. */
+  all(): Promise<[string, unknown][]>;
+  /**
+   * Keeps `entry` under `id` before it returns, for a page that may end at once (a reload, a closed
+   * tab, an app the system stops): the next visit merges it into the store and lets it go.
+   */
+  hold(id: string, entry: KeptAnswers): void;
+  /** What `hold` kept and `letGo` has not removed, with its id. */
+  held(): Promise<[string, unknown][]>;
+  letGo(id: string): void;
 }
 
 /** Network-connection reports: the current state once on subscription, then every change. */

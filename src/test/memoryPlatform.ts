@@ -28,20 +28,55 @@ export class MemoryStore implements KeyValueStore {
 }
 
 export class MemoryAnswerStore implements AnswerStore {
-  readonly entries = new Map<string, KeptAnswers>();
+  /** What the store holds, as written (tests may plant anything). */
+  readonly entries = new Map<string, unknown>();
+  /** What `hold` kept, copied as a page would leave it behind. */
+  readonly heldEntries = new Map<string, unknown>();
   writes = 0;
   async get(key: string) {
-    return this.entries.get(key);
+    return structuredClone(this.entries.get(key));
   }
-  async put(entry: KeptAnswers) {
+  async update(key: string, change: (current: unknown) => KeptAnswers | undefined) {
     this.writes++;
-    this.entries.set(entry.key, structuredClone(entry));
+    const next = change(structuredClone(this.entries.get(key)));
+    if (next) this.entries.set(key, structuredClone(next));
+    else this.entries.delete(key);
   }
   async remove(key: string) {
     this.entries.delete(key);
   }
-  async all() {
-    return [...this.entries.values()];
+  async all(): Promise<[string, unknown][]> {
+    return [...this.entries].map(([key, value]) => [key, structuredClone(value)]);
+  }
+  hold(id: string, entry: KeptAnswers) {
+    this.heldEntries.set(id, structuredClone(entry));
+  }
+  async held(): Promise<[string, unknown][]> {
+    return [...this.heldEntries].map(([id, entry]) => [id, structuredClone(entry)]);
+  }
+  letGo(id: string) {
+    this.heldEntries.delete(id);
+  }
+  /** The entry under `key` as the keeper wrote it. */
+  entry(key: string): KeptAnswers | undefined {
+    return this.entries.get(key) as KeptAnswers | undefined;
+  }
+}
+
+/** An answer store none of whose calls ever settle, as a store that hangs would behave. */
+export class SilentAnswerStore implements AnswerStore {
+  /** What `hold` kept. */
+  readonly heldEntries = new Map<string, KeptAnswers>();
+  get = () => new Promise<unknown>(() => undefined);
+  update = () => new Promise<void>(() => undefined);
+  remove = () => new Promise<void>(() => undefined);
+  all = () => new Promise<[string, unknown][]>(() => undefined);
+  held = () => new Promise<[string, unknown][]>(() => undefined);
+  hold(id: string, entry: KeptAnswers) {
+    this.heldEntries.set(id, entry);
+  }
+  letGo(id: string) {
+    this.heldEntries.delete(id);
   }
 }
 

@@ -14,11 +14,23 @@ export function testScreen<A = void>(build: (args: A) => ReactElement): ScreenDe
 }
 
 /**
+ * The app's route table as unit tests open it: each route is placed at once, its screen drawn when its
+ * code is there, so a test sees what was opened without waiting for code (the navigator's own tests
+ * hold the wait).
+ */
+const atOnce: ScreenDefinitions = Object.fromEntries(
+  Object.entries(appScreens).map(([name, d]: [string, ScreenDefinition<unknown>]) => [
+    name,
+    { build: (args: unknown) => d.build(args), preload: () => d.preload() },
+  ]),
+);
+
+/**
  * Draws the app's navigator without transitions, over the app's route table with `routes` put in
  * place of its entries, and opens `screens` in order, each under a name of its own (its component's).
  */
 export function renderScreens(screens: ReactElement[], routes: ScreenDefinitions = {}) {
-  const navigator = new AppNavigator({ transitionMs: 0, routes: { ...appScreens, ...routes } });
+  const navigator = new AppNavigator({ transitionMs: 0, routes: { ...atOnce, ...routes } });
   resetAppNavigatorForTest(navigator);
   const view = render(<NavigatorHost navigator={navigator} transition="slide" />);
   act(() => {

@@ -1,34 +1,87 @@
 import type { AnswerStore, KeptAnswers } from '../types';
+import { debugLog } from '../../base/debugLog';
 
 const DB_NAME = 'brevora-answers';
 const STORE = 'answers';
+/** What a page that ends at once holds, beside the settings (whose keys start "brevora."). */
+const HELD_PREFIX = 'brevora-held-answers.';
 
 /**
  * Unsent answers in IndexedDB: written off the page's main work (localStorage would block it on
  * every write and is read whole by the settings at start), kept as structured data, with room for
- * large papers. Operations run in call order: each waits for the one before.
+ * large papers. Operations run in call order: each waits for the one before. What a page about to
+ * end holds goes to localStorage, the one store a page can write before it ends.
  */
 export class IndexedDbAnswerStore implements AnswerStore {
   private db: Promise<IDBDatabase> | undefined;
   private last: Promise<unknown> = Promise.resolve();
 
-  /** The browser's IndexedDB unless given. */
-  constructor(private readonly databases?: IDBFactory) {}
+  /** The browser's IndexedDB and localStorage unless given. */
+  constructor(
+    private readonly databases?: IDBFactory,
+    private readonly storage?: Storage,
+  ) {}
 
-  get(key: string): Promise<KeptAnswers | undefined> {
-    return this.run('readonly', (store) => store.get(key)) as Promise<KeptAnswers | undefined>;
+  get(key: string): Promise<unknown> {
+    return this.run('readonly', (store) => store.get(key));
   }
 
-  async put(entry: KeptAnswers): Promise<void> {
-    await this.run('readwrite', (store) => store.put(entry));
+  async update(key: string, change: (current: unknown) => KeptAnswers | undefined): Promise<void> {
+    // One transaction reads and writes, so a write of another tab cannot come in between.
+    await this.run('readwrite', (store) => {
+      const read = store.get(key);
+      read.onsuccess = () => {
+        const next = change(read.result);
+        if (next) store.put(next);
+        else store.delete(key);
+      };
+      return read;
+    });
   }
 
   async remove(key: string): Promise<void> {
     await this.run('readwrite', (store) => store.delete(key));
   }
 
-  all(): Promise<KeptAnswers[]> {
-    return this.run('readonly', (store) => store.getAll()) as Promise<KeptAnswers[]>;
+  async all(): Promise<[string, unknown][]> {
+    let keys!: IDBRequest<IDBValidKey[]>;
+    const values = (await this.run('readonly', (store) => {
+      keys = store.getAllKeys();
+      return store.getAll();
+    })) as unknown[];
+    return keys.result.map((key, i) => [String(key), values[i]]);
+  }
+
+  hold(id: string, entry: KeptAnswers): void {
+    try {
+      this.local().setItem(HELD_PREFIX + id, JSON.stringify(entry));
+    } catch (error) {
+      // Full or switched off: the answers stay where the store's own write puts them.
+      debugLog('answers could not be held:', error);
+    }
+  }
+
+  async held(): Promise<[string, unknown][]> {
+    const local = this.local();
+    const found: [string, unknown][] = [];
+    for (let i = 0; i < local.length; i++) {
+      const name = local.key(i);
+      if (!name?.startsWith(HELD_PREFIX)) continue;
+      found.push([name.slice(HELD_PREFIX.length), parsed(local.getItem(name))]);
+    }
+    return found;
+  }
+
+  letGo(id: string): void {
+    try {
+      this.local().removeItem(HELD_PREFIX + id);
+    } catch (error) {
+      debugLog('held answers could not be let go:', error);
+    }
+  }
+
+  private local(): Storage {
+    return this.storage ?? window.localStorage;
   }
 
   private run(mode: IDBTransactionMode, operation: (store: IDBObjectStore) => IDBRequest): Promise<unknown> {
@@ -60,11 +113,22 @@ export class IndexedDbAnswerStore implements AnswerStore {
         resolve(db);
       };
       open.onerror = () => reject(open.error ?? new Error('IndexedDB could not be opened'));
-      open.onblocked = () => reject(new Error('IndexedDB is blocked'));
+      // Blocked is not failed: the open goes on once the other connection closes, and serves then.
+      open.onblocked = () => debugLog('IndexedDB open waits for another connection');
     }).catch((error: unknown) => {
       this.db = undefined;
       throw error;
     });
     return this.db;
+  }
+}
+
+/** A held text as written by `hold`; anything else reads as undefined (the reader drops it). */
+function parsed(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
   }
 }

@@ -59,6 +59,54 @@ describe('WebCryptoSecureStore', () => {
     expect(await store.get('sessionId')).toBe('sess-1');
   });
 
+  it('a write is at rest, never in clear, when it returns: a page left at once reads it at its next start', async () => {
+    const store = tab();
+    await store.get('loginPwd');
+    void store.set('loginPwd', 'pw-至-1');
+    void store.set('sessionId', 'sess-1');
+    // What a page left now leaves behind, before either value was sealed.
+    const left = { ...localStorage };
+    expect(Object.keys(left).sort()).toEqual(['brevora.secure.loginPwd', 'brevora.secure.sessionId']);
+    expect(JSON.stringify(left)).not.toMatch(/pw-|sess-/);
+    await store.get('sessionId');
+    localStorage.clear();
+    Object.assign(localStorage, left);
+
+    const next = tab();
+    expect([await next.get('loginPwd'), await next.get('sessionId')]).toEqual(['pw-至-1', 'sess-1']);
+    // Read once, it is sealed for good.
+    expect(localStorage.getItem('brevora.secure.loginPwd')).not.toBe(left['brevora.secure.loginPwd']);
+    expect(await tab().get('loginPwd')).toBe('pw-至-1');
+
+    // Damage that still reads as text ("sess-1" → "ress-1") is found, and the value dropped.
+    const [iv, at, bytes] = left['brevora.secure.sessionId'].slice(2).split(':');
+    const raw = atob(bytes);
+    const damaged = String.fromCharCode(raw.charCodeAt(0) ^ 1) + raw.slice(1);
+    localStorage.setItem('brevora.secure.sessionId', `p:${iv}:${at}:${btoa(damaged)}`);
+    expect(await tab().get('sessionId')).toBeNull();
+    expect(localStorage.getItem('brevora.secure.sessionId')).toBeNull();
+  });
+
+  it('a remove right after a write is at rest at once, and the late ciphertext does not bring it back', async () => {
+    const store = tab();
+    await store.set('loginPwd', 'pw-1');
+    const written = store.set('loginPwd', 'pw-2');
+    void store.remove('loginPwd');
+    expect(localStorage.getItem('brevora.secure.loginPwd')).toBeNull();
+    await written;
+    expect(localStorage.getItem('brevora.secure.loginPwd')).toBeNull();
+    expect(await tab().get('loginPwd')).toBeNull();
+  });
+
+  it('writes more than the keystream made ahead holds are all kept', async () => {
+    const store = tab();
+    await store.get('loginPwd');
+    const values = Array.from({ length: 40 }, (_, i) => `${'p'.repeat(30)}-${i}`);
+    await Promise.all(values.map((v, i) => store.set(`key${i}`, v)));
+    const next = tab();
+    expect(await Promise.all(values.map((_, i) => next.get(`key${i}`)))).toEqual(values);
+  });
+
   it.each([
     ['damaged', () => localStorage.setItem('brevora.secure.loginPwd', btoa('x'.repeat(40)))],
     ['written under a key since lost', () => (profile = new IDBFactory())],

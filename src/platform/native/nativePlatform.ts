@@ -7,14 +7,7 @@ import { StatusBar } from '@capacitor/status-bar';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { CapacitorWifi } from '@capgo/capacitor-wifi';
 import { Capacitor } from '@capacitor/core';
-import type {
-  AnswerStore,
-  KeptAnswers,
-  KeyValueStore,
-  NetworkInterfaceInfo,
-  Platform,
-  StoredValue,
-} from '../types';
+import type { AnswerStore, KeyValueStore, NetworkInterfaceInfo, Platform, StoredValue } from '../types';
 import { HtmlAudioPlayer } from '../browser/HtmlAudioPlayer';
 import { LazyRecorder } from '../browser/lazyRecorder';
 import { cameraPhotoPicker } from './CameraPhotoPicker';
@@ -27,6 +20,9 @@ export function nativeAudioSource(url: string): string {
 
 /** Where the unsent answers live among the preferences; the settings never read them. */
 const ANSWERS_PREFIX = 'answers/';
+/** Where a paused app's answers are held until the next visit merges them. */
+const HELD_PREFIX = 'held-answers/';
+const isAnswers = (key: string) => key.startsWith(ANSWERS_PREFIX) || key.startsWith(HELD_PREFIX);
 
 /** Preferences hold only text, so each value is kept as JSON with its kind. */
 const preferencesStore: KeyValueStore = {
@@ -34,7 +30,7 @@ const preferencesStore: KeyValueStore = {
     const values = new Map<string, StoredValue>();
     const { keys } = await Preferences.keys();
     for (const key of keys) {
-      if (key.startsWith(ANSWERS_PREFIX)) continue;
+      if (isAnswers(key)) continue;
       const { value } = await Preferences.get({ key });
       if (value === null) continue;
       try {
@@ -49,36 +45,58 @@ const preferencesStore: KeyValueStore = {
   remove: (key) => Preferences.remove({ key }),
 };
 
+/** Operations of the answer store in call order: an update's read and write have nothing between. */
+let answerQueue: Promise<unknown> = Promise.resolve();
+function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const result = answerQueue.then(operation);
+  answerQueue = result.catch(() => undefined);
+  return result;
+}
+
+/** The entries under a prefix, each with its key without the prefix. */
+async function entriesUnder(prefix: string): Promise<[string, unknown][]> {
+  const { keys } = await Preferences.keys();
+  const entries: [string, unknown][] = [];
+  for (const key of keys) {
+    if (!key.startsWith(prefix)) continue;
+    const { value } = await Preferences.get({ key });
+    if (value !== null) entries.push([key.slice(prefix.length), readKept(value)]);
+  }
+  return entries;
+}
+
 /**
  * Unsent answers in the app's preferences (SharedPreferences, UserDefaults): files of the app that the
  * system never clears on its own, unlike a web view's IndexedDB, which iOS may evict when short of
- * space. One entry per task, as JSON text.
+ * space. One entry per task, as JSON text. One app has one page, so no other writer comes between
+ * the read and the write of an update.
  */
 const preferencesAnswerStore: AnswerStore = {
-  async get(key) {
-    const { value } = await Preferences.get({ key: ANSWERS_PREFIX + key });
-    return value === null ? undefined : readKept(value);
-  },
-  put: (entry) => Preferences.set({ key: ANSWERS_PREFIX + entry.key, value: JSON.stringify(entry) }),
-  remove: (key) => Preferences.remove({ key: ANSWERS_PREFIX + key }),
-  async all() {
-    const { keys } = await Preferences.keys();
-    const entries: KeptAnswers[] = [];
-    for (const key of keys) {
-      if (!key.startsWith(ANSWERS_PREFIX)) continue;
-      const { value } = await Preferences.get({ key });
-      const entry = value === null ? undefined : readKept(value);
-      if (entry) entries.push(entry);
-    }
-    return entries;
-  },
+  get: (key) =>
+    inOrder(async () => {
+      const { value } = await Preferences.get({ key: ANSWERS_PREFIX + key });
+      return value === null ? undefined : readKept(value);
+    }),
+  update: (key, change) =>
+    inOrder(async () => {
+      const { value } = await Preferences.get({ key: ANSWERS_PREFIX + key });
+      const next = change(value === null ? undefined : readKept(value));
+      if (next) await Preferences.set({ key: ANSWERS_PREFIX + key, value: JSON.stringify(next) });
+      else await Preferences.remove({ key: ANSWERS_PREFIX + key });
+    }),
+  remove: (key) => inOrder(() => Preferences.remove({ key: ANSWERS_PREFIX + key })),
+  all: () => inOrder(() => entriesUnder(ANSWERS_PREFIX)),
+  // Sent at once, one write with no read before it: what a paused app most likely still completes.
+  hold: (id, entry) =>
+    void Preferences.set({ key: HELD_PREFIX + id, value: JSON.stringify(entry) }).catch(() => undefined),
+  held: () => entriesUnder(HELD_PREFIX),
+  letGo: (id) => void Preferences.remove({ key: HELD_PREFIX + id }).catch(() => undefined),
 };
 
-/** An entry as written by `put`; anything else is not ours. */
-function readKept(text: string): KeptAnswers | undefined {
+/** A stored text as its value; text that is not JSON reads as undefined (the reader drops it). */
+function readKept(text: string): unknown {
   try {
-    const value = JSON.parse(text) as KeptAnswers | null;
-    return value && typeof value === 'object' && typeof value.key === 'string' ? value : undefined;
+    return JSON.parse(text) as unknown;
   } catch {
     return undefined;
   }

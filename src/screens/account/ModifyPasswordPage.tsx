@@ -10,6 +10,7 @@ import { BaseInkWellButton } from '../../ui/widget/BaseInkWellButton';
 import { MyBaseAppBar } from '../../ui/widget/MyBaseAppBar';
 import { SpUtil } from '../../utils/SpUtil';
 import { type PasswordField, type PasswordTexts, passwordMessages } from './passwordChecks';
+import { useFittedPlaceholder } from './useFittedPlaceholder';
 import './ModifyPasswordPage.css';
 
 /** The eye of the first row: open while the texts show, struck through while they are hidden. */
@@ -37,6 +38,36 @@ const AUTOCOMPLETE: Record<PasswordField, string> = {
   confirm: 'new-password',
 };
 
+/** One row's field; its hint shows whole, however narrow the screen. */
+function PasswordInput({
+  label,
+  hint,
+  onChange,
+  ...props
+}: {
+  type: 'text' | 'password';
+  label: string;
+  hint: string;
+  value: string;
+  autoComplete: string;
+  onChange: (text: string) => void;
+}) {
+  const ref = useRef<HTMLInputElement>(null);
+  useFittedPlaceholder(ref, hint);
+  return (
+    <input
+      ref={ref}
+      {...props}
+      aria-label={label}
+      placeholder={hint}
+      autoCapitalize="off"
+      autoCorrect="off"
+      spellCheck={false}
+      onChange={(e) => onChange(e.target.value)}
+    />
+  );
+}
+
 /** The password change: after the service accepts it, the user logs in again with the new password. */
 export function ModifyPasswordPage() {
   const navigator = useNavigator();
@@ -63,8 +94,7 @@ export function ModifyPasswordPage() {
       .changePassword({ oldPassword, newPassword })
       .then((result) => {
         running.current = false;
-        if (!result.reply) return T.show(result.message);
-        if (!result.data || !result.success) return T.show(result.data?.message);
+        if (!result.success) return T.show(result.message);
         T.show('修改成功~');
         // The log-in screen fills in the remembered password: it must be the new one.
         if (SpUtil.getBool('loginRemember')) void SpUtil.putString('loginPwd', newPassword);
@@ -103,16 +133,13 @@ export function ModifyPasswordPage() {
                     <span className="modify-password-star">* </span>
                     <b>{label}</b>
                   </span>
-                  <input
+                  <PasswordInput
                     type={show ? 'text' : 'password'}
-                    aria-label={label.trim()}
-                    placeholder={hint}
+                    label={label.trim()}
+                    hint={hint}
                     value={texts[field]}
                     autoComplete={AUTOCOMPLETE[field]}
-                    autoCapitalize="off"
-                    autoCorrect="off"
-                    spellCheck={false}
-                    onChange={(e) => onChange(field, e.target.value)}
+                    onChange={(text) => onChange(field, text)}
                   />
                 </label>
                 {eye ? (

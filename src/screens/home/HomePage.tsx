@@ -152,7 +152,10 @@ function NewList({ logic }: { logic: HomePageLogic }) {
   return (
     <div className="home-new-list" style={{ height: state.newListWidHeight() }}>
       {!state.newListLoaded ? (
-        <LoadingPlaceholder />
+        // Failed before any reply: nothing is known to show, and nothing is loading.
+        state.newListEnded ? null : (
+          <LoadingPlaceholder />
+        )
       ) : list.length === 0 ? (
         <div className="home-new-empty">
           <img src={ImageUtils.getAssetImage('main/new_list_empty')} alt="" />

@@ -97,7 +97,7 @@ describe('the home refresh', () => {
     }
   });
 
-  it('a failed reply keeps what was shown (the latest list empties), says why, and the pull still ends', async () => {
+  it('a failed reply keeps what was shown, the latest cards too, says why, and the pull still ends', async () => {
     const { logic } = await homeOf('student01');
     await logic.refreshHome();
     const before = { ...logic.state };
@@ -111,10 +111,37 @@ describe('the home refresh', () => {
     expect(logic.state.practiceStatic).toBe(before.practiceStatic);
     expect(logic.state.messageList).toBe(before.messageList);
     expect(logic.state.unreadCount).toBe(3);
-    expect(logic.state.newList).toEqual([]);
+    expect(logic.state.newList).toBe(before.newList);
+    expect(logic.state.newList.length).toBeGreaterThan(0);
     const toasts = vi.mocked(T.show).mock.calls.map((c) => c[0]);
     expect(toasts).toEqual(expect.arrayContaining(['统计失败', '消息失败', '列表失败']));
     expect(toasts).toHaveLength(4);
+  });
+
+  it('the latest cards: none known after a first failure, kept through a failed reload, emptied by an empty reply', async () => {
+    const { logic } = await homeOf('student01');
+    const path = 'GET /bs/exam/practice/getPracticeHomeworkList';
+    const shown = () => ({
+      loaded: logic.state.newListLoaded,
+      ended: logic.state.newListEnded,
+      cards: logic.state.newList.length,
+    });
+    expect(shown()).toEqual({ loaded: false, ended: false, cards: 0 });
+    harness.dropOnce(path);
+    await logic.getHomeworkList();
+    expect(shown()).toEqual({ loaded: false, ended: true, cards: 0 });
+    await logic.getHomeworkList();
+    const cards = shown().cards;
+    expect(shown()).toEqual({ loaded: true, ended: true, cards: expect.any(Number) });
+    expect(cards).toBeGreaterThan(0);
+    harness.replyOnce(path, envelopeText('null', 1, '列表失败'));
+    await logic.getHomeworkList();
+    harness.dropOnce(path);
+    await logic.getHomeworkList();
+    expect(shown()).toEqual({ loaded: true, ended: true, cards });
+    harness.replyOnce(path, envelopeText('[]'));
+    await logic.getHomeworkList();
+    expect(shown()).toEqual({ loaded: true, ended: true, cards: 0 });
   });
 
   it.each([

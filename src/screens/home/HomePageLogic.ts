@@ -63,8 +63,11 @@ export class HomePageState {
   practiceStatic: HomeShuaTIStaticEntity | undefined;
   homeworkStatic: HomeShuaTIStaticEntity | undefined;
   unreadCount = 0;
-  /** Whether the latest list and the statistics have had a reply (or a failure): until then none is empty. */
+  /** Whether a reply has given the latest list: only then is an empty list known to be empty. */
   newListLoaded = false;
+  /** Whether a latest-list request has ended, replied or failed: the placeholder shows until then. */
+  newListEnded = false;
+  /** Whether the statistics have had a reply (or a failure): until then no figure shows. */
   staticLoaded = false;
 
   constructor(readonly isTeacher: boolean) {}
@@ -157,13 +160,14 @@ export class HomePageLogic extends Controller {
 
   async getHomeworkList(): Promise<void> {
     const result = await this.live(this.api.getPracticeHomeworkList(this.state.isTeacher));
+    // A failure keeps the cards shown: only a reply says what is published.
     if (result.success) {
       this.state.newList = (result.data ?? []).filter((t) => t != null);
+      this.state.newListLoaded = true;
     } else {
-      this.state.newList = [];
       T.show(result.message);
     }
-    this.state.newListLoaded = true;
+    this.state.newListEnded = true;
     this.update([HomeUpdate.newList]);
   }
 

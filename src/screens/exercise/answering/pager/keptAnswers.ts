@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { textOf } from '../../../../json/JsonCodec';
+import { decodeJson, textOf } from '../../../../json/JsonCodec';
+import { holdsTooManyEntries } from '../../../../questions/shared/shownBound';
 import type { StudentTaskItemEntity } from '../../../../records/generated';
 import { platform } from '../../../../platform';
 import { AnswerKeeper, type AnswerState } from '../../../../utils/AnswerKeeper';
@@ -33,6 +34,18 @@ export const keepsNothing: KeptAnswersPort = {
 /** The key a question's answer is kept under: its id, as the hand-in and the record name it. */
 export const questionKey = (item: StudentTaskItemEntity): string => textOf(item.id ?? null);
 
+/**
+ * Whether a kept answer is one a question can take: JSON holding more entries than a question shows
+ * is no answer of this device's making (other text is, a fill-in's included).
+ */
+function fitsAQuestion(answer: string): boolean {
+  try {
+    return !holdsTooManyEntries(decodeJson(answer));
+  } catch {
+    return true;
+  }
+}
+
 /** The screen's answers as the keeper reads them; `marks` names the marked questions' keys. */
 function stateOf(source: AnswerSource, marks?: (item: StudentTaskItemEntity) => boolean): AnswerState {
   const answers = new Map<string, string | null>();
@@ -56,7 +69,7 @@ export function keptAnswers(
     keeper,
     async restoreInto(items) {
       const service = new Map(items.map((item) => [questionKey(item), item.answer ?? null]));
-      const restored = await keeper.restore(service);
+      const restored = await keeper.restore(service, (_question, answer) => fitsAQuestion(answer));
       for (const item of items) {
         const answer = restored.answers.get(questionKey(item));
         if (answer !== undefined) item.answer = answer;
@@ -86,16 +99,13 @@ export function useKeptAnswers(
     // Answers only: a move alone writes nothing, so it never costs the pager a frame; the question
     // the student is at goes with the next write.
     const stop = pager.subscribeAnswers(() => kept.keeper.changed());
-    // The system may end an app in the background, and a reload ends the page.
-    const writeNow = () => {
-      kept.keeper.changed();
-      void kept.keeper.flush();
-    };
-    const stopPause = platform().lifecycle.onPause(writeNow);
+    // The system may end an app in the background, and a reload ends the page: what is not yet
+    // written is held at once, beside the store.
+    const stopPause = platform().lifecycle.onPause(() => kept.keeper.leaving());
     return () => {
       stop();
       stopPause();
-      writeNow();
+      kept.keeper.leaving();
     };
   }, [kept, pager]);
   return kept;
