@@ -9,7 +9,7 @@ import { isJsonObject } from '../../json/JsonConvert';
 import type { StudentTaskItemEntity } from '../../records/generated';
 import { safeWholeNumber } from '../../base/wholeNumber';
 import { textForm } from '../answerText';
-import { earlierAnswer, type QuestionDisplayMode } from '../contract';
+import { DisplayMode, earlierAnswer, type QuestionDisplayMode } from '../contract';
 import { readJson } from './decode';
 import { beyondShown } from './shownBound';
 
@@ -63,7 +63,7 @@ export function numberPairs(text: string | null | undefined): [number, number][]
  * when it is not a text), nothing in the other modes.
  */
 export function startingPairs(item: StudentTaskItemEntity, mode: QuestionDisplayMode): string | null {
-  if (mode !== 1) return earlierAnswer(item, mode);
+  if (mode !== DisplayMode.correctAnswer) return earlierAnswer(item, mode);
   const correct = readJson(item.answerSettingJson);
   const content = isJsonObject(correct) ? correct.content : undefined;
   return typeof content === 'string' ? content : null;
