@@ -66,6 +66,11 @@ export class StandInData {
     return this.control('expire-session', { sessionId });
   }
 
+  /** A proxy answers every object-store post 200 with its own page, keeping nothing; or stands aside. */
+  proxyBeforeStore(on: boolean) {
+    return this.control('proxy-before-store', { on });
+  }
+
   /** Changes what the service reports as the latest version. */
   setLatestVersion(version: Record<string, unknown>) {
     return this.control('latest-version', version);

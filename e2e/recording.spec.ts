@@ -132,6 +132,31 @@ test.describe('the singing question', () => {
     expect((await page.request.get(address)).ok()).toBe(true);
   });
 
+  test('a take answered 200 by a proxy page instead of the store stays unsent with the failure, and goes once the store answers', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(60_000);
+    await logIn(page);
+    await standIn.proxyBeforeStore(true);
+    await openHarness(page, 'song');
+
+    await recordTake(page);
+    await toast(page, '未知网络错误~');
+    const take = page.getByTestId('sing-take');
+    await expect(take).toHaveAttribute('data-upload', 'failed');
+    await expect(take.getByRole('button', { name: '重新上传' })).toBeVisible();
+    expect(await harnessAnswers(page)).toEqual([]);
+    await take.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('proxy-page.png') });
+
+    await standIn.proxyBeforeStore(false);
+    await take.getByRole('button', { name: '重新上传' }).tap();
+    await expect(take).toHaveAttribute('data-upload', 'stored');
+    const [address] = await reportedFiles(page);
+    expect((await page.request.get(address)).ok()).toBe(true);
+  });
+
   test('starting a take stops the music bar named by its key and leaves the accompaniment bar playing', async ({
     page,
   }) => {

@@ -69,6 +69,11 @@ export function controlRoutes(
       state.refuseUploads = body.refuse === true;
       return ok;
     }),
+    // A proxy answers every object-store post 200 with its own page (`{ on: true }`), or stands aside.
+    'POST /__stand-in/proxy-before-store': guarded(token, (_call, body) => {
+      state.proxyBeforeStore = body.on === true;
+      return ok;
+    }),
     // The next request of one route ("POST /bs/x") is refused with code 1 and `message`; or with
     // `{ status: 500 }` fails with that HTTP status (a transport failure to the client); or with
     // `{ code: 2 }` gets the expired-session reply. `{ commit: true }` with a status, or `{ drop: true }`,

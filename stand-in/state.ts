@@ -97,6 +97,11 @@ export class StandInState {
   objects!: Map<string, StoredObject>;
   /** While set, the object store refuses every form post (a test control). */
   refuseUploads = false;
+  /**
+   * While set, a proxy stands before the object store: every form post is answered 200 with its HTML
+   * page and nothing is kept (a test control).
+   */
+  proxyBeforeStore = false;
   /** Failures the tests have queued, by "METHOD /path", each for the next request of its route. */
   queuedFailures = new Map<string, QueuedFailure>();
   /**
@@ -141,6 +146,7 @@ export class StandInState {
     this.examUpload = new ExamUpload(loadSeed<ExamUploadSeed>('exam-upload.json'), this.accounts.sessions);
     this.objects = seedObjects();
     this.refuseUploads = false;
+    this.proxyBeforeStore = false;
     this.queuedFailures = new Map();
     this.refuseHomework = undefined;
   }

@@ -31,9 +31,9 @@ export function LoginOutDialog() {
     void apiServiceCommon()
       .loginOut()
       .then((result) => {
-        if (!result.reply || result.success) return leave();
+        if (result.success || result.error !== undefined) return leave();
         running.current = false;
-        T.show(result.data?.message);
+        T.show(result.message);
       });
   };
 

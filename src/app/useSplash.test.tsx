@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup } from '@testing-library/react';
-import type { Fail, Success } from '../net/ApiServiceCommon';
 import { ResultData } from '../net/ResultData';
-import type { VersionInfoEntity } from '../records/generated';
+import { VersionInfoValue } from '../records/generated';
 import { setPlatform } from '../platform';
 import { memoryPlatform } from '../test/memoryPlatform';
 import { flush, renderScreens, testScreen } from '../test/renderScreen';
@@ -13,7 +12,8 @@ const api = vi.hoisted(() => ({
   inits: 0,
   statusChecks: 0,
   status: undefined as unknown,
-  versionSuccess: undefined as undefined | Success<VersionInfoEntity>,
+  /** Answers the pending version query. */
+  answerVersion: undefined as undefined | ((result: ResultData<VersionInfoValue>) => void),
   dialogs: 0,
 }));
 vi.mock('../net/DioManager', () => ({
@@ -25,8 +25,8 @@ vi.mock('../net/ApiServiceCommon', () => ({
       api.statusChecks++;
       return api.status;
     },
-    getVersionInfo: async (_p: number, success: Success<VersionInfoEntity>, _fail: Fail) =>
-      void (api.versionSuccess = success),
+    versionInfo: (_platform: number) =>
+      new Promise<ResultData<VersionInfoValue>>((resolve) => (api.answerVersion = resolve)),
   }),
 }));
 vi.mock('./UpdateVersionNewDialog', () => ({
@@ -47,7 +47,7 @@ const routes = {
 };
 
 beforeEach(async () => {
-  Object.assign(api, { inits: 0, statusChecks: 0, dialogs: 0, versionSuccess: undefined });
+  Object.assign(api, { inits: 0, statusChecks: 0, dialogs: 0, answerVersion: undefined });
   api.status = new ResultData(true, 'success', 'ok');
   setPlatform(memoryPlatform());
   await SpUtil.getInstance();
@@ -121,14 +121,24 @@ describe('useSplash', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
   });
 
-  it('offers a newer version over the splash, but not once the splash has gone', async () => {
+  const newer = () =>
+    new ResultData(true, 'ok', Object.assign(new VersionInfoValue(), { versionNo: '9.0.0' }));
+
+  it.each([
+    ['offers a newer version over the splash', false, 1],
+    ['offers nothing once the splash has gone before the reply', true, 0],
+  ])('%s', async (_name, leaveFirst, dialogs) => {
     const navigator = await start();
-    const success = api.versionSuccess!;
-    const newer = { code: 0, value: { versionNo: '9.0.0' } } as VersionInfoEntity;
-    success(newer, {} as never);
-    expect(api.dialogs).toBe(1);
-    act(() => void navigator.pushNamedAndRemoveAll('/home'));
-    expect(() => success(newer, {} as never)).toThrow();
-    expect(api.dialogs).toBe(1);
+    if (leaveFirst) act(() => void navigator.pushNamedAndRemoveAll('/home'));
+    await act(async () => api.answerVersion!(newer()));
+    await flush();
+    expect(api.dialogs).toBe(dialogs);
+  });
+
+  it('offers nothing when the version query failed', async () => {
+    await start();
+    await act(async () => api.answerVersion!(new ResultData(false, '网络连接超时~')));
+    await flush();
+    expect(api.dialogs).toBe(0);
   });
 });

@@ -34,18 +34,13 @@ export function useSplash(): void {
   const dialogs = useRouteDialogs();
 
   useScreenWork((work) => {
-    // The version check: a newer version is offered over the splash, never once it has gone.
+    // The version check: a newer version is offered over the splash, never once it has gone; a
+    // failed check says nothing.
     void (async () => {
-      const local = await platform().appInfo.versionName();
-      void apiServiceCommon().getVersionInfo(
-        versionPlatformCode(),
-        (entity) => {
-          if (!work.alive) throw new Error('the splash has gone');
-          const verdict = judgeVersionReply(entity, local);
-          if (verdict.kind === 'update') void showUpdateVersionDialog(verdict.offer, dialogs.bind);
-        },
-        () => undefined,
-      );
+      const local = await work.live(platform().appInfo.versionName());
+      const result = await work.live(apiServiceCommon().versionInfo(versionPlatformCode()));
+      const verdict = judgeVersionReply(result, local);
+      if (verdict.kind === 'update') void showUpdateVersionDialog(verdict.offer, dialogs.bind);
     })().catch((error: unknown) => debugLog('version check failed:', error));
 
     void (async () => {

@@ -1,12 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { VersionInfoEntity } from '../records/generated';
-import { decodeJson } from '../json/JsonCodec';
+import { VersionInfoValue } from '../records/generated';
+import { convertResult } from '../net/convertResult';
+import { DioManager } from '../net/DioManager';
+import { TransportFailure, failedResult } from '../net/ResultData';
 import { setPlatform } from '../platform';
 import { memoryPlatform } from '../test/memoryPlatform';
 import { SpUtil } from '../utils/SpUtil';
 import { judgeVersionReply, reloadForUpdate } from './versionCheck';
 
-const reply = (text: string) => VersionInfoEntity.fromJson(decodeJson(text) as never);
+/** The version query's outcome for a reply of this text. */
+const reply = (text: string) =>
+  convertResult(DioManager.shared.handleResponse({ body: text }), VersionInfoValue);
 
 describe('judgeVersionReply', () => {
   it.each([
@@ -37,7 +41,10 @@ describe('judgeVersionReply', () => {
   });
 
   it('gives nothing to offer for no reply at all', () => {
-    expect(judgeVersionReply(null, '1.0.0').kind).toBe('failed');
+    const lost = failedResult<VersionInfoValue>(
+      new TransportFailure('other', undefined, undefined, undefined, true),
+    );
+    expect(judgeVersionReply(lost, '1.0.0')).toEqual({ kind: 'failed', message: '网络连接超时~' });
   });
 });
 

@@ -1,5 +1,5 @@
-import type { VersionInfoEntity } from '../records/generated';
-import { isSuccessCode } from '../net/ResultData';
+import type { ResultData } from '../net/ResultData';
+import type { VersionInfoValue } from '../records/generated';
 import { platform } from '../platform';
 import { SpUtil } from '../utils/SpUtil';
 import { TextUtils } from '../utils/TextUtils';
@@ -29,14 +29,16 @@ function intOf(value: unknown): number {
 }
 
 /**
- * What a version reply means: a failure the service reports (code other than 0, no value, no version),
- * a newer version to offer, or none. A version the comparison cannot read counts as none.
+ * What the version query's outcome means: a failure (the request's, or the service's: code other than
+ * 0, no value, no version) with its message, a newer version to offer, or none. A version the
+ * comparison cannot read counts as none.
  */
-export function judgeVersionReply(entity: VersionInfoEntity | null, localVersion: string): VersionVerdict {
-  const value = entity?.value;
-  if (!entity || !isSuccessCode(entity.code) || !value || value.versionNo == null) {
-    return { kind: 'failed', message: entity?.message };
-  }
+export function judgeVersionReply(
+  result: ResultData<VersionInfoValue>,
+  localVersion: string,
+): VersionVerdict {
+  const value = result.success ? result.data : undefined;
+  if (!value || value.versionNo == null) return { kind: 'failed', message: result.message };
   if (!TextUtils.isNeedUpdate(localVersion, value.versionNo)) return { kind: 'latest' };
   const versionNo = value.versionNo;
   const mandatory = intOf(value.isMandatoryUpdated);

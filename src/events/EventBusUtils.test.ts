@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EventBus, EventBusUtils } from './EventBusUtils';
-import { PlayMusicEvent, RhythmStatusEvent, TaotiPageChangeEvent } from './events';
+import { PlayMusicEvent, RhythmStatusEvent } from './events';
 
 const tick = () => new Promise<void>((r) => setTimeout(r, 0));
 
@@ -26,15 +26,15 @@ describe('EventBus', () => {
   it('reaches only listeners subscribed at firing and not cancelled since', async () => {
     const bus = new EventBus();
     const got: number[] = [];
-    const early = bus.on(TaotiPageChangeEvent, () => got.push(1));
-    const gone = bus.on(TaotiPageChangeEvent, () => got.push(2));
-    bus.fire(new TaotiPageChangeEvent(5, 'prev'));
-    bus.on(TaotiPageChangeEvent, () => got.push(3));
+    const early = bus.on(RhythmStatusEvent, () => got.push(1));
+    const gone = bus.on(RhythmStatusEvent, () => got.push(2));
+    bus.fire(new RhythmStatusEvent(1));
+    bus.on(RhythmStatusEvent, () => got.push(3));
     gone.cancel();
     await tick();
     expect(got).toEqual([1]);
     early.cancel();
-    bus.fire(new TaotiPageChangeEvent(5, 'next'));
+    bus.fire(new RhythmStatusEvent(2));
     await tick();
     expect(got).toEqual([1, 3]);
   });

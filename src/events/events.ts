@@ -7,11 +7,3 @@ export class PlayMusicEvent {
 export class RhythmStatusEvent {
   constructor(readonly status: number = 0) {}
 }
-
-/** Turns the inner page of the nested question set whose item id is `subjectId`. */
-export class TaotiPageChangeEvent {
-  constructor(
-    readonly subjectId: number | bigint,
-    readonly direction: string,
-  ) {}
-}

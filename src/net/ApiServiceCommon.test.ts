@@ -10,7 +10,8 @@ import { DioManager } from './DioManager';
 import { resetSharedClientForTest } from './HttpClient';
 import { apiServiceCommon } from './ApiServiceCommon';
 import { sessionExpiry } from './sessionExpiry';
-import { UpLoad } from './UpLoad';
+import { UNKNOWN_ERROR, UNKNOWN_FAILURE } from './ResultData';
+import { UpLoad, UploadFailure } from './UpLoad';
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 const announced: string[] = [];
@@ -75,6 +76,17 @@ describe('log-in and session check', () => {
     });
   });
 
+  it.each([
+    ['a list holding a number', '{"code":0,"value":[1]}'],
+    ['a code given as text', '{"code":"0","value":{"userId":"1"}}'],
+    ['a reply that is no JSON', '<html><body>Unexpected token</body></html>'],
+  ])('resolves a log-in answered with %s as failed, with the fixed text', async (_label, body) => {
+    server.json(body);
+    const result = await api().postLogin({ loginName: 'a', password: 'b' });
+    expect(result).toMatchObject({ success: false, message: UNKNOWN_FAILURE, data: undefined });
+    expect(result.error).toBeInstanceOf(Error);
+  });
+
   it('fails an expired session check without leaving the screen', async () => {
     server.json('{"code":2}');
     const result = await api().getUserStatus();
@@ -121,6 +133,28 @@ describe('callback requests', () => {
     expect(announced).toEqual([`${server.origin}/ius/profile/getLogin`]);
   });
 
+  it.each([
+    ['fail raises on a failure', '{}', 500, ['fail']],
+    ['success raises, then fail raises too', '{"code":0}', 200, ['success', 'fail']],
+  ])(
+    'resolves, never rejects, when %s: a failed outcome keeping what was raised',
+    async (_l, body, status, calls) => {
+      server.json(body, status);
+      const heard: string[] = [];
+      const raise = (name: string) => () => {
+        heard.push(name);
+        throw new Error(`${name} broke`);
+      };
+      await expect(api().postLoginOut(raise('success'), raise('fail'))).resolves.toBeUndefined();
+      expect(heard).toEqual(calls);
+      const { withCallbacks } = await import('./ApiServiceCommon');
+      server.json(body, status);
+      const outcome = await withCallbacks(api().loginOut(), () => null, raise('success'), raise('fail'));
+      expect(outcome).toMatchObject({ success: false, message: UNKNOWN_ERROR });
+      expect((outcome.error as Error).message).toBe('fail broke');
+    },
+  );
+
   it('runs success then fail for a policy without a value, and yields no key', async () => {
     server.json('{"code":0,"message":"ok"}');
     const cb = callbacks();
@@ -133,19 +167,21 @@ describe('callback requests', () => {
 describe('UpLoad', () => {
   const policy = (host: string, extra = '') =>
     `{"code":0,"value":{"accessid":"id1","policy":"p1","signature":"s1","host":"${host}","fileName":"uploads/k.wav"${extra}}}`;
+  /** The policy from the school service, and the store's answer `store`. */
+  const answering = (store: (res: import('node:http').ServerResponse) => void) =>
+    server.answer((req, res) => {
+      if (req.url!.startsWith('/bs/oss/getPolicy')) res.end(policy(`${server.origin}/oss/`));
+      else store(res);
+    });
 
   it('posts the form without session headers and hands over the key after the store accepted it', async () => {
     const order: string[] = [];
-    server.answer((req, res) => {
-      if (req.url!.startsWith('/bs/oss/getPolicy')) {
-        res.end(policy(`${server.origin}/oss/`));
-      } else {
-        order.push('stored');
-        res.writeHead(200).end();
-      }
+    answering((res) => {
+      order.push('stored');
+      res.writeHead(200).end();
     });
     const stored = await UpLoad.put({ path: '/data/take.wav', data: new Blob(['RIFF']) });
-    if (stored.success) order.push(`key ${stored.data}`);
+    if (stored.success) order.push(`key ${stored.data?.key}`);
     expect(order).toEqual(['stored', 'key uploads/k.wav']);
     const post = server.seen[1];
     expect(post.headers.cookie).toBeUndefined();
@@ -153,37 +189,82 @@ describe('UpLoad', () => {
     const names = [...post.body.matchAll(/; name="([^"]+)"/g)].map((m) => m[1]);
     expect(names).toEqual(['policy', 'key', 'OSSAccessKeyId', 'success_action_status', 'Signature', 'file']);
     expect(post.body).toContain('filename="take.wav"');
-    expect(server.seen[0].url).toContain('suffix=wav');
+    expect(post.body).toContain('Content-Type: application/octet-stream');
+    expect(server.seen[0].url).toContain('suffix=wav&moduleType=1');
   });
 
   it.each([
-    ['refuses the file', 500, {}, '服务器异常~'],
-    ['answers with a redirect', 303, { location: '/oss/elsewhere' }, '[303]See Other'],
-  ])('hands over no key and gives the failure when the store %s', async (_label, status, headers, text) => {
-    const shown = vi.spyOn(T, 'show').mockImplementation(() => undefined);
-    server.answer((req, res) => {
-      if (req.url!.startsWith('/bs/oss/getPolicy')) res.end(policy(`${server.origin}/oss/`));
-      else res.writeHead(status, headers).end();
-    });
-    expect(await UpLoad.put({ path: 'a.wav', data: new Blob(['x']) })).toMatchObject({
-      success: false,
-      message: text,
-      data: undefined,
-    });
-    // The network layer shows nothing: its caller does.
-    expect(shown).not.toHaveBeenCalled();
-    expect(server.seen).toHaveLength(2);
+    ['the status asked for, with no body', 200, '', 'text/plain'],
+    [
+      'a record naming the key',
+      201,
+      '<PostResponse><Key>uploads/k.wav</Key></PostResponse>',
+      'application/xml',
+    ],
+    ['an answer naming the key', 200, '{"url":"http:\\/\\/oss\\/uploads\\/k.wav"}', 'application/json'],
+  ])('counts the file as stored for %s', async (_label, status, body, type) => {
+    answering((res) => res.writeHead(status, { 'content-type': type }).end(body));
+    const stored = await UpLoad.put({ path: 'a.wav', data: new Blob(['x']) });
+    expect(stored).toMatchObject({ success: true, data: { key: 'uploads/k.wav', reply: body } });
   });
 
   it.each([
-    ['a refused policy: its message', '{"code":1,"message":"无权限"}', 200, '无权限'],
-    ['a refused policy without a message: none', '{"code":1}', 200, undefined],
-    ['no reply to the policy request: nothing to show', '{}', 500, null],
-  ])('gives %s', async (_label, body, status, message) => {
+    [
+      'answers 200 with a page of a proxy',
+      200,
+      {},
+      '<html><body>Welcome to the hotel network</body></html>',
+      UNKNOWN_FAILURE,
+    ],
+    ['answers 204 where 200 was asked for', 204, {}, '', UNKNOWN_FAILURE],
+    ['refuses the file', 500, {}, '', '服务器异常~'],
+    ['answers with a redirect', 303, { location: '/oss/elsewhere' }, '', '[303]See Other'],
+  ])(
+    'hands over no key and gives the failure when the store %s',
+    async (_label, status, headers, body, text) => {
+      const shown = vi.spyOn(T, 'show').mockImplementation(() => undefined);
+      answering((res) => res.writeHead(status, headers).end(body));
+      const outcome = await UpLoad.put({ path: 'a.wav', data: new Blob(['x']) });
+      expect(outcome).toMatchObject({ success: false, message: text, data: undefined });
+      expect(outcome.error).toBeInstanceOf(UploadFailure);
+      expect((outcome.error as UploadFailure).step).toBe('store');
+      // The network layer shows nothing: its caller does.
+      expect(shown).not.toHaveBeenCalled();
+      expect(server.seen).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['a refused policy: its message', '{"code":1,"message":"无权限"}', 200, 'refused', '无权限'],
+    ['a refused policy without a message: the default', '{"code":1}', 200, 'refused', UNKNOWN_ERROR],
+    [
+      'a policy that names no address: the default',
+      '{"code":0,"message":"ok","value":{"fileName":"uploads/k.wav"}}',
+      200,
+      'refused',
+      UNKNOWN_ERROR,
+    ],
+    [
+      'a policy that names no key: the default',
+      '{"code":0,"value":{"host":"http://o/"}}',
+      200,
+      'refused',
+      UNKNOWN_ERROR,
+    ],
+    [
+      'a policy value that cannot be read: the default',
+      '{"code":0,"value":[1]}',
+      200,
+      'refused',
+      UNKNOWN_ERROR,
+    ],
+    ['no reply to the policy request: the transport text', '{}', 500, 'policy', '服务器异常~'],
+    ['a policy reply that is no JSON: the fixed text', '<html>', 200, 'policy', UNKNOWN_FAILURE],
+  ])('gives %s', async (_label, body, status, step, message) => {
     server.json(body, status);
     const outcome = await UpLoad.put({ path: 'a.png', data: new Blob(['x']) });
-    expect(outcome.success).toBe(false);
-    expect(outcome.message).toBe(message);
+    expect(outcome).toMatchObject({ success: false, message });
+    expect((outcome.error as UploadFailure).step).toBe(step);
     expect(server.seen).toHaveLength(1);
   });
 

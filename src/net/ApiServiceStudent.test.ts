@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TaskItemSubmitEntity } from '../records/generated';
-import {
-  type StandInHarness,
-  callbackFailures,
-  callbacks,
-  freshClient,
-  logIn,
-  startStandInHarness,
-} from '../test/standInHarness';
-import { describeServiceTable, expectAwaitableReads, requestFunctionsOf } from '../test/serviceTable';
+import { type SeenCall, callbacks, logIn, standInForEachTest } from '../test/standInHarness';
+import { describeBothForms, requestFunctionsOf } from '../test/serviceTable';
 import type { ResultData } from './ResultData';
 import type { Fail, Success } from './ApiServiceCommon';
-import { apiServiceStudent } from './ApiServiceStudent';
+import { PICTURE_UNREADABLE, apiServiceStudent } from './ApiServiceStudent';
 import { ExerciseApiRequest } from './ExerciseApiRequest';
 import { DioManager } from './DioManager';
 import { resetSharedClientForTest } from './HttpClient';
@@ -53,8 +46,12 @@ interface Row {
   outcome: () => Promise<ResultData<Loose>>;
   /** Method, path and the query or the body as sent (a pattern for the multipart form). */
   sent: [string, string, string | RegExp];
+  /** The class of the whole envelope the callback form hands to `success`. */
   record: string;
-  check: (record: Loose) => void;
+  /** The class of the value the awaitable form gives as `data`. */
+  value: string;
+  /** What the stand-in answered, read from the value. */
+  check: (value: Loose) => void;
 }
 
 const rows: Row[] = [
@@ -72,16 +69,16 @@ const rows: Row[] = [
         '"examId":"1790000000000500001","paperId":"1790000000000600001"}',
     ],
     record: 'SubmitAnswersStudentEntity',
-    check: (r) => {
-      expect(r).toMatchObject({ code: 0, message: '提交成功' });
-      expect(r.value).toMatchObject({
+    value: 'SubmitAnswersStudentValue',
+    check: (v) => {
+      expect(v).toMatchObject({
         examId: H1,
         score: 25,
         totalScore: 100,
         correctedAnswer: 2,
         noAnswer: 4,
       });
-      expect(r.value.categoryList.map((c: Loose) => c.score)).toEqual([15, 0, 10, 0]);
+      expect(v.categoryList.map((c: Loose) => c.score)).toEqual([15, 0, 10, 0]);
     },
   },
   {
@@ -91,14 +88,15 @@ const rows: Row[] = [
     outcome: () => apiServiceStudent().taskCompletedDetails(H2),
     sent: ['GET', '/bs/examHomeWork/listSelfHomeWorkDetail', '?id=1790000000000500002'],
     record: 'SubmitAnswersStudentEntity',
-    check: (r) => {
-      expect(r.value).toMatchObject({
+    value: 'SubmitAnswersStudentValue',
+    check: (v) => {
+      expect(v).toMatchObject({
         examName: '音乐节奏练习作业',
         score: 80,
         correctedAnswer: 4,
         wrongAnswer: 1,
       });
-      const scored = r.value.categoryList.flatMap((c: Loose) => c.subjectList);
+      const scored = v.categoryList.flatMap((c: Loose) => c.subjectList);
       expect(scored.map((q: Loose) => q.scoreResult)).toEqual([0, 0, 1, 0, 0]);
     },
   },
@@ -123,7 +121,8 @@ const rows: Row[] = [
       '{"id":"1790000000000000101","studentCode":"S2026001","url":"avatars/a.png"}',
     ],
     record: 'CommonBeanEntity',
-    check: (r) => expect(r).toMatchObject({ code: 0, value: '修改成功' }),
+    value: 'String',
+    check: (v) => expect(v).toBe('修改成功'),
   },
   {
     fn: 'putUploadHeadImage',
@@ -136,7 +135,8 @@ const rows: Row[] = [
       /name="file"; filename="me.png"\r\nContent-Type: application\/octet-stream/,
     ],
     record: 'CommonBeanEntity',
-    check: (r) => expect(r).toMatchObject({ code: 0, value: expect.stringMatching(/^avatars\/.+\.png$/) }),
+    value: 'String',
+    check: (v) => expect(v).toMatch(/^avatars\/.+\.png$/),
   },
   {
     fn: 'getStudentUserInfo',
@@ -145,49 +145,30 @@ const rows: Row[] = [
     outcome: () => apiServiceStudent().studentUserInfo(STUDENT),
     sent: ['GET', '/bs/student/item', '?id=1790000000000000101'],
     record: 'StudentInfoEntity',
-    check: (r) =>
-      expect(r.value).toMatchObject({ studentName: '林小雨', className: '2班', studentCode: 'S2026001' }),
+    value: 'StudentInfoValue',
+    check: (v) =>
+      expect(v).toMatchObject({ studentName: '林小雨', className: '2班', studentCode: 'S2026001' }),
   },
 ];
 
-let harness: StandInHarness;
+const harness = standInForEachTest();
 const route = (row: Row) => `${row.sent[0]} ${row.sent[1]}`;
-const run = async (row: Row) => {
-  const cb = callbacks<Loose>();
-  await row.call(cb.success, cb.fail);
-  return cb.outcome;
+
+const expectSent = (row: Row, call: SeenCall, sessionId: string) => {
+  expect([call.method, call.path]).toEqual([row.sent[0], row.sent[1]]);
+  const sent = call.method === 'GET' ? call.query : call.body;
+  if (typeof row.sent[2] === 'string') expect(sent).toBe(row.sent[2]);
+  else expect(sent).toMatch(row.sent[2]);
+  expect(call.headers).toMatchObject({ cookie: `SESSION=${sessionId}`, 'x-user-id': STUDENT });
 };
 
-beforeAll(async () => {
-  harness = await startStandInHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  await freshClient(harness);
-  return () => vi.unstubAllEnvs();
-});
-
-describeServiceTable({
-  title: 'ApiServiceStudent against the stand-in',
-  harness: () => harness,
-  rows: rows.map((r) => ({ ...r, label: r.fn, as: 'student01' as const, route: route(r) })),
-  run,
-  verify: async (row, { record, error }, call, { sessionId }) => {
-    expect(error).toBeUndefined();
-    expect([call.method, call.path]).toEqual([row.sent[0], row.sent[1]]);
-    const sent = call.method === 'GET' ? call.query : call.body;
-    if (typeof row.sent[2] === 'string') expect(sent).toBe(row.sent[2]);
-    else expect(sent).toMatch(row.sent[2]);
-    expect(call.headers).toMatchObject({ cookie: `SESSION=${sessionId}`, 'x-user-id': STUDENT });
-    expect(record?.constructor.name).toBe(row.record);
-    row.check(record);
-    await expectAwaitableReads(row.outcome, row.record);
-  },
-  failures: callbackFailures,
-  functions: {
-    all: () => requestFunctionsOf(apiServiceStudent()),
-    of: (row) => [row.fn, row.awaitable],
-  },
+describeBothForms({
+  service: 'ApiServiceStudent',
+  harness,
+  as: 'student01',
+  rows: rows.map((r) => ({ ...r, route: route(r), handling: 'converted' as const })),
+  expectSent: (row, call, { sessionId }) => expectSent(row, call, sessionId),
+  all: () => requestFunctionsOf(apiServiceStudent()),
 });
 
 describe('ApiServiceStudent behaviour', () => {
@@ -211,7 +192,7 @@ describe('ApiServiceStudent behaviour', () => {
     const cb = callbacks();
     await apiServiceStudent().getStudentUserInfo(cb.success, cb.fail, STUDENT);
     await cb.outcome;
-    expect(harness.last().headers.cookie).toBe(`SESSION=${sessionId}`);
+    expect(harness().last().headers.cookie).toBe(`SESSION=${sessionId}`);
   });
 
   it('encodes a query value instead of splicing it into the address', async () => {
@@ -219,7 +200,7 @@ describe('ApiServiceStudent behaviour', () => {
     const cb = callbacks();
     await apiServiceStudent().getStudentUserInfo(cb.success, cb.fail, '1&id=2 3');
     await cb.outcome;
-    expect(harness.last().query).toBe('?id=1%26id%3D2%203');
+    expect(harness().last().query).toBe('?id=1%26id%3D2%203');
   });
 
   it('uploads a picture under the whole path as its name when the path holds no "/"', async () => {
@@ -227,25 +208,27 @@ describe('ApiServiceStudent behaviour', () => {
     const cb = callbacks();
     await apiServiceStudent().putUploadHeadImage(cb.success, cb.fail, picture('me.png'), '880001');
     await cb.outcome;
-    expect(harness.last().body).toContain('filename="me.png"');
+    expect(harness().last().body).toContain('filename="me.png"');
   });
 
-  it('fails its own future, sends nothing and calls back nothing for a file that cannot be read', async () => {
+  it('resolves a picture that cannot be read as failed, with its text, and sends nothing', async () => {
     await logIn('student01');
-    const before = harness.seen.length;
+    const before = harness().seen.length;
+    const gone = () => ({
+      path: '/gone.png',
+      data: { arrayBuffer: () => Promise.reject(new Error('NotReadableError: not found')) } as Blob,
+    });
+    const outcome = await apiServiceStudent().uploadHeadImage(gone(), '880001');
+    expect(outcome).toMatchObject({ success: false, message: PICTURE_UNREADABLE, data: undefined });
+    expect(outcome.error).toBeInstanceOf(Error);
     const success = vi.fn();
     const fail = vi.fn();
-    const gone = {
-      path: '/gone.png',
-      data: { arrayBuffer: () => Promise.reject(new Error('not found')) } as Blob,
-    };
-    await expect(apiServiceStudent().putUploadHeadImage(success, fail, gone, '880001')).rejects.toThrow(
-      'not found',
-    );
-    await new Promise((r) => setTimeout(r, 20));
-    expect(harness.seen.length).toBe(before);
+    await expect(
+      apiServiceStudent().putUploadHeadImage(success, fail, gone(), '880001'),
+    ).resolves.toBeUndefined();
     expect(success).not.toHaveBeenCalled();
-    expect(fail).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledWith(outcome.error);
+    expect(harness().seen.length).toBe(before);
   });
 
   it('scores a hand-in, returns it later, and refuses a second one', async () => {
@@ -273,7 +256,7 @@ describe('ApiServiceStudent behaviour', () => {
       '880001',
     );
     const key = (await upload.outcome).record.value as string;
-    const stored = new Uint8Array(await (await fetch(`${harness.origin}/oss/${key}`)).arrayBuffer());
+    const stored = new Uint8Array(await (await fetch(`${harness().origin}/oss/${key}`)).arrayBuffer());
     expect([...stored]).toEqual([137, 80, 78, 71, 1, 2]);
     const named = callbacks<Loose>();
     await apiServiceStudent().PostHeadUpdate(named.success, named.fail, {

@@ -1,14 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type StandInHarness,
-  callbackFailures,
-  callbacks,
-  freshClient,
-  logIn,
-  startStandInHarness,
-} from '../test/standInHarness';
-import { describeServiceTable, expectAwaitableReads, requestFunctionsOf } from '../test/serviceTable';
+import { describe, expect, it } from 'vitest';
+import { type SeenCall, callbacks, logIn, standInForEachTest } from '../test/standInHarness';
+import { describeBothForms, requestFunctionsOf } from '../test/serviceTable';
 import type { ResultData } from './ResultData';
 import type { Fail, Success } from './ApiServiceCommon';
 import { apiServiceTeacher } from './ApiServiceTeacher';
@@ -28,8 +21,12 @@ interface Row {
   outcome: () => Promise<ResultData<Loose>>;
   /** Method, path, query and body as sent. */
   sent: [string, string, string, string];
+  /** The class of the whole envelope the callback form hands to `success`. */
   record: string;
-  check: (record: Loose) => void;
+  /** The class of the value the awaitable form gives as `data` (of each element of a list). */
+  value: string | string[];
+  /** What the stand-in answered, read from the value. */
+  check: (value: Loose) => void;
 }
 
 const rows: Row[] = [
@@ -40,7 +37,8 @@ const rows: Row[] = [
     outcome: () => apiServiceTeacher().headUpdate({ userId: TEACHER, icon: 'avatars/t.png' }),
     sent: ['POST', '/ius/profile/update', '', '{"userId":"1790000000000000201","icon":"avatars/t.png"}'],
     record: 'CommonBeanEntity',
-    check: (r) => expect(r).toMatchObject({ code: 0, value: '修改成功' }),
+    value: 'String',
+    check: (v) => expect(v).toBe('修改成功'),
   },
   {
     fn: 'postMyClassRoom',
@@ -49,8 +47,9 @@ const rows: Row[] = [
     outcome: () => apiServiceTeacher().myClassRoom(),
     sent: ['POST', '/bs/class/selectMyClass', '', ''],
     record: 'MyClassRoomEntity',
-    check: (r) =>
-      expect(r.value).toMatchObject([
+    value: ['MyClassRoomValue'],
+    check: (v) =>
+      expect(v).toMatchObject([
         { gradeName: '三年级', classVOS: [{ id: '7001', className: '2班', count: 4 }] },
       ]),
   },
@@ -61,9 +60,9 @@ const rows: Row[] = [
     outcome: () => apiServiceTeacher().homeWorkItemAccuracy('1790000000000300002'),
     sent: ['POST', '/bs/paper/subjectItem', '?id=1790000000000300002', ''],
     record: 'LookAccuracyExamItemEntity',
-    check: (r) => {
-      expect(r.value.constructor.name).toBe('StudentTaskItemEntity');
-      expect(r.value).toMatchObject({ id: 1790000000000300002n, subjectType: 'multiChoice' });
+    value: 'StudentTaskItemEntity',
+    check: (v) => {
+      expect(v).toMatchObject({ id: 1790000000000300002n, subjectType: 'multiChoice' });
     },
   },
   {
@@ -88,9 +87,10 @@ const rows: Row[] = [
       '{"filters":{"classId":"7001","gradeId":"6003","graduatedble":true},"pageNum":1,"pageSize":100}',
     ],
     record: 'SearchStudentListEntity',
-    check: (r) => {
-      expect(r.value.list.map((s: Loose) => s.studentName)).toEqual(['林小雨', '王子涵', '陈思琪', '赵一鸣']);
-      expect(r.value).toMatchObject({ pageNum: 1, total: 4, hasNextPage: false });
+    value: 'SearchStudentListValue',
+    check: (v) => {
+      expect(v.list.map((s: Loose) => s.studentName)).toEqual(['林小雨', '王子涵', '陈思琪', '赵一鸣']);
+      expect(v).toMatchObject({ pageNum: 1, total: 4, hasNextPage: false });
     },
   },
   {
@@ -100,56 +100,37 @@ const rows: Row[] = [
     outcome: () => apiServiceTeacher().teacherUserInfo(TEACHER),
     sent: ['GET', '/ius/profile/teacherItem', '?userId=1790000000000000201', ''],
     record: 'HomeTeacherInfoEntity',
-    check: (r) => {
-      expect(r.value).toMatchObject({
+    value: 'HomeTeacherInfoValue',
+    check: (v) => {
+      expect(v).toMatchObject({
         name: '周老师',
         roleNames: '音乐老师,美术老师',
         schoolName: '明远实验小学',
       });
-      expect(r.value.roleVOs[0].id).toBe('301');
+      expect(v.roleVOs[0].id).toBe('301');
     },
   },
 ];
 
-let harness: StandInHarness;
+const harness = standInForEachTest();
 const route = (row: Row) => `${row.sent[0]} ${row.sent[1]}`;
-const run = async (row: Row) => {
-  const cb = callbacks<Loose>();
-  await row.call(cb.success, cb.fail);
-  return cb.outcome;
+
+const expectSent = (row: Row, call: SeenCall, sessionId: string) => {
+  expect([call.method, call.path, call.query, call.body]).toEqual(row.sent);
+  expect(call.headers).toMatchObject({
+    cookie: `SESSION=${sessionId}`,
+    'x-user-id': TEACHER,
+    'content-type': 'application/json; charset=utf-8',
+  });
 };
 
-beforeAll(async () => {
-  harness = await startStandInHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  await freshClient(harness);
-  return () => vi.unstubAllEnvs();
-});
-
-describeServiceTable({
-  title: 'ApiServiceTeacher against the stand-in',
-  harness: () => harness,
-  rows: rows.map((r) => ({ ...r, label: r.fn, as: 'teacher01' as const, route: route(r) })),
-  run,
-  verify: async (row, { record, error }, call, { sessionId }) => {
-    expect(error).toBeUndefined();
-    expect([call.method, call.path, call.query, call.body]).toEqual(row.sent);
-    expect(call.headers).toMatchObject({
-      cookie: `SESSION=${sessionId}`,
-      'x-user-id': TEACHER,
-      'content-type': 'application/json; charset=utf-8',
-    });
-    expect(record?.constructor.name).toBe(row.record);
-    row.check(record);
-    await expectAwaitableReads(row.outcome, row.record);
-  },
-  failures: callbackFailures,
-  functions: {
-    all: () => requestFunctionsOf(apiServiceTeacher()),
-    of: (row) => [row.fn, row.awaitable],
-  },
+describeBothForms({
+  service: 'ApiServiceTeacher',
+  harness,
+  as: 'teacher01',
+  rows: rows.map((r) => ({ ...r, route: route(r), handling: 'converted' as const })),
+  expectSent: (row, call, { sessionId }) => expectSent(row, call, sessionId),
+  all: () => requestFunctionsOf(apiServiceTeacher()),
 });
 
 describe('ApiServiceTeacher behaviour', () => {
@@ -160,7 +141,7 @@ describe('ApiServiceTeacher behaviour', () => {
     const cb = callbacks();
     await apiServiceTeacher().getTeacherUserInfo(cb.success, cb.fail, TEACHER);
     await cb.outcome;
-    expect(harness.last().headers).toMatchObject({ cookie: `SESSION=${sessionId}`, 'x-user-id': TEACHER });
+    expect(harness().last().headers).toMatchObject({ cookie: `SESSION=${sessionId}`, 'x-user-id': TEACHER });
   });
 
   it('takes a new avatar into the profile', async () => {

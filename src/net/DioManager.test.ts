@@ -6,10 +6,16 @@ import { startLocalServer } from '../test/localServer';
 import { SpUtil } from '../utils/SpUtil';
 import { Constant } from './addresses';
 import { decodeJson, encodeJson } from '../json/JsonCodec';
-import { CommonBeanEntity } from '../records/generated';
-import { requestRecord } from './ApiServiceCommon';
 import { DioManager, filterAPI } from './DioManager';
-import { TransportFailure, UnAuthorizedException, failureText } from './ResultData';
+import {
+  FixedFailure,
+  REDIRECTED,
+  TransportFailure,
+  UNKNOWN_FAILURE,
+  UnAuthorizedException,
+  failureText,
+  networkFailureText,
+} from './ResultData';
 import { fullAddress, resetSharedClientForTest, sharedClient } from './HttpClient';
 import { RequestBodyUtils } from './RequestBodyUtils';
 import { sessionExpiry } from './sessionExpiry';
@@ -37,41 +43,44 @@ const dio = () => DioManager.shared;
 
 describe('DioManager replies', () => {
   it.each([
-    ['code 0 with a value', '{"code":0,"message":"ok","value":{"a":1}}', true, 'ok', { a: 1 }],
-    ['code 0 without a value', '{"code":0,"message":"ok"}', true, 'ok', undefined],
-    ['no code', '{"message":"m"}', false, 'm', undefined],
+    ['code 0 with a value', '{"code":0,"message":"ok","value":{"a":1}}', true, 0, 'ok', { a: 1 }],
+    ['code 0 without a value', '{"code":0,"message":"ok"}', true, 0, 'ok', undefined],
+    ['no code', '{"message":"m"}', false, undefined, 'm', undefined],
     [
       'code 1',
       '{"code":1,"message":"用户名或密码错误","value":{"a":1}}',
       false,
+      1,
       '用户名或密码错误',
       undefined,
     ],
-  ])('%s', async (_label, body, success, message, data) => {
-    server.json(body);
-    const result = await dio().get(`${server.origin}/bs/x`);
-    expect(result).toMatchObject({ success, message });
-    expect(result.data).toEqual(data);
-  });
+  ])(
+    '%s: success, code, message and the value as data',
+    async (_label, body, success, code, message, data) => {
+      server.json(body);
+      const result = await dio().get(`${server.origin}/bs/x`);
+      expect(result).toMatchObject({ success, code, message });
+      expect(result.error).toBeUndefined();
+      expect(result.data).toEqual(data);
+      // The reply read stays with the result, for the callback forms.
+      expect(result.reply?.status).toBe(200);
+    },
+  );
 
   it.each([
-    ['a code given as text', '{"code":"0","value":1}', 'envelope code is not an integer'],
-    ['a whole floating-point code', '{"code":0.0,"value":1}', 'envelope code is not an integer'],
-    ['a message that is not text', '{"code":0,"message":5}', 'envelope message is not a text'],
-    ['a list', '[1,2]', 'reply is not a JSON object'],
-  ])('gives a failed result, never a rejection, for %s', async (_label, body, message) => {
-    server.json(body);
-    await expect(dio().post(`${server.origin}/bs/x`, {})).resolves.toMatchObject({ success: false, message });
-  });
-
-  it.each([
+    ['a code given as text', '{"code":"0","value":1}'],
+    ['a whole floating-point code', '{"code":0.0,"value":1}'],
+    ['a message that is not text', '{"code":0,"message":5}'],
+    ['a list', '[1,2]'],
     ['an empty 200 body', ''],
     ['a body that is not JSON', '<html>'],
-  ])('fails %s with the parse error text', async (_label, body) => {
+    ['a page of a proxy', '<!DOCTYPE html><title>Unexpected token</title>'],
+  ])('gives a failed result with the fixed text, never a rejection, for %s', async (_label, body) => {
     server.json(body);
-    const result = await dio().get(`${server.origin}/bs/x`);
-    expect(result.success).toBe(false);
-    expect(result.message).toMatch(/\S/);
+    const result = await dio().post(`${server.origin}/bs/x`, {});
+    expect(result).toMatchObject({ success: false, message: UNKNOWN_FAILURE, data: undefined });
+    expect(result.error).toBeInstanceOf(Error);
+    expect(result.reply).toBeUndefined();
   });
 
   it.each([
@@ -207,27 +216,6 @@ describe('addresses and session headers', () => {
   });
 });
 
-describe('one reading of the envelope for both kinds of request', () => {
-  it.each([
-    ['code 0', '{"code":0,"value":"v"}', true, 'read'],
-    ['code 1 with its message', '{"code":1,"message":"m"}', false, 'read'],
-    ['no code', '{"message":"m"}', false, 'read'],
-    ['the code as the text 0', '{"code":"0","value":"v"}', false, 'unreadable'],
-    ['the code as the floating-point 0.0', '{"code":0.0,"value":"v"}', false, 'unreadable'],
-    ['a message that is a number', '{"code":0,"message":5}', false, 'unreadable'],
-    ['a list', '[1,2]', false, 'unreadable'],
-  ])('%s', async (_label, body, success, reading) => {
-    server.json(body);
-    const result = await dio().get(`${server.origin}/bs/x`);
-    server.json(body);
-    const record = await requestRecord({ method: 'GET', path: `${server.origin}/bs/x` }, CommonBeanEntity);
-    expect([result.success, record.success]).toEqual([success, success]);
-    expect(record.message).toBe(result.message);
-    // A reply read reaches a callback form's success; an unreadable one its fail.
-    expect(record.reply === undefined ? 'unreadable' : 'read').toBe(reading);
-  });
-});
-
 describe('the text of a failure', () => {
   const tooDeep = () => {
     const deep = decodeJson(`{"value":${'['.repeat(50_000)}${']'.repeat(50_000)}}`);
@@ -239,20 +227,37 @@ describe('the text of a failure', () => {
     throw new Error('encoded a value nested 50,000 deep');
   };
   it.each([
-    ['a reply nested too deep to handle: the fixed text', tooDeep, '未知网络错误~'],
+    ['a reply nested too deep to handle: the fixed text', tooDeep, UNKNOWN_FAILURE],
+    ['a reply that is no envelope', () => new TypeError('envelope code is not an integer'), UNKNOWN_FAILURE],
+    ['a reply that is no JSON', () => new SyntaxError('Unexpected token < in JSON'), UNKNOWN_FAILURE],
     [
-      'a reply that is no envelope: its reason',
-      () => new TypeError('reply is not a JSON object'),
-      'reply is not a JSON object',
+      'a transport failure over a parse error',
+      () => new TransportFailure('other', new SyntaxError('Unexpected token <')),
+      UNKNOWN_FAILURE,
     ],
+    ['a redirect', () => new TransportFailure('other', new FixedFailure(REDIRECTED)), REDIRECTED],
     ['an expired session', () => new UnAuthorizedException(), 'UnAuthorizedException 需要重新登录~'],
+    [
+      'an expired session as the transport reports it',
+      () => new TransportFailure('other', new UnAuthorizedException()),
+      'UnAuthorizedException 需要重新登录~',
+    ],
     [
       'a refused connection',
       () => new TransportFailure('other', undefined, undefined, undefined, true),
       '网络连接超时~',
     ],
+    ['a time-out', () => new TransportFailure('receiveTimeout'), '响应超时~'],
+    ['nothing', () => undefined, UNKNOWN_FAILURE],
+  ])('the network layer shows only its own texts: %s', (_label, error, text) => {
+    expect(networkFailureText(error())).toBe(text);
+  });
+
+  it.each([
+    ['an error of the device: its own text', () => new Error('无法读取图片'), '无法读取图片'],
+    ['an engine limit: the fixed text', tooDeep, UNKNOWN_FAILURE],
     ['nothing', () => undefined, ''],
-  ])('%s', (_label, error, text) => {
+  ])('any failure: %s', (_label, error, text) => {
     expect(failureText(error())).toBe(text);
   });
 });

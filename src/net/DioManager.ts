@@ -6,7 +6,7 @@ import {
   TransportFailure,
   UnAuthorizedException,
   envelopeOf,
-  failureText,
+  failedResult,
   isSuccessCode,
 } from './ResultData';
 import { sessionExpiry } from './sessionExpiry';
@@ -75,7 +75,8 @@ export class DioManager {
 
   /**
    * Sends any request through the shared client and gives its result; a transport failure (the
-   * expired session among them) is a failed result, never a rejection.
+   * expired session among them) is a failed result, never a rejection. A result whose envelope was
+   * read keeps the reply, for the callback forms.
    */
   async request(request: HttpRequest): Promise<ResultData> {
     let reply: HttpReply;
@@ -86,27 +87,34 @@ export class DioManager {
         error instanceof TransportFailure ? error : new TransportFailure('other', error),
       );
     }
-    return this.handleResponse(reply);
+    const result = this.handleResponse(reply);
+    if (result.error === undefined) result.reply = reply;
+    return result;
   }
 
   /**
-   * Reads the envelope of a reply (decoded already, or its body text); a reply that is not an envelope
-   * of the right types is a failed result, never a rejection.
+   * Reads the envelope of a reply (decoded already, or its body text): its code and message, and its
+   * value as `data` on success. A reply that is not an envelope of the right types is a failed result
+   * with the fixed text "未知网络错误~", never a rejection.
    */
   handleResponse(reply: { json?: unknown; body?: unknown }): ResultData {
+    let envelope;
     try {
       const body =
         'json' in reply ? reply.json : typeof reply.body === 'string' ? decodeJson(reply.body) : reply.body;
-      const { code, message, value } = envelopeOf(body);
-      if (!isSuccessCode(code)) return new ResultData(false, message);
-      return new ResultData(true, message, value ?? undefined);
+      envelope = envelopeOf(body);
     } catch (error) {
       debugLog('handleResponse: unreadable reply:', error);
-      return new ResultData(false, failureText(error));
+      return failedResult(error);
     }
+    const { code, message, value } = envelope;
+    const success = isSuccessCode(code);
+    const result = new ResultData(success, message, success ? (value ?? undefined) : undefined);
+    result.code = code;
+    return result;
   }
 
   _handleError(failure: TransportFailure): ResultData {
-    return new ResultData(false, failureText(failure));
+    return failedResult(failure);
   }
 }

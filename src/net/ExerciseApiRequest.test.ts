@@ -1,13 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type Handling,
-  type StandInHarness,
-  classNames,
-  freshClient,
-  logIn,
-  startStandInHarness,
-} from '../test/standInHarness';
+import { describe, expect, it } from 'vitest';
+import { type Handling, classNames, logIn, standInForEachTest } from '../test/standInHarness';
 import { describeServiceTable, futureFailuresByHandling } from '../test/serviceTable';
 import { decodeJson, encodeJson } from '../json/JsonCodec';
 import { ExerciseType } from '../records/ExerciseType';
@@ -623,22 +616,13 @@ const rows: Row[] = [
   },
 ];
 
-let harness: StandInHarness;
+const harness = standInForEachTest();
 const api = () => ExerciseApiRequest.shared;
 const route = (row: Row) => `${row.sent[0]} ${row.sent[1]}`;
 
-beforeAll(async () => {
-  harness = await startStandInHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  await freshClient(harness);
-  return () => vi.unstubAllEnvs();
-});
-
 describeServiceTable({
   title: 'ExerciseApiRequest against the stand-in',
-  harness: () => harness,
+  harness,
   rows: rows.map((r) => ({ ...r, label: `${r.fn} as ${r.as} (${r.handling})`, route: route(r) })),
   run: (row) => row.call(api()),
   verify: (row, result, call, { userId, sessionId }) => {
@@ -779,7 +763,7 @@ describe('state changes the requests make', () => {
     const item = paper.data!.categoryList![0]!.subjectList![1]!;
     const content = (decodeJson(item.settingJson!) as Loose).content;
     expect(content.titleResource).toEqual({ url: 'questions/picture.png', type: 0 });
-    const reply = await fetch(`${harness.origin}/oss/${content.titleResource.url}`);
+    const reply = await fetch(`${harness().origin}/oss/${content.titleResource.url}`);
     expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
@@ -791,7 +775,7 @@ describe('state changes the requests make', () => {
     });
     await logIn(S);
     expect(await api().getClasses()).toMatchObject({ success: false, message: '该功能仅对教师开放' });
-    harness.state.sessions.clear();
+    harness().state.sessions.clear();
     expect(await api().getAllCourses()).toMatchObject({
       success: false,
       message: 'UnAuthorizedException 需要重新登录~',

@@ -13,7 +13,12 @@ export interface HttpReply {
   json?: unknown;
 }
 
-/** The result of one request: success only for envelope code 0. */
+/**
+ * The outcome of one request, the same for every request function: `success` only for envelope code
+ * 0; `code` the envelope's code whenever an envelope was read; `message` the envelope's message, or
+ * the text of what went wrong; `data` the value (as the request function converts it) on success,
+ * absent otherwise; `error` what went wrong when no usable reply was read.
+ */
 export class ResultData<T = unknown> {
   constructor(
     public success: boolean,
@@ -21,15 +26,20 @@ export class ResultData<T = unknown> {
     public data?: T | null,
   ) {}
 
-  /** The reply a record request read (see `requestRecord`); absent when none was read. */
-  declare reply?: HttpReply;
-  /** What ended a request that read no reply: a transport failure, an expired session, an unreadable reply. */
+  /** The envelope's code (a JSON integer), absent when no envelope was read. */
+  declare code?: unknown;
+  /** What ended the request without a usable reply: a transport failure, an expired session, an unreadable reply or value. */
   declare error?: unknown;
+  /** The reply read, for the callback forms (`withCallbacks`) and debug lines. */
+  declare reply?: HttpReply;
 }
 
-/** The failed result of a request that read no usable reply; it keeps what went wrong as `error`. */
+/**
+ * The failed result of a request that read no usable reply; it keeps what went wrong as `error`, and
+ * its message is the network layer's fixed text for it.
+ */
 export function failedResult<T>(error: unknown): ResultData<T> {
-  const result = new ResultData<T>(false, failureText(error));
+  const result = new ResultData<T>(false, networkFailureText(error));
   result.error = error;
   return result;
 }
@@ -101,6 +111,17 @@ export class TransportFailure extends Error {
 /** The fixed text of a failure that has no text of its own for the user. */
 export const UNKNOWN_FAILURE = '未知网络错误~';
 
+/** The default text of a failure the service gave no message for. */
+export const UNKNOWN_ERROR = '未知错误';
+
+/** A failure of the network layer whose message is one of its fixed texts for the user. */
+export class FixedFailure extends Error {
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
+    this.name = 'FixedFailure';
+  }
+}
+
 /** A reply that came from another address than the one asked: a redirect, which counts as no reply. */
 export const REDIRECTED = '请求被重定向~';
 
@@ -119,10 +140,21 @@ function kindText(failure: TransportFailure): string {
       if (failure.status === 404) return '未找到资源~';
       return `[${failure.status}]${failure.statusText ?? ''}`;
     case 'other':
-      return failure.socketFailure ? '网络连接超时~' : failureText(failure.error);
+      return failure.socketFailure ? '网络连接超时~' : networkFailureText(failure.error);
     default:
       return UNKNOWN_FAILURE;
   }
+}
+
+/**
+ * The text of what ended a request, as the user sees it: only the network layer's own texts (the
+ * transport texts, the expired session's, its fixed failures); anything else (a parse error, an
+ * unreadable envelope, a failure of the engine or the transport's library) is "未知网络错误~".
+ */
+export function networkFailureText(error: unknown): string {
+  if (error instanceof UnAuthorizedException) return error.toString();
+  if (error instanceof TransportFailure || error instanceof FixedFailure) return error.message;
+  return UNKNOWN_FAILURE;
 }
 
 /**

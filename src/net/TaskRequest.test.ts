@@ -1,12 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
-import {
-  type Handling,
-  type StandInHarness,
-  classNames,
-  freshClient,
-  startStandInHarness,
-} from '../test/standInHarness';
+import { expect } from 'vitest';
+import { type Handling, classNames, standInForEachTest } from '../test/standInHarness';
 import { describeServiceTable, futureFailuresByHandling } from '../test/serviceTable';
 import type { ResultData } from './ResultData';
 import { TaskRequest } from './TaskRequest';
@@ -68,21 +62,12 @@ const rows: Row[] = [
   },
 ];
 
-let harness: StandInHarness;
+const harness = standInForEachTest();
 const route = (row: Row) => `${row.sent[0]} ${row.sent[1]}`;
-
-beforeAll(async () => {
-  harness = await startStandInHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  await freshClient(harness);
-  return () => vi.unstubAllEnvs();
-});
 
 describeServiceTable({
   title: 'TaskRequest against the stand-in',
-  harness: () => harness,
+  harness,
   rows: rows.map((r) => ({ ...r, as: 'teacher01' as const, route: route(r) })),
   run: (row) => row.call(),
   verify: (row, result, call, { sessionId }) => {

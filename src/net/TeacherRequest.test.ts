@@ -1,27 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type StandInHarness,
-  envelopeText,
-  freshClient,
-  futureFailures,
-  logIn,
-  startStandInHarness,
-} from '../test/standInHarness';
+import { describe, expect, it } from 'vitest';
+import { envelopeText, futureFailures, logIn, standInForEachTest } from '../test/standInHarness';
 import { describeServiceTable } from '../test/serviceTable';
 import { TeacherRequest } from './TeacherRequest';
 
 const ROUTE = 'POST /process/organization/getStudentByCondition';
-let harness: StandInHarness;
-
-beforeAll(async () => {
-  harness = await startStandInHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  await freshClient(harness);
-  return () => vi.unstubAllEnvs();
-});
+const harness = standInForEachTest();
 
 const STUDENTS = [
   ['StudentModelEntity', '林小雨'],
@@ -32,7 +16,7 @@ const STUDENTS = [
 
 describeServiceTable({
   title: 'TeacherRequest against the stand-in',
-  harness: () => harness,
+  harness,
   rows: [
     {
       label: 'getStudentList with both ids',
@@ -66,7 +50,7 @@ describeServiceTable({
 describe('TeacherRequest', () => {
   it('gives an empty list for a value that is an object', async () => {
     await logIn('teacher01');
-    harness.replyOnce(ROUTE, envelopeText('{"list":[]}'));
+    harness().replyOnce(ROUTE, envelopeText('{"list":[]}'));
     expect(await TeacherRequest.shared.getStudentList('6003', '7001')).toMatchObject({
       success: true,
       data: [],

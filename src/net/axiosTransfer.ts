@@ -1,6 +1,6 @@
 import axios, { AxiosError } from 'axios';
 import type { HeaderSet } from './RequestBodyUtils';
-import { REDIRECTED, TransportFailure } from './ResultData';
+import { FixedFailure, REDIRECTED, TransportFailure } from './ResultData';
 
 /** Reason phrases for replies that carry none (HTTP/2 has no reason phrase at all). */
 const REASONS: Record<number, string> = {
@@ -90,7 +90,7 @@ export async function transfer(t: Transfer): Promise<Received> {
   // A browser follows redirects by itself; the address the reply came from tells.
   const landed = (res.request as { responseURL?: unknown } | undefined)?.responseURL;
   if (typeof landed === 'string' && landed !== '' && landed !== new URL(t.url).href) {
-    throw new TransportFailure('other', new Error(REDIRECTED));
+    throw new TransportFailure('other', new FixedFailure(REDIRECTED));
   }
   return {
     status: res.status,

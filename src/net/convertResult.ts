@@ -1,6 +1,6 @@
 import { JsonConvert, type TypeToken } from '../json/JsonConvert';
 import { debugLog } from '../base/debugLog';
-import { type ResultData, failureText } from './ResultData';
+import { type ResultData, networkFailureText } from './ResultData';
 
 /**
  * How a request function treats the data of a successful result:
@@ -10,9 +10,21 @@ import { type ResultData, failureText } from './ResultData';
 export type Handling = 'converted' | 'strict';
 
 /**
+ * Fails a result whose value cannot be read at all: the fixed text "未知网络错误~", what went wrong as
+ * `error`, no `data`. Its code and reply stay (the reply was read; only its value is unusable).
+ */
+export function unreadableValue<T>(result: ResultData, error: unknown): ResultData<T> {
+  result.success = false;
+  result.message = networkFailureText(error);
+  result.error = error;
+  result.data = undefined;
+  return result as ResultData<T>;
+}
+
+/**
  * Converts `data` of a successful result in place and returns the same result; a failed one passes
  * unchanged. A list holding an element that is not a JSON object (or whose reader raises) cannot be
- * read at all: that fails the result with the error's text instead of rejecting, like every other
+ * read at all: that fails the result (`unreadableValue`) instead of rejecting, like every other
  * unreadable reply.
  */
 export function convertResult<T>(
@@ -25,11 +37,8 @@ export function convertResult<T>(
   try {
     record = JsonConvert.fromJsonAsT<T>(result.data, type);
   } catch (error) {
-    debugLog(`convertResult<${type.typeName}>: unreadable value:`, failureText(error));
-    result.success = false;
-    result.message = failureText(error);
-    result.data = undefined;
-    return result as ResultData<T>;
+    debugLog(`convertResult<${type.typeName}>: unreadable value:`, error);
+    return unreadableValue(result, error);
   }
   if (record === null && handling === 'strict') {
     result.success = false;

@@ -13,7 +13,13 @@ import {
 import type { StudentTaskItemEntity } from '../records/generated';
 import { debugLog } from '../base/debugLog';
 import { platform } from '../platform';
-import type { AnswerReport, QuestionDisplayMode, QuestionPlugin, QuestionWidgetProps } from './contract';
+import type {
+  AnswerReport,
+  PageTurns,
+  QuestionDisplayMode,
+  QuestionPlugin,
+  QuestionWidgetProps,
+} from './contract';
 import { contentOf, questionTypeOf } from './questionTypes';
 import {
   loadedWidget,
@@ -106,6 +112,7 @@ export function createQuestionView(plugins: QuestionPlugins): ComponentType<Ques
     mode,
     index,
     onPageChanged,
+    pageTurns,
     report,
   }: {
     plugin: QuestionPlugin<unknown>;
@@ -113,6 +120,7 @@ export function createQuestionView(plugins: QuestionPlugins): ComponentType<Ques
     mode: QuestionDisplayMode;
     index: number;
     onPageChanged?: (page: number, lastPage: number) => void;
+    pageTurns?: PageTurns;
     report: (report: AnswerReport) => void;
   }) {
     // A widget whose code has come is drawn at once; chosen once, so the widget is never remade.
@@ -126,6 +134,7 @@ export function createQuestionView(plugins: QuestionPlugins): ComponentType<Ques
         onAnswer={report}
         index={index}
         onPageChanged={onPageChanged}
+        pageTurns={pageTurns}
       />
     );
   }
@@ -136,6 +145,7 @@ export function createQuestionView(plugins: QuestionPlugins): ComponentType<Ques
     onAnswer,
     index = 0,
     onPageChanged,
+    pageTurns,
     current = true,
   }: QuestionViewProps) {
     // The widget keeps the callbacks it was first given; the latest ones are called.
@@ -186,6 +196,7 @@ export function createQuestionView(plugins: QuestionPlugins): ComponentType<Ques
               mode={mode}
               index={index}
               onPageChanged={pageChanged}
+              pageTurns={pageTurns}
               report={report}
             />
           </Suspense>

@@ -46,6 +46,33 @@ export interface QuestionWidgetProps<C> {
   index: number;
   /** The nested set's page turns: the new page and the last page, from 0. */
   onPageChanged?: (page: number, lastPage: number) => void;
+  /** How the screen turns this question's own pages (the nested set's), where it has a way to. */
+  pageTurns?: PageTurns;
+}
+
+/** A step through a question's own pages. */
+export type PageStep = 'next' | 'prev';
+
+/**
+ * The way a screen turns the pages of one question with pages of its own (the nested set): the
+ * screen gives each of its pages one, the widget attaches its turn while it lives, and a turn reaches
+ * that widget alone.
+ */
+export class PageTurns {
+  private turner: ((step: PageStep) => void) | undefined;
+
+  /** The widget's turn, from now until the stop function it returns is called. */
+  attach(turner: (step: PageStep) => void): () => void {
+    this.turner = turner;
+    return () => {
+      if (this.turner === turner) this.turner = undefined;
+    };
+  }
+
+  /** Turns the attached widget's page one step; nothing while none is attached. */
+  turn(step: PageStep): void {
+    this.turner?.(step);
+  }
 }
 
 /** How a question type plugs in: its widget, loaded on first display, and how it lives in a pager. */

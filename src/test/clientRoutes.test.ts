@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { serviceRoutes } from '../../stand-in/routes/index';
 import { StandInState } from '../../stand-in/state';
 import { apiServiceCommon } from '../net/ApiServiceCommon';
@@ -11,7 +11,7 @@ import { TeacherRequest } from '../net/TeacherRequest';
 import { UpLoad } from '../net/UpLoad';
 import { UploadRequest } from '../screens/examUpload/UploadRequest';
 import { testPhoto } from './MemoryPhotoPicker';
-import { type StandInHarness, callbacks, freshClient, logIn, startStandInHarness } from './standInHarness';
+import { callbacks, logIn, standInForEachTest } from './standInHarness';
 
 /**
  * Every address the client can send to has a route on the stand-in: the endpoint constants of
@@ -97,11 +97,10 @@ const common: Calls<Common> = {
   changePassword: [(s) => s.changePassword({ oldPassword: 'x', newPassword: 'y' })],
   loginOut: [(s) => s.loginOut()],
   oosPolicy: [(s) => s.oosPolicy('png')],
-  postFile: [(s) => s.postFile(`${harness.origin}/oss/`, new FormData())],
+  postFile: [(s) => s.postFile(`${harness().origin}/oss/`, new FormData())],
   // The object store's address comes with the policy; UpLoad.put below sends there too.
   putFileAliYun: [
-    (s, cb) =>
-      s.putFileAliYun(cb.success, cb.fail, `${harness.origin}/oss/`, new FormData()).catch(() => undefined),
+    (s, cb) => s.putFileAliYun(cb.success, cb.fail, `${harness().origin}/oss/`, new FormData()),
   ],
 };
 
@@ -159,8 +158,6 @@ const examUpload: Calls<UploadRequest> = {
   fetchStudentList: [(u) => u.fetchStudentList(1, '1', '1')],
   saveStudentShowSubjectUrl: [(u) => u.saveStudentShowSubjectUrl(1, '1', 1, '1', '/a.jpg', '1')],
   upload: [(u) => u.upload(testPhoto('sheet.jpg', 'image/jpeg'), () => undefined)],
-  getOosPolicy: [(u) => u.getOosPolicy('jpg')],
-  putFileAliYun: [(u) => u.putFileAliYun(`${harness.origin}/oss/`, new FormData(), () => undefined)],
 };
 
 /** Each service, the object its functions are called on, and the calls. */
@@ -187,7 +184,7 @@ function endpointConstants(): [string, string][] {
         if (!descriptor.get) return [];
         const address = descriptor.get.call(value);
         // Addresses ending in "/" are the bases the endpoints are made of.
-        return typeof address === 'string' && address.startsWith(harness.origin) && !address.endsWith('/')
+        return typeof address === 'string' && address.startsWith(harness().origin) && !address.endsWith('/')
           ? [[`${className}.${name}`, new URL(address).pathname] as [string, string]]
           : [];
       });
@@ -195,15 +192,8 @@ function endpointConstants(): [string, string][] {
   );
 }
 
-let harness: StandInHarness;
-beforeAll(async () => {
-  harness = await startStandInHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  await freshClient(harness);
-  await logIn('student01');
-});
+const harness = standInForEachTest();
+beforeEach(() => logIn('student01'));
 
 describe('the stand-in has a route for', () => {
   it('every endpoint constant of the client', () => {
@@ -224,9 +214,9 @@ describe('the stand-in has a route for', () => {
     const sent = new Set<string>();
     for (const [fn, ways] of Object.entries(calls)) {
       for (const call of ways) {
-        const before = harness.seen.length;
+        const before = harness().seen.length;
         await call(service as never, callbacks());
-        const requests = harness.seen.slice(before);
+        const requests = harness().seen.slice(before);
         expect(requests.length, fn).toBeGreaterThan(0);
         for (const r of requests) sent.add(`${r.method} ${r.path}`);
       }

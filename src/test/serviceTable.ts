@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import type { Fail, Success } from '../net/ApiServiceCommon';
+import type { ResultData } from '../net/ResultData';
 import {
   type Arrange,
   type Handling,
   type SeenCall,
   type StandInHarness,
+  callbackFailures,
+  callbacks,
+  classNames,
   futureFailures,
   logIn,
 } from './standInHarness';
@@ -88,12 +93,92 @@ export function requestFunctionsOf(service: object): string[] {
   return Object.getOwnPropertyNames(Object.getPrototypeOf(service)).filter((n) => n !== 'constructor');
 }
 
-/** The awaitable form a callback form adapts reads a reply into the same record class. */
-export async function expectAwaitableReads(
-  outcome: () => Promise<{ reply?: unknown; data?: unknown }>,
-  record: string,
-): Promise<void> {
-  const result = await outcome();
-  expect(result.reply).toBeDefined();
-  expect((result.data as object | null | undefined)?.constructor.name).toBe(record);
+/** A request function with its awaitable form and, where the service names one, its callback form. */
+export interface BothFormsRow {
+  awaitable: string;
+  fn?: string;
+  outcome: () => Promise<ResultData<unknown>>;
+  call?: (success: Success<never>, fail: Fail) => Promise<unknown>;
+  /** "METHOD /path" as the stand-in routes it. */
+  route: string;
+  handling: Handling;
+  /** The class of the value the awaitable form gives as `data` (of each element of a list; null: none). */
+  value: string | string[] | null;
+  /** The class of the whole envelope the callback form hands to `success`. */
+  record?: string;
+  /** What the stand-in answered, read from the value. */
+  check: (value: never) => void;
+}
+
+type Login = { userId: string; sessionId: string };
+
+/**
+ * Two tables of one service against the stand-in: its awaitable forms (each resolving with the one
+ * shape: success, code 0, no error, the value's class; the odd replies of `futureFailures` on every
+ * row) and its callback forms (the whole envelope record to `success`; `callbackFailures` on every row).
+ */
+export function describeBothForms<R extends BothFormsRow>(table: {
+  service: string;
+  harness: () => StandInHarness;
+  as: ServiceRow['as'];
+  rows: R[];
+  /** The request as the stand-in received it. */
+  expectSent: (row: R, sent: SeenCall, login: Login) => void;
+  /** Each failure's check for a row (by default as the row's handling says). */
+  failureCheck?: (
+    label: string,
+    check: (outcome: unknown, row: R) => void,
+  ) => (outcome: unknown, row: R) => void;
+  /** Every request function of the service, when the rows are to cover them all. */
+  all?: () => string[];
+}): void {
+  const adjust = table.failureCheck ?? ((_label, check) => check);
+  const rows = (label: (r: R) => string | undefined) =>
+    table.rows.flatMap((r) => {
+      const name = label(r);
+      return name ? [{ ...r, label: name, as: table.as }] : [];
+    });
+  describeServiceTable({
+    title: `${table.service} against the stand-in`,
+    harness: table.harness,
+    rows: rows((r) => r.awaitable),
+    run: (row) => row.outcome(),
+    verify: (row, result, sent, login) => {
+      expect(result).toMatchObject({ success: true, code: 0 });
+      expect(result.error).toBeUndefined();
+      table.expectSent(row, sent, login);
+      expect(classNames(result.data)).toEqual(row.value);
+      row.check(result.data as never);
+    },
+    failures: futureFailures.map(
+      ([label, arrange, expected]) =>
+        [
+          label,
+          arrange,
+          adjust(label, (outcome, row) => expect(outcome).toMatchObject(expected[row.handling])),
+        ] as const,
+    ),
+    functions: table.all && { all: table.all, of: (row) => [row.awaitable, ...(row.fn ? [row.fn] : [])] },
+  });
+  describeServiceTable({
+    title: `${table.service}'s callback forms against the stand-in`,
+    harness: table.harness,
+    rows: rows((r) => r.call && r.fn),
+    run: async (row) => {
+      const cb = callbacks<{ code?: unknown; value?: unknown }>();
+      await row.call!(cb.success, cb.fail);
+      return cb.outcome;
+    },
+    verify: (row, { record, error }, sent, login) => {
+      expect(error).toBeUndefined();
+      table.expectSent(row, sent, login);
+      expect(record?.constructor.name).toBe(row.record);
+      expect(record?.code).toBe(0);
+      row.check(record?.value as never);
+    },
+    failures: callbackFailures.map(
+      ([label, arrange, check]) =>
+        [label, arrange, adjust(label, check as (outcome: unknown, row: R) => void)] as const,
+    ),
+  });
 }

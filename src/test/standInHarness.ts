@@ -1,5 +1,5 @@
 import type { IncomingHttpHeaders, IncomingMessage, RequestListener, ServerResponse } from 'node:http';
-import { expect, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../stand-in/server';
 import { apiServiceCommon } from '../net/ApiServiceCommon';
 import { Constant } from '../net/addresses';
@@ -104,6 +104,23 @@ export async function freshClient(harness: StandInHarness): Promise<void> {
   await DioManager.shared.init();
 }
 
+/**
+ * The stand-in in-process for one test file, started once, and a fresh client pointed at it before
+ * each test (`freshClient`); gives the harness.
+ */
+export function standInForEachTest(): () => StandInHarness {
+  let harness: StandInHarness;
+  beforeAll(async () => {
+    harness = await startStandInHarness();
+  });
+  afterAll(() => harness.close());
+  beforeEach(async () => {
+    await freshClient(harness);
+    return () => vi.unstubAllEnvs();
+  });
+  return () => harness;
+}
+
 export const SEED_PASSWORD = 'Art@2026';
 
 /** Logs in through the log-in endpoint and stores the identity as the log-in screen does. */
@@ -147,10 +164,12 @@ const all = (expected: object): Record<Handling, object> => ({
   unread: expected,
   listOrEmpty: expected,
 });
+/** A reply or value that cannot be read: the network layer's fixed text, never the reader's. */
 const unreadable = {
   success: false,
-  message: expect.stringContaining('is not a JSON object'),
+  message: '未知网络错误~',
   data: undefined,
+  error: expect.any(Error),
 };
 
 /** Odd replies and failures, and what each handling of a future-style request makes of them. */
@@ -158,7 +177,7 @@ export const futureFailures: [string, Arrange, Record<Handling, object>][] = [
   [
     'a refused request',
     (h, route) => h.replyOnce(route, envelopeText('{"a":1}', 1, '暂无权限')),
-    all({ success: false, message: '暂无权限', data: undefined }),
+    all({ success: false, code: 1, message: '暂无权限', data: undefined }),
   ],
   [
     'a value of null',
@@ -183,9 +202,19 @@ export const futureFailures: [string, Arrange, Record<Handling, object>][] = [
     },
   ],
   [
+    'a reply that is no JSON',
+    (h, route) => h.replyOnce(route, '<html><p>Unexpected token</p>'),
+    all(unreadable),
+  ],
+  [
+    'an envelope code given as text',
+    (h, route) => h.replyOnce(route, '{"code":"0","value":null}'),
+    all(unreadable),
+  ],
+  [
     'a lost connection',
     (h, route) => h.dropOnce(route),
-    all({ success: false, message: '网络连接超时~', data: undefined }),
+    all({ success: false, message: '网络连接超时~', data: undefined, error: expect.any(Error) }),
   ],
   [
     'an expired session',
@@ -229,6 +258,6 @@ export const callbackFailures: [string, Arrange, (outcome: Outcome) => void][] =
   [
     'a reply that is a list holding a number fails',
     (h, route) => h.replyOnce(route, '[1]'),
-    ({ error }) => expect(String(error)).toContain('is not a JSON object'),
+    ({ error }) => expect(error).toBeInstanceOf(TypeError),
   ],
 ];

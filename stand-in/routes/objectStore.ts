@@ -10,6 +10,9 @@ const POLICY_LIFETIME_MS = 10 * 60 * 1000;
 /** The callback of an exam photo's policy: the service answers the upload with the photo's address. */
 const PHOTO_CALLBACK = Buffer.from(JSON.stringify({ callbackBody: 'url=${object}' })).toString('base64');
 export const MAX_OBJECT_BYTES = 20 * 1024 * 1024;
+/** What a proxy before the store answers a post with (see `proxyBeforeStore`). */
+const PROXY_PAGE =
+  '<!DOCTYPE html><html><head><title>Network login</title></head><body>Please log in.</body></html>';
 
 function fail(res: ServerResponse, status: number, code: string): undefined {
   res.writeHead(status, { 'content-type': 'application/xml' }).end(`<Error><Code>${code}</Code></Error>`);
@@ -55,6 +58,12 @@ export function objectStoreRoutes(state: StandInState): Routes {
     },
     'POST /oss/': async (call) => {
       const { res } = call;
+      if (state.proxyBeforeStore) {
+        // The proxy answers for the store: a page of its own, and the file goes nowhere.
+        call.req.resume();
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(PROXY_PAGE);
+        return undefined;
+      }
       let form;
       try {
         form = await readForm(call, { maxFileBytes: MAX_OBJECT_BYTES, maxFiles: 1 });

@@ -1,13 +1,11 @@
 import { StrictMode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { IonApp } from '@ionic/react';
-import { EventBusUtils } from '../../events/EventBusUtils';
-import { TaotiPageChangeEvent } from '../../events/events';
 import { decodeJson } from '../../json/JsonCodec';
 import { isJsonObject } from '../../json/JsonConvert';
 import type { JsonObject } from '../../json/JsonValue';
 import { StudentTaskItemEntity } from '../../records/generated';
 import { textForm } from '../answerText';
-import type { AnswerReport, QuestionPlugin } from '../contract';
+import { PageTurns, type AnswerReport, type QuestionPlugin } from '../contract';
 import { createQuestionView, QuestionView } from '../QuestionView';
 import { QUESTION_TYPE_CODES, questionTypeOf } from '../questionTypes';
 import type { QuestionPlugins } from '../questionWidgets';
@@ -57,6 +55,8 @@ class HarnessState {
   shown: Shown = { serial: 0, item: null, mode: 0, view: 'widget' };
   readonly answers: RecordedAnswer[] = [];
   readonly pageChanges: [number, number][] = [];
+  /** How "prev" and "next" turn the shown nested set's page. */
+  readonly pageTurns = new PageTurns();
   private listeners = new Set<() => void>();
 
   subscribe = (listener: () => void) => {
@@ -163,10 +163,6 @@ export function QuestionHarness() {
     }
   }, [state]);
 
-  const turn = (direction: 'prev' | 'next') => {
-    if (shown.item?.id != null)
-      EventBusUtils.getInstance().fire(new TaotiPageChangeEvent(shown.item.id, direction));
-  };
   const View = shown.view === 'shared' ? SharedFrameView : QuestionView;
   const last = state.answers[state.answers.length - 1];
 
@@ -194,7 +190,7 @@ export function QuestionHarness() {
                 type="button"
                 className="harness-button"
                 data-testid={`harness-${direction}`}
-                onClick={() => turn(direction)}
+                onClick={() => state.pageTurns.turn(direction)}
               >
                 {direction}
               </button>
@@ -215,6 +211,7 @@ export function QuestionHarness() {
                 mode={shown.mode}
                 onAnswer={state.record}
                 onPageChanged={(page, lastPage) => state.pageChanges.push([page, lastPage])}
+                pageTurns={state.pageTurns}
               />
             </StrictMode>
           ) : null}

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { EventBusUtils } from '../../events/EventBusUtils';
-import { TaotiPageChangeEvent } from '../../events/events';
 import { StudentTaskItemEntity } from '../../records/generated';
+import { PageTurns, type PageStep } from '../contract';
 import { QuestionView } from '../QuestionView';
 // Loaded with the test file, so the first display does not wait on a busy machine's module loading.
 import './TaotiQuestionWidget';
@@ -15,48 +14,59 @@ const judge = (id: number) => ({
   content: { title: `题${id}` },
   id,
 });
-const item = Object.assign(new StudentTaskItemEntity(), {
-  id: ID,
-  subjectType: 'nest',
-  subjectCategory: 2,
-  settingJson: JSON.stringify({
+const nestOf = (id: bigint, first: number) =>
+  Object.assign(new StudentTaskItemEntity(), {
+    id,
     subjectType: 'nest',
-    content: { title: '套题' },
-    subSubjectSetting: [judge(1), judge(2), judge(3)],
-  }),
-});
-
-/** Fires a page turn and lets the bus deliver it. */
-const turn = (subjectId: number | bigint, direction: string) =>
-  act(async () => {
-    EventBusUtils.getInstance().fire(new TaotiPageChangeEvent(subjectId, direction));
-    await Promise.resolve();
+    subjectCategory: 2,
+    settingJson: JSON.stringify({
+      subjectType: 'nest',
+      content: { title: '套题' },
+      subSubjectSetting: [judge(first), judge(first + 1), judge(first + 2)],
+    }),
   });
 
+/** Turns the set's page through the way its screen gave it. */
+const turn = (turns: PageTurns, step: PageStep) => act(() => turns.turn(step));
+
 describe('the nested set', () => {
-  it('turns only on events for its own id, back on "prev", on any other direction forward, and stops listening when removed', async () => {
-    const onPageChanged = vi.fn();
-    const view = render(<QuestionView item={item} mode={0} onPageChanged={onPageChanged} />);
+  it('turns by its own page’s way, back on "prev", forward on "next", not past its ends, and no more once removed', async () => {
+    const [turns, otherTurns] = [new PageTurns(), new PageTurns()];
+    const [onPageChanged, otherChanged] = [vi.fn(), vi.fn()];
+    const view = render(
+      <>
+        <QuestionView item={nestOf(ID, 1)} mode={0} onPageChanged={onPageChanged} pageTurns={turns} />
+        <QuestionView
+          item={nestOf(ID + 1n, 4)}
+          mode={0}
+          onPageChanged={otherChanged}
+          pageTurns={otherTurns}
+        />
+      </>,
+    );
     // The widgets' modules load on first display.
     await screen.findByText('题1', undefined, { timeout: 10_000 });
-    const page = () => screen.getByTestId('nest-track').dataset.page;
+    await screen.findByText('题4');
+    const pages = () => screen.getAllByTestId('nest-track').map((track) => track.dataset.page);
 
-    await turn(ID + 1n, 'next');
-    expect(page()).toBe('0');
-    await turn(ID, 'onward');
-    await turn(ID, 'next');
-    await turn(ID, 'next');
-    expect(page()).toBe('2');
-    await turn(ID, 'prev');
+    await turn(turns, 'prev');
+    await turn(turns, 'next');
+    await turn(turns, 'next');
+    await turn(turns, 'next');
+    expect(pages()).toEqual(['2', '0']);
+    await turn(turns, 'prev');
     expect(onPageChanged.mock.calls).toEqual([
       [1, 2],
       [2, 2],
       [1, 2],
     ]);
-    expect(screen.getAllByText(/^题\d$/).map((e) => e.textContent)).toEqual(['题1', '题2', '题3']);
+    // The other set on the same screen stays where it was.
+    expect(pages()).toEqual(['1', '0']);
+    expect(otherChanged).not.toHaveBeenCalled();
+    expect(screen.getAllByText(/^题[123]$/).map((e) => e.textContent)).toEqual(['题1', '题2', '题3']);
 
     view.unmount();
-    await turn(ID, 'next');
+    await turn(turns, 'next');
     expect(onPageChanged).toHaveBeenCalledTimes(3);
   });
 });

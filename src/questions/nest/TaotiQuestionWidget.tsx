@@ -1,9 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { EventBusUtils } from '../../events/EventBusUtils';
-import { TaotiPageChangeEvent } from '../../events/events';
-import { jsonNumberEquals } from '../../json/JsonCodec';
 import type { StudentHomeWorkNestEntity } from '../../records/generated';
-import { debugLog } from '../../base/debugLog';
 import type { AnswerReport, QuestionWidgetProps } from '../contract';
 import { EmptyQuestion, QuestionViewContext, useQuestionTypes } from '../shared/QuestionViewContext';
 import { SubjectItemCommonTitleWidget } from '../shared/SubjectItemCommonTitleWidget';
@@ -13,10 +9,10 @@ import './nest.css';
 
 /**
  * A nested set: its sub-questions one per page under the set's title, each drawn by the widget of its
- * type. Every sub-answer reports the combined answer of the set. `TaotiPageChangeEvent` for this set
- * turns its page, and every page change is reported through `onPageChanged` (page, last page), so the
- * screen knows when its next or previous button should leave the set. The set keeps its page for as
- * long as it lives.
+ * type. Every sub-answer reports the combined answer of the set. The screen turns its page through
+ * `pageTurns`, the way it gave this set's page, and every page change is reported through
+ * `onPageChanged` (page, last page), so the screen knows when its next or previous button should
+ * leave the set. The set keeps its page for as long as it lives.
  */
 export default function TaotiQuestionWidget({
   index,
@@ -25,6 +21,7 @@ export default function TaotiQuestionWidget({
   mode,
   onAnswer,
   onPageChanged,
+  pageTurns,
 }: QuestionWidgetProps<StudentHomeWorkNestEntity>) {
   const view = useContext(QuestionViewContext);
   const SubView = view?.View;
@@ -48,14 +45,10 @@ export default function TaotiQuestionWidget({
     turn.current = turnTo;
   });
 
-  useEffect(() => {
-    const subscription = EventBusUtils.getInstance().on(TaotiPageChangeEvent, (event) => {
-      debugLog('on<TaotiPageChangeEvent>()   ' + String(event.subjectId) + '  ' + event.direction);
-      if (item.id == null || !jsonNumberEquals(event.subjectId, item.id)) return;
-      turn.current(pageNow.current + (event.direction === 'prev' ? -1 : 1));
-    });
-    return () => subscription.cancel();
-  }, [item]);
+  useEffect(
+    () => pageTurns?.attach((step) => turn.current(pageNow.current + (step === 'prev' ? -1 : 1))),
+    [pageTurns],
+  );
 
   const report = (i: number) => (sub: AnswerReport) => {
     entries.set(String(i), answerEntry(sub.normalForm ?? sub.answer));

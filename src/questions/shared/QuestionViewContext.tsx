@@ -1,6 +1,6 @@
 import { createContext, useContext, type ComponentType } from 'react';
 import type { StudentTaskItemEntity } from '../../records/generated';
-import type { AnswerReport, QuestionDisplayMode, QuestionType } from '../contract';
+import type { AnswerReport, PageTurns, QuestionDisplayMode, QuestionType } from '../contract';
 
 export interface QuestionViewProps {
   item: StudentTaskItemEntity;
@@ -11,6 +11,8 @@ export interface QuestionViewProps {
   index?: number;
   /** The nested set's page turns: the new page and the last page, from 0. */
   onPageChanged?: (page: number, lastPage: number) => void;
+  /** How the screen turns the question's own pages (the nested set's). */
+  pageTurns?: PageTurns;
   /**
    * Whether the question's page is the current one (default true). A type that keeps no state when
    * paged away (the rhythm question) is shown only while current; every other stays as it is.

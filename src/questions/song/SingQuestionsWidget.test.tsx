@@ -11,7 +11,8 @@ import { toRecord } from '../shared/decode';
 import SingQuestionsWidget from './SingQuestionsWidget';
 
 vi.mock('../../net/UpLoad', () => ({
-  UpLoad: { put: vi.fn(async () => ({ success: true, data: 'uploads/k.wav' })) },
+  UpLoad: { put: vi.fn(async () => ({ success: true, data: { key: 'uploads/k.wav', reply: '' } })) },
+  UploadFailure: class extends Error {},
 }));
 
 let players: MemoryAudioPlayer[];

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../events/EventBusUtils';
-import { ResultData } from '../../net/ResultData';
-import { UpLoad, type LocalFile } from '../../net/UpLoad';
+import { ResultData, TransportFailure } from '../../net/ResultData';
+import { type LocalFile, type StoredFile, UpLoad, UploadFailure, type UploadStep } from '../../net/UpLoad';
 import { setPlatform } from '../../platform';
 import { StudentTaskItemEntity, TaskSongAnswerEntity } from '../../records/generated';
 import { memoryPlatform, MemoryAudioPlayer, MemoryRecorder } from '../../test/memoryPlatform';
@@ -104,10 +104,32 @@ describe('SingQuestionLogic', () => {
     ]);
   });
 
+  /** A failed upload at `step` with `text`. */
+  const failedAt = (step: UploadStep, text: string) => {
+    const result = new ResultData<StoredFile>(false, text);
+    result.error = new UploadFailure(
+      step,
+      text,
+      step === 'refused' ? undefined : new TransportFailure('cancel'),
+    );
+    return result;
+  };
   it.each([
-    ['a stored file: its key, no toast', new ResultData(true, undefined, 'k9'), 'stored', undefined],
-    ['a refusal: its text as a toast', new ResultData<string>(false, '服务器异常~'), 'failed', '服务器异常~'],
-    ['a failure with nothing to show: no toast', new ResultData<string>(false, null), 'failed', undefined],
+    [
+      'a stored file: its key, no toast',
+      new ResultData(true, undefined, { key: 'k9', reply: '' }),
+      'stored',
+      undefined,
+    ],
+    ['a refused policy: its text as a toast', failedAt('refused', '未知错误'), 'failed', '未知错误'],
+    ['a store that failed: its text as a toast', failedAt('store', '服务器异常~'), 'failed', '服务器异常~'],
+    [
+      'a reply not from the store: its text as a toast',
+      failedAt('store', '未知网络错误~'),
+      'failed',
+      '未知网络错误~',
+    ],
+    ['a policy request without a reply: no toast', failedAt('policy', '网络连接超时~'), 'failed', undefined],
   ])('uploads by default through the object store and shows %s', async (_label, outcome, state, toast) => {
     const put = vi.spyOn(UpLoad, 'put').mockResolvedValue(outcome);
     try {

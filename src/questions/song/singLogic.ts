@@ -1,7 +1,7 @@
 import { EventBusUtils, type EventBus } from '../../events/EventBusUtils';
 import { PlayMusicEvent } from '../../events/events';
 import { failureText } from '../../net/ResultData';
-import { UpLoad, type LocalFile } from '../../net/UpLoad';
+import { UpLoad, UploadFailure, type LocalFile } from '../../net/UpLoad';
 import { platform } from '../../platform';
 import type { AudioPlayer, AudioRecorder, RecordedTake } from '../../platform/types';
 import {
@@ -49,7 +49,7 @@ export interface SingSnapshot {
 
 export interface SingDependencies {
   bus?: EventBus;
-  /** The object-store upload; `onKey` is called only for a stored file. */
+  /** The object-store upload; `onKey` is called only for a stored file. It never rejects. */
   upload?: (onKey: (key: string) => void, file: LocalFile) => Promise<void>;
   /** Asks a yes-or-no question; true for "确定". */
   confirm?: (title: string) => Promise<boolean>;
@@ -59,11 +59,14 @@ interface Run {
   failed: boolean;
 }
 
-/** The object-store upload: the key of a stored file reaches `onKey`; a failure is shown as a toast. */
+/**
+ * The object-store upload: the key of a stored file reaches `onKey`; a failure is shown as a toast,
+ * except a policy request that had no reply (an expired session is on its way to the log-in).
+ */
 export async function uploadShowingFailure(onKey: (key: string) => void, file: LocalFile): Promise<void> {
   const stored = await UpLoad.put(file);
-  if (stored.success && stored.data) onKey(stored.data);
-  else if (stored.message !== null) T.show(stored.message);
+  if (stored.success && stored.data) onKey(stored.data.key);
+  else if (!(stored.error instanceof UploadFailure && stored.error.step === 'policy')) T.show(stored.message);
 }
 
 /**
@@ -331,11 +334,7 @@ export class SingQuestionLogic {
   private async uploadTake(take: Take, recorded: RecordedTake): Promise<void> {
     this.changeTake(take, { upload: 'uploading' });
     let key: string | undefined;
-    try {
-      await this.upload((k) => (key = k), { path: recorded.path, data: recorded.data });
-    } catch (error) {
-      debugLog('upload failed:', error);
-    }
+    await this.upload((k) => (key = k), { path: recorded.path, data: recorded.data });
     if (!this.snapshot.takes.includes(take)) return;
     if (key === undefined) {
       this.changeTake(take, { upload: 'failed' });

@@ -8,8 +8,6 @@ import { useScreenWork } from '../../app/useScreenWork';
 import { useSplash } from '../../app/useSplash';
 import { apiServiceCommon } from '../../net/ApiServiceCommon';
 import { ExerciseApiRequest } from '../../net/ExerciseApiRequest';
-import { failureText, isSuccessCode } from '../../net/ResultData';
-import type { CourseModelEntity, LoginInfoEntity, LoginValue } from '../../records/generated';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { T } from '../../ui/T';
 import { TextLintUtil } from '../../ui/TextLintUtil';
@@ -22,13 +20,6 @@ import { LongTapLogoIcon } from './LongTapLogoIcon';
 import { PrivacyAndServeceWidget } from './PrivacyAndServeceWidget';
 import { privacyPolicyUrl, userAgreementUrl } from '../../ui/loginForm/legalPages';
 import './LoginPage.css';
-
-/** The login information reply; a request that read no reply rejects with what went wrong. */
-async function loginInfoReply(): Promise<LoginInfoEntity | null> {
-  const result = await apiServiceCommon().loginInfo();
-  if (!result.reply) throw result.error;
-  return result.data ?? null;
-}
 
 const ACCOUNT: AccountKeys = { name: 'loginName', password: 'loginPwd' };
 
@@ -58,38 +49,34 @@ export function LoginPage() {
   /** log-in → login information → courses → the main screen; every failure shows its text. */
   const login = async (name: string, pwd: string) => {
     T.showLoading();
-    try {
-      const result = await apiServiceCommon().postLogin({ loginName: name, password: pwd });
-      if (!result.success) {
-        T.show(result.message);
-        return;
-      }
-      const value = result.data as LoginValue | null | undefined;
-      void SpUtil.putString('userId', value?.userId ?? '');
-      void SpUtil.putString('sessionId', value?.sessionId ?? '');
-      Application.isGotoLoginPage = false;
-
-      const entity = await loginInfoReply();
-      if (!entity?.value || !isSuccessCode(entity.code)) {
-        T.show(entity?.message);
-        return;
-      }
-      storeLoginInfo(entity.value);
-      Application.loginInfoValue = entity.value;
-
-      const courses = await ExerciseApiRequest.shared.getAllCourses();
-      T.dismiss();
-      if (!courses.success) {
-        T.show(courses.message);
-        return;
-      }
-      const list = (courses.data ?? []) as CourseModelEntity[];
-      Application.allCourses = list;
-      void SpUtil.putObjectList(list);
-      goToMainScreen(navigator);
-    } catch (error) {
-      T.show(failureText(error));
+    const result = await apiServiceCommon().postLogin({ loginName: name, password: pwd });
+    if (!result.success) {
+      T.show(result.message);
+      return;
     }
+    const value = result.data;
+    void SpUtil.putString('userId', value?.userId ?? '');
+    void SpUtil.putString('sessionId', value?.sessionId ?? '');
+    Application.isGotoLoginPage = false;
+
+    const info = await apiServiceCommon().loginInfo();
+    if (!info.success || !info.data) {
+      T.show(info.message);
+      return;
+    }
+    storeLoginInfo(info.data);
+    Application.loginInfoValue = info.data;
+
+    const courses = await ExerciseApiRequest.shared.getAllCourses();
+    T.dismiss();
+    if (!courses.success) {
+      T.show(courses.message);
+      return;
+    }
+    const list = courses.data ?? [];
+    Application.allCourses = list;
+    void SpUtil.putObjectList(list);
+    goToMainScreen(navigator);
   };
 
   const loginTap = useLoginTap(ACCOUNT, login);

@@ -18,12 +18,13 @@ export function MineStudentPage() {
 
   function getStudentInfo(id: string) {
     void work.live(apiServiceStudent().studentUserInfo(id)).then((result) => {
-      if (!result.reply) return;
-      if (!result.data || !result.success) {
-        T.show(result.data?.message);
+      // A load that never reached the service says nothing; a refusal is told.
+      if (result.error !== undefined) return;
+      if (!result.success) {
+        T.show(result.message);
         return;
       }
-      const value = result.data.value;
+      const value = result.data;
       // A reply without a profile changes nothing.
       if (!value) return;
       setStudentInfo(value);

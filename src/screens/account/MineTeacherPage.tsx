@@ -24,12 +24,13 @@ export function MineTeacherPage() {
 
   function getTeacheInfo(id: string) {
     void work.live(apiServiceTeacher().teacherUserInfo(id)).then((result) => {
-      if (!result.reply) return;
-      if (!result.data || !result.success) {
-        T.show(result.data?.message);
+      // A load that never reached the service says nothing; a refusal is told.
+      if (result.error !== undefined) return;
+      if (!result.success) {
+        T.show(result.message);
         return;
       }
-      if (result.data.value) setTeacherInfo(result.data.value);
+      if (result.data) setTeacherInfo(result.data);
     });
   }
 

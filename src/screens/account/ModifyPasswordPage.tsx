@@ -94,8 +94,7 @@ export function ModifyPasswordPage() {
       .changePassword({ oldPassword, newPassword })
       .then((result) => {
         running.current = false;
-        if (!result.reply) return T.show(result.message);
-        if (!result.data || !result.success) return T.show(result.data?.message);
+        if (!result.success) return T.show(result.message);
         T.show('修改成功~');
         // The log-in screen fills in the remembered password: it must be the new one.
         if (SpUtil.getBool('loginRemember')) void SpUtil.putString('loginPwd', newPassword);

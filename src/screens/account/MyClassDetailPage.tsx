@@ -34,10 +34,8 @@ export function MyClassDetailPage({ classId, gradeId }: { classId: string; grade
     const body = { filters: { classId, gradeId, graduatedble: true }, pageNum: 1, pageSize: 100 };
     void work.live(apiServiceTeacher().searchStudentList(body)).then((result) => {
       // A failed load must not pass for a class without students.
-      if (!result.reply) return T.show(result.message);
-      const value = result.data?.value;
-      if (!value || !result.success) return T.show(result.data?.message);
-      setStudentList(value.list ?? []);
+      if (!result.success || !result.data) return T.show(result.message);
+      setStudentList(result.data.list ?? []);
     });
   });
 

@@ -15,9 +15,8 @@ export function MyClassPage() {
   useScreenWork((work) => {
     void work.live(apiServiceTeacher().myClassRoom()).then((result) => {
       // A failed load must not pass for a teacher without classes.
-      if (!result.reply) return T.show(result.message);
-      if (!result.data || !result.success) return T.show(result.data?.message);
-      setClassList(result.data.value ?? []);
+      if (!result.success) return T.show(result.message);
+      setClassList(result.data ?? []);
     });
   });
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { screens } from '../../app/Pages';
 import { decodeJson } from '../../json/JsonCodec';
 import { ossBaseUrl } from '../../net/addresses';
-import { TransportFailure } from '../../net/ResultData';
+import { FixedFailure, TransportFailure, failedResult } from '../../net/ResultData';
 import type { LocalFile } from '../../net/UpLoad';
 import { CommonBeanEntity } from '../../records/generated';
 import { setPlatform } from '../../platform';
@@ -22,11 +22,13 @@ const api = vi.hoisted(() => ({
   unreadable: false,
 }));
 vi.mock('../../net/ApiServiceStudent', () => ({
+  PICTURE_UNREADABLE: '无法读取图片',
   apiServiceStudent: () => ({
     uploadHeadImage: async (file: LocalFile, spaceId: string) => {
       const held = heldOutcome<CommonBeanEntity>();
       api.uploads.push({ ...held, file, spaceId, unreadable: api.unreadable });
-      if (api.unreadable) throw new Error('file gone');
+      // A file that cannot be read: the failed result the service gives for it.
+      if (api.unreadable) return failedResult(new FixedFailure('无法读取图片'));
       return held.outcome;
     },
     headUpdate: (body: unknown) => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBackHandler, useCloseRoute } from '../../app/NavigatorHost';
-import { apiServiceStudent } from '../../net/ApiServiceStudent';
+import { PICTURE_UNREADABLE, apiServiceStudent } from '../../net/ApiServiceStudent';
 import { apiServiceTeacher } from '../../net/ApiServiceTeacher';
 import { platform, type PickedPhoto } from '../../platform';
 import { ImageUtils } from '../../ui/ImageUtils';
@@ -28,9 +28,6 @@ export interface PersonDateArgs {
 
 /** The teachers who see their subjects under "科目". */
 const SUBJECT_TEACHER_TYPES = new Set(['301', '302']);
-
-/** Shown when the picker gives no picture it could read. */
-const PICTURE_UNREADABLE = '无法读取图片';
 
 /** What a picker pick gives the screen: the pick's number, and the thumbnail's address. */
 interface Pick {
@@ -102,27 +99,21 @@ export function PersonDatePage({
             url: key,
           });
     void request.then((result) => {
-      if (!result.reply) failed(seq, result.message);
-      else if (result.success) recorded(key);
-      else failed(seq, result.data?.message);
+      if (result.success) recorded(key);
+      else failed(seq, result.message);
     });
   };
 
   const getImage = (seq: number, photo: PickedPhoto) => {
     apiServiceStudent()
       .uploadHeadImage({ path: photo.name, data: photo.data }, SpUtil.getString('spaceId'))
-      .then(
-        (result) => {
-          if (!result.reply) return failed(seq, result.message);
-          const key = result.data?.value;
-          if (!result.success || typeof key !== 'string' || key === '')
-            return failed(seq, result.data?.message);
-          // A newer pick is on its way: this picture is not the avatar any more.
-          if (seq !== latest.current) return;
-          recordAvatar(seq, key);
-        },
-        () => failed(seq, PICTURE_UNREADABLE),
-      );
+      .then((result) => {
+        const key = result.data;
+        if (!result.success || !key) return failed(seq, result.message);
+        // A newer pick is on its way: this picture is not the avatar any more.
+        if (seq !== latest.current) return;
+        recordAvatar(seq, key);
+      });
   };
 
   const clickOpenImage = () => {

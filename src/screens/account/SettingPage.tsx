@@ -37,8 +37,7 @@ export function SettingPage() {
     void apiServiceCommon()
       .versionInfo(versionPlatformCode())
       .then((result) => {
-        if (!result.reply) return T.show(result.message);
-        const verdict = judgeVersionReply(result.data ?? null, version);
+        const verdict = judgeVersionReply(result, version);
         if (verdict.kind === 'update') void showUpdateVersionDialog(verdict.offer, dialogs.bind);
         else if (verdict.kind === 'latest') T.show('已经是最新版本了~');
         // A reply that reports a failure says so; it is no news of the latest version.

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { ResultData, TransportFailure } from '../../net/ResultData';
+import { ResultData, TransportFailure, failedResult } from '../../net/ResultData';
 import { ExamAreaEntity, ExamBatchEntity, ExamSiteEntity } from '../../records/generated';
 import { setPlatform } from '../../platform';
 import { memoryPlatform } from '../../test/memoryPlatform';
@@ -10,15 +10,14 @@ import { OverlayStack } from '../../ui/OverlayStack';
 import { removeAllMenusNow } from '../../ui/popup/showMenu';
 import { SpUtil } from '../../utils/SpUtil';
 
-/** Each request waits until the test answers it. */
+/** Each request waits until the test answers it; it never rejects. */
 interface Pending {
   what: string;
   answer: (result: unknown) => void;
-  fail: (error: unknown) => void;
 }
 const api = vi.hoisted(() => ({ pending: [] as Pending[] }));
 vi.mock('./UploadRequest', () => {
-  const held = (what: string) => new Promise((answer, fail) => api.pending.push({ what, answer, fail }));
+  const held = (what: string) => new Promise((answer) => api.pending.push({ what, answer }));
   return {
     UploadRequest: {
       shared: {
@@ -67,7 +66,7 @@ async function answer(what: string, result: unknown) {
 
 /** A lost connection. */
 async function fail(what: string) {
-  take(what).fail(new TransportFailure('other', undefined, undefined, undefined, true));
+  take(what).answer(failedResult(new TransportFailure('other', undefined, undefined, undefined, true)));
   await flush();
 }
 

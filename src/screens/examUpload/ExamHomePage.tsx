@@ -127,23 +127,18 @@ export function ExamHomePage({ examId = null, examName = null }: ExamHomePagePro
     const mine = ++latest.current[kind];
     const current = () =>
       latest.current[kind] === mine && (forSite === undefined || site.current === forSite);
-    try {
-      const result = await loading(LOADING[kind], request());
-      if (!current()) return;
-      // A failed transfer keeps the list as it was, without a word; a refusal is told.
-      if (!result.success) {
-        if (result.error === undefined) T.show(result.message);
-        else T.dismiss();
-        return;
-      }
-      const data = (result.data ?? []) as never[];
-      const items = kind === SITE ? siteItems(data) : kind === ROOM ? roomItems(data) : batchItems(data);
-      setLists((l) => ({ ...l, [kind]: items }));
-      T.dismiss();
-    } catch {
-      // A failed transfer keeps the list as it was, without a word.
-      if (current()) T.dismiss();
+    const result = await loading(LOADING[kind], request());
+    if (!current()) return;
+    // A failed transfer keeps the list as it was, without a word; a refusal is told.
+    if (!result.success) {
+      if (result.error === undefined) T.show(result.message);
+      else T.dismiss();
+      return;
     }
+    const data = (result.data ?? []) as never[];
+    const items = kind === SITE ? siteItems(data) : kind === ROOM ? roomItems(data) : batchItems(data);
+    setLists((l) => ({ ...l, [kind]: items }));
+    T.dismiss();
   }
 
   const initData = () => load(SITE, () => UploadRequest.shared.fetchSiteList(examId));

@@ -84,24 +84,18 @@ export function ExamStudentListPage({
     loading(
       '获取学生列表...',
       UploadRequest.shared.fetchStudentList(examId, roomItem.value, batchItem.value),
-    ).then(
-      (result) => {
-        if (latest.current !== mine) return;
-        T.dismiss();
-        // A failed transfer keeps the rows as they were, without a word; a refusal is told.
-        if (!result.success) {
-          if (result.error === undefined) T.show(result.message);
-          return;
-        }
-        const received = result.data ?? [];
-        setAll(received);
-        setShown(filterStudents(received, filterNow.current));
-      },
-      () => {
-        // The screen has gone meanwhile.
-        if (latest.current === mine) T.dismiss();
-      },
-    );
+    ).then((result) => {
+      if (latest.current !== mine) return;
+      T.dismiss();
+      // A failed transfer keeps the rows as they were, without a word; a refusal is told.
+      if (!result.success) {
+        if (result.error === undefined) T.show(result.message);
+        return;
+      }
+      const received = result.data ?? [];
+      setAll(received);
+      setShown(filterStudents(received, filterNow.current));
+    });
   }
 
   const openStudent = async (index: number) => {

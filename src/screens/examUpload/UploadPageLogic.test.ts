@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ResultData, TransportFailure, failureText } from '../../net/ResultData';
+import { ResultData, TransportFailure, failedResult } from '../../net/ResultData';
+import type { StoredFile } from '../../net/UpLoad';
 import { ExamStudentEntity } from '../../records/generated';
 import { MemoryPhotoPicker, testPhoto } from '../../test/MemoryPhotoPicker';
 import { UploadPageLogic, UploadPageStatus } from './UploadPageLogic';
@@ -23,11 +24,11 @@ class HeldUpload {
   onProgress!: UploadProgress;
   answer!: (body: string) => void;
   fail!: (error: unknown) => void;
-  readonly done: Promise<ResultData<string>>;
+  readonly done: Promise<ResultData<StoredFile>>;
   constructor() {
     this.done = new Promise((resolve) => {
-      this.answer = (body) => resolve(new ResultData(true, undefined, body));
-      this.fail = (error) => resolve(new ResultData<string>(false, failureText(error)));
+      this.answer = (body) => resolve(new ResultData(true, undefined, { key: 'uploads/a.jpg', reply: body }));
+      this.fail = (error) => resolve(failedResult<StoredFile>(error));
     });
   }
 }
@@ -137,7 +138,7 @@ describe('the photo screen', () => {
   });
 
   it.each([
-    ['a reply that is not JSON', (u: HeldUpload) => u.answer('<Error/>'), /JSON/],
+    ['a reply that is not JSON', (u: HeldUpload) => u.answer('<Error/>'), 'Bad state: json.decode err'],
     ['a reply of null', (u: HeldUpload) => u.answer('null'), 'Bad state: json.decode err'],
     ['a reply without "url"', (u: HeldUpload) => u.answer('{"key":"a.jpg"}'), 'Bad state: urlJson 为空'],
     [

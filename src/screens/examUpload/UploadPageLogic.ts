@@ -135,35 +135,31 @@ export class UploadPageLogic {
       this.deps.toast(
         shown() ? text : `${target?.studentName ?? ''}(${target?.studentId ?? ''}) ${text ?? '未知错误'}`,
       );
-    try {
-      const uploaded = await this.deps.service.upload(picture, (sent, total) => {
-        if (shown()) this.update({ progress: progressOf(sent, total, this.state.progress) });
-      });
-      if (!uploaded.success) {
-        this.settle(shown(), UploadPageStatus.error);
-        told(uploaded.message);
-        return;
-      }
-      const url = storedPhotoPath(uploadedUrl(uploaded.data ?? ''), this.deps.ossBase);
-      if (shown()) this.deps.loading('更新学生信息...');
-      const result = await this.deps.service.saveStudentShowSubjectUrl(
-        target?.examId,
-        this.roomId,
-        target?.batchId,
-        target?.studentId,
-        url,
-        target?.paperId,
-      );
-      if (result.success) {
-        told('上传成功...');
-        this.settle(shown(), UploadPageStatus.complete);
-      } else {
-        this.settle(shown(), UploadPageStatus.error);
-        told(result.message);
-      }
-    } catch (error) {
+    const uploaded = await this.deps.service.upload(picture, (sent, total) => {
+      if (shown()) this.update({ progress: progressOf(sent, total, this.state.progress) });
+    });
+    const answer = uploaded.success && uploaded.data ? uploadedUrl(uploaded.data.reply) : undefined;
+    if (!answer || 'failure' in answer) {
       this.settle(shown(), UploadPageStatus.error);
-      told(failureText(error));
+      told(answer?.failure ?? uploaded.message);
+      return;
+    }
+    const url = storedPhotoPath(answer.url, this.deps.ossBase);
+    if (shown()) this.deps.loading('更新学生信息...');
+    const result = await this.deps.service.saveStudentShowSubjectUrl(
+      target?.examId,
+      this.roomId,
+      target?.batchId,
+      target?.studentId,
+      url,
+      target?.paperId,
+    );
+    if (result.success) {
+      told('上传成功...');
+      this.settle(shown(), UploadPageStatus.complete);
+    } else {
+      this.settle(shown(), UploadPageStatus.error);
+      told(result.message);
     }
   }
 

@@ -1,17 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../json/JsonCodec';
 import { DioManager } from '../../net/DioManager';
-import type { ResultData } from '../../net/ResultData';
+import { type ResultData, UNKNOWN_FAILURE } from '../../net/ResultData';
 import { testPhoto } from '../../test/MemoryPhotoPicker';
-import {
-  type StandInHarness,
-  classNames,
-  envelopeText,
-  expiryAnnouncements,
-  freshClient,
-  startStandInHarness,
-} from '../../test/standInHarness';
+import { classNames, envelopeText, expiryAnnouncements, standInForEachTest } from '../../test/standInHarness';
 import { setDebugLogEnabled } from '../../base/debugLog';
 import { SpUtil } from '../../utils/SpUtil';
 import { POLICY_FAILED, UploadRequest } from './UploadRequest';
@@ -19,14 +12,7 @@ import { POLICY_FAILED, UploadRequest } from './UploadRequest';
 const STAFF = { usrId: 'kw001', password: 'Exam@2026' };
 const api = () => UploadRequest.shared;
 
-let harness: StandInHarness;
-beforeAll(async () => {
-  harness = await startStandInHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  await freshClient(harness);
-});
+const harness = standInForEachTest();
 afterEach(() => setDebugLogEnabled(false));
 
 /** Logs the staff in and keeps the session as the upload log-in screen does. */
@@ -34,7 +20,7 @@ async function logInStaff(): Promise<string> {
   const result = await api().login(STAFF.usrId, STAFF.password);
   const sessionId = (result.data as { sessionId: string }).sessionId;
   await SpUtil.putString('sessionId', sessionId);
-  harness.seen.length = 0;
+  harness().seen.length = 0;
   return sessionId;
 }
 
@@ -115,7 +101,7 @@ const requests: [string, () => Promise<ResultData<Loose>>, string, string, (r: R
       '{"examId":3001,"roomId":"101","batchId":501,"studentId":"2026030101","url":"/questions/types/card-1.png","paperId":"9001"}',
       (r) => {
         expect(r).toMatchObject({ success: true, message: '保存成功' });
-        expect(harness.state.examUpload.candidate(3001, 101, 501, '2026030101')).toMatchObject({
+        expect(harness().state.examUpload.candidate(3001, 101, 501, '2026030101')).toMatchObject({
           uploadStatus: 1,
           url: '/questions/types/card-1.png',
         });
@@ -137,7 +123,7 @@ describe('the exam-upload service', () => {
     expect(result.success).toBe(true);
     expect(result.data).toMatchObject({ examId: 3001, examName: '2026年春季美术素养测评' });
     expect(typeof (result.data as Loose).sessionId).toBe('string');
-    const sent = harness.last();
+    const sent = harness().last();
     expect([sent.method, sent.path, sent.query, sent.body]).toEqual([
       'POST',
       `${E}/examUpload/login`,
@@ -149,25 +135,39 @@ describe('the exam-upload service', () => {
   it.each(requests)('%s', async (_name, call, path, body, check) => {
     await logInStaff();
     const result = await call();
-    expect([harness.last().method, harness.last().path, harness.last().body]).toEqual(['POST', path, body]);
+    expect([harness().last().method, harness().last().path, harness().last().body]).toEqual([
+      'POST',
+      path,
+      body,
+    ]);
     check(result);
   });
 
   it.each([
     [
       'a refusal',
-      () => harness.replyOnce('POST /exam/bs/examUpload/login', envelopeText('null', 1, '账号已停用')),
+      () => harness().replyOnce('POST /exam/bs/examUpload/login', envelopeText('null', 1, '账号已停用')),
       '账号已停用',
     ],
-    ['a lost connection', () => harness.dropOnce('POST /exam/bs/examUpload/login'), '网络连接超时~'],
+    ['a lost connection', () => harness().dropOnce('POST /exam/bs/examUpload/login'), '网络连接超时~'],
     [
       'a reply that is no envelope',
-      () => harness.replyOnce('POST /exam/bs/examUpload/login', '[1]'),
-      'reply is not a JSON object',
+      () => harness().replyOnce('POST /exam/bs/examUpload/login', '[1]'),
+      UNKNOWN_FAILURE,
+    ],
+    [
+      'a reply whose code is no integer',
+      () => harness().replyOnce('POST /exam/bs/examUpload/login', '{"code":"0","value":{}}'),
+      UNKNOWN_FAILURE,
+    ],
+    [
+      'a page of a proxy',
+      () => harness().replyOnce('POST /exam/bs/examUpload/login', '<html>Unexpected token</html>'),
+      UNKNOWN_FAILURE,
     ],
     [
       'an expired-session reply, which does not leave the screen',
-      () => harness.replyOnce('POST /exam/bs/examUpload/login', envelopeText('null', 2, 'x')),
+      () => harness().replyOnce('POST /exam/bs/examUpload/login', envelopeText('null', 2, 'x')),
       'UnAuthorizedException 需要重新登录~',
     ],
   ])('the log-in never rejects: %s is a failed result with its text', async (_name, arrange, message) => {
@@ -183,7 +183,7 @@ describe('the exam-upload service', () => {
     setDebugLogEnabled(true);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await api().login(STAFF.usrId, STAFF.password);
-    harness.dropOnce('POST /exam/bs/examUpload/login');
+    harness().dropOnce('POST /exam/bs/examUpload/login');
     await api().login(STAFF.usrId, STAFF.password);
     const written = debug.mock.calls.flat().join('\n');
     debug.mockRestore();
@@ -192,29 +192,29 @@ describe('the exam-upload service', () => {
   });
 
   it.each([
-    ['a lost connection', () => harness.dropOnce(`POST ${E}/examSite/querySiteByExamId`), '网络连接超时~'],
-    ['an expired session', () => harness.state.sessions.clear(), 'UnAuthorizedException 需要重新登录~'],
+    ['a lost connection', () => harness().dropOnce(`POST ${E}/examSite/querySiteByExamId`), '网络连接超时~'],
+    ['an expired session', () => harness().state.sessions.clear(), 'UnAuthorizedException 需要重新登录~'],
     [
       'a value that is not an object',
-      () => harness.replyOnce(`POST ${E}/examSite/querySiteByExamId`, envelopeText('[]')),
-      'not a JSON object',
+      () => harness().replyOnce(`POST ${E}/examSite/querySiteByExamId`, envelopeText('[]')),
+      UNKNOWN_FAILURE,
     ],
     [
       'a list holding a number',
-      () => harness.replyOnce(`POST ${E}/examSite/querySiteByExamId`, envelopeText('{"list":[1]}')),
-      'is not a JSON object',
+      () => harness().replyOnce(`POST ${E}/examSite/querySiteByExamId`, envelopeText('{"list":[1]}')),
+      UNKNOWN_FAILURE,
     ],
   ])('a list request fails on %s, never rejecting', async (_name, arrange, text) => {
     await logInStaff();
     arrange();
     const result = await api().fetchSiteList(3001);
-    expect(result).toMatchObject({ success: false, message: expect.stringContaining(text) });
+    expect(result).toMatchObject({ success: false, message: text });
     expect(result.error).toBeDefined();
   });
 
   it('announces an expired session of a list request, so the app returns to the log-in', async () => {
     await logInStaff();
-    harness.state.sessions.clear();
+    harness().state.sessions.clear();
     await expect(api().fetchStudentList(3001, '101', '501')).resolves.toMatchObject({ success: false });
     expect(expiryAnnouncements).toEqual([`bs/examUpload/queryStudent`]);
   });
@@ -235,7 +235,7 @@ describe('the exam-upload service', () => {
     ['batches whose value is null', () => api().fetchBatchList(3001, '11'), `${E}/examBatch/list`, 'null'],
   ])('%s give an empty list', async (_name, call, path, value) => {
     await logInStaff();
-    harness.replyOnce(`POST ${path}`, envelopeText(value));
+    harness().replyOnce(`POST ${path}`, envelopeText(value));
     await expect(call()).resolves.toMatchObject({ success: true, data: [] });
   });
 });
@@ -252,7 +252,7 @@ describe('the upload of a photo', () => {
       (s, t) => progress.push([s, t]),
     );
 
-    const [policy, form] = harness.seen;
+    const [policy, form] = harness().seen;
     expect([policy.method, policy.path, policy.query]).toEqual([
       'GET',
       '/bs/oss/getPolicy',
@@ -275,10 +275,10 @@ describe('the upload of a photo', () => {
     expect(form.body).toContain('filename="sheet.jpg"');
 
     expect(reply.success).toBe(true);
-    const { url } = decodeJson(reply.data!) as { url: string };
+    const { url } = decodeJson(reply.data!.reply) as { url: string };
     const key = url.slice(url.indexOf('/oss/') + '/oss/'.length);
     expect(key).toMatch(/^uploads\/.+\.jpg$/);
-    expect(harness.state.objects.get(key)?.type).toBe('image/jpeg');
+    expect(harness().state.objects.get(key)?.type).toBe('image/jpeg');
     expect(progress.length).toBeGreaterThan(0);
     expect(progress[progress.length - 1][0]).toBe(progress[progress.length - 1][1]);
   });
@@ -286,22 +286,26 @@ describe('the upload of a photo', () => {
   it.each([
     [
       'a refused policy',
-      () => harness.replyOnce('GET /bs/oss/getPolicy', envelopeText('null', 1, '无权限')),
+      () => harness().replyOnce('GET /bs/oss/getPolicy', envelopeText('null', 1, '无权限')),
       POLICY_FAILED,
     ],
     [
       'a policy without the store address',
-      () => harness.replyOnce('GET /bs/oss/getPolicy', envelopeText('{"fileName":"uploads/a.jpg"}')),
+      () => harness().replyOnce('GET /bs/oss/getPolicy', envelopeText('{"fileName":"uploads/a.jpg"}')),
       POLICY_FAILED,
     ],
-    ['a refusing object store', () => (harness.state.refuseUploads = true), '[503]Service Unavailable'],
+    ['a refusing object store', () => (harness().state.refuseUploads = true), '[503]Service Unavailable'],
+    ['a proxy answering 200 for the store', () => (harness().state.proxyBeforeStore = true), UNKNOWN_FAILURE],
   ])('fails on %s', async (_name, arrange, text) => {
     await logInStaff();
+    const objectsBefore = harness().state.objects.size;
     arrange();
     await expect(api().upload(testPhoto('sheet.jpg', 'image/jpeg'), () => undefined)).resolves.toMatchObject({
       success: false,
       message: text,
+      data: undefined,
     });
+    expect(harness().state.objects.size).toBe(objectsBefore);
   });
 
   it('leaves the school service at its own base address: a relative request after a photo goes there', async () => {
@@ -316,6 +320,6 @@ describe('the upload of a photo', () => {
       '9001',
     );
     await DioManager.shared.get('bs/message/judgeLoginStatus');
-    expect(harness.last().path).toBe('/bs/message/judgeLoginStatus');
+    expect(harness().last().path).toBe('/bs/message/judgeLoginStatus');
   });
 });

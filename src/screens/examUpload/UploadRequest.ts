@@ -1,21 +1,13 @@
-import { JsonConvert, isJsonObject, listOf, type RecordType } from '../../json/JsonConvert';
-import { encodeJson } from '../../json/JsonCodec';
+import { isJsonObject, listOf, type RecordType } from '../../json/JsonConvert';
 import type { Int, JsonValue } from '../../json/JsonValue';
-import { ApiCommon } from '../../net/ApiCommon';
-import { apiServiceCommon, requestRecord } from '../../net/ApiServiceCommon';
 import { UPLOAD_BASE_URL } from '../../net/addresses';
+import { convertResult, unreadableValue } from '../../net/convertResult';
 import { DioManager } from '../../net/DioManager';
-import { type HttpReply, sharedClient } from '../../net/HttpClient';
-import { ResultData, TransportFailure, failedResult, failureText, isSuccessCode } from '../../net/ResultData';
-import { UpLoad } from '../../net/UpLoad';
+import { encodeJson } from '../../json/JsonCodec';
+import type { ResultData } from '../../net/ResultData';
+import { type StoredFile, UpLoad, UploadFailure, type UploadProgress } from '../../net/UpLoad';
 import type { PickedPhoto } from '../../platform';
-import {
-  ExamAreaEntity,
-  ExamBatchEntity,
-  ExamSiteEntity,
-  ExamStudentEntity,
-  UpdataOosPolicyEntity,
-} from '../../records/generated';
+import { ExamAreaEntity, ExamBatchEntity, ExamSiteEntity, ExamStudentEntity } from '../../records/generated';
 import { debugLog } from '../../base/debugLog';
 
 /** Endpoints of the exam-upload service, relative to its own base address. */
@@ -31,8 +23,10 @@ export class ApiExamUpload {
 /** The text of a failed photo policy. */
 export const POLICY_FAILED = '获取上传信息失败~';
 
-/** Bytes sent and the total, as the transport reports them (the total may be unknown). */
-export type UploadProgress = (sent: number, total: number | undefined) => void;
+export type { UploadProgress } from '../../net/UpLoad';
+
+/** The module type of an exam photo's upload policy. */
+const EXAM_PHOTOS = 0;
 
 /** An empty value goes out as JSON null. */
 const orNull = <T>(value: T | null | undefined): T | null => value ?? null;
@@ -40,8 +34,8 @@ const orNull = <T>(value: T | null | undefined): T | null => value ?? null;
 /**
  * The exam-upload service: the staff log-in, the exam's sites, rooms, batches and candidates, a photo's
  * upload to the object store and the save of its address. Every request goes through the one shared
- * client with settings of its own (the exam-upload base address here; the policy from the school
- * service; the form without session headers), so nothing is swapped in the client between requests.
+ * client with settings of its own (the exam-upload base address here; the photo goes through the one
+ * upload, `UpLoad`), so nothing is swapped in the client between requests. No request rejects.
  */
 export class UploadRequest {
   private static instance: UploadRequest | undefined;
@@ -56,20 +50,16 @@ export class UploadRequest {
    */
   async login(usrId: string, password: string): Promise<ResultData<JsonValue>> {
     debugLog('666661');
-    try {
-      // The service takes the account in the query of a POST; neither address nor query is ever logged.
-      const reply = await sharedClient().send({
-        method: 'POST',
-        path: ApiExamUpload.LOGIN,
-        base: UPLOAD_BASE_URL(),
-        query: { usrId, password },
-      });
-      debugLog('66666');
-      return DioManager.shared.handleResponse(reply) as ResultData<JsonValue>;
-    } catch (error) {
-      debugLog('66666 err', failureText(error));
-      return new ResultData(false, failureText(error));
-    }
+    // The service takes the account in the query of a POST; neither address nor query is ever logged.
+    const result = await DioManager.shared.request({
+      method: 'POST',
+      path: ApiExamUpload.LOGIN,
+      base: UPLOAD_BASE_URL(),
+      query: { usrId, password },
+    });
+    if (result.error === undefined) debugLog('66666');
+    else debugLog('66666 err', result.message);
+    return result as ResultData<JsonValue>;
   }
 
   /** The sites of an exam: {"filters": examId, "pageNum": 0, "pageSize": 999}. */
@@ -103,7 +93,7 @@ export class UploadRequest {
   }
 
   /** Saves a candidate's photo address: {"examId", "roomId", "batchId", "studentId", "url", "paperId"}. */
-  async saveStudentShowSubjectUrl(
+  saveStudentShowSubjectUrl(
     examId: Int | null | undefined,
     roomId: string | null | undefined,
     batchId: Int | null | undefined,
@@ -119,47 +109,26 @@ export class UploadRequest {
       url: orNull(url),
       paperId: orNull(paperId),
     };
-    try {
-      return DioManager.shared.handleResponse(await post(ApiExamUpload.SAVE_PHOTO, body));
-    } catch (error) {
-      return failedResult(error);
-    }
+    return post(ApiExamUpload.SAVE_PHOTO, body);
   }
 
   /**
-   * Uploads a photo: a policy from the school service, then the form to the object store with
-   * progress. `data` is the object store's reply body (it names the stored photo's "url"); an unusable
-   * policy fails with "获取上传信息失败~", a failed request with the client's failure.
+   * Uploads a photo with an exam photo's policy, the form to the object store with progress. `data` is
+   * the stored file, whose `reply` names the stored photo's "url"; an unusable policy fails with
+   * "获取上传信息失败~", anything else with the upload's own text.
    */
-  async upload(photo: PickedPhoto, onProgress: UploadProgress): Promise<ResultData<string>> {
-    const policy = await this.getOosPolicy(UpLoad.getFileSuffix(photo.name));
-    // A failed transfer keeps its own text; a reply that is no usable policy is the policy's failure.
-    if (policy.error instanceof TransportFailure) return policy as ResultData<never>;
-    const entity = policy.data;
-    const value = entity?.value;
-    if (!entity || !isSuccessCode(entity.code) || !value?.host) return new ResultData(false, POLICY_FAILED);
-    // Policy and signature are credentials of the store: only the key goes to the debug output.
-    debugLog('获取上传所需信息  policyEntity: fileName', value.fileName, 'expire', value.expire);
-    return this.putFileAliYun(value.host, UpLoad.policyForm(value, photo.data, photo.name), onProgress);
-  }
-
-  /** The photo policy from the school service: GET "/bs/oss/getPolicy" {"suffix", "moduleType": 0}; the whole envelope. */
-  getOosPolicy(suffix: string): Promise<ResultData<UpdataOosPolicyEntity>> {
-    return requestRecord(
-      { method: 'GET', path: ApiCommon.GET_OOS_POLICY, query: { suffix, moduleType: 0 } },
-      UpdataOosPolicyEntity,
-    );
-  }
-
-  /** Posts the form to the object store, without session headers; `data` is the reply body. */
-  putFileAliYun(host: string, form: FormData, onProgress: UploadProgress): Promise<ResultData<string>> {
-    return apiServiceCommon().postFile(host, form, onProgress);
+  async upload(photo: PickedPhoto, onProgress: UploadProgress): Promise<ResultData<StoredFile>> {
+    const file = { path: photo.name, data: photo.data, type: photo.data.type || photo.type };
+    const result = await UpLoad.put(file, { moduleType: EXAM_PHOTOS, onProgress });
+    if (result.error instanceof UploadFailure && result.error.step === 'refused')
+      result.message = POLICY_FAILED;
+    return result;
   }
 }
 
 /** A POST of a JSON body to the exam-upload service. */
-function post(path: string, body: unknown): Promise<HttpReply> {
-  return sharedClient().send({ method: 'POST', path, base: UPLOAD_BASE_URL(), body: encodeJson(body) });
+function post(path: string, body: unknown): Promise<ResultData> {
+  return DioManager.shared.request({ method: 'POST', path, base: UPLOAD_BASE_URL(), body: encodeJson(body) });
 }
 
 /**
@@ -173,17 +142,13 @@ async function fetchList<T>(
   type: RecordType<T>,
   inList: boolean,
 ): Promise<ResultData<T[]>> {
-  try {
-    const result = DioManager.shared.handleResponse(await post(path, body)) as ResultData<T[]>;
-    if (!result.success) return result;
-    const value: unknown = result.data;
-    if (inList && !isJsonObject(value))
-      throw new TypeError(`${type.typeName} list: the value is not a JSON object`);
-    const list = inList ? (value as Record<string, unknown>).list : value;
-    result.data =
-      list === null || list === undefined ? [] : (JsonConvert.fromJsonAsT(list, listOf(type)) ?? []);
-    return result;
-  } catch (error) {
-    return failedResult(error);
-  }
+  const result = await post(path, body);
+  if (!result.success) return result as ResultData<T[]>;
+  const value: unknown = result.data;
+  if (inList && !isJsonObject(value))
+    return unreadableValue(result, new TypeError(`${type.typeName} list: the value is not a JSON object`));
+  result.data = inList ? (value as Record<string, unknown>).list : value;
+  const listed = convertResult<T[]>(result, listOf(type));
+  if (listed.success) listed.data ??= [];
+  return listed;
 }

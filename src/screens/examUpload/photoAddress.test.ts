@@ -37,15 +37,18 @@ describe('photo addresses and progress', () => {
   });
 
   it("reads the stored photo's address from the store's answer", () => {
-    expect(uploadedUrl('{"url":"https://oss.example.cn/a.jpg"}')).toBe('https://oss.example.cn/a.jpg');
+    expect(uploadedUrl('{"url":"https://oss.example.cn/a.jpg"}')).toEqual({
+      url: 'https://oss.example.cn/a.jpg',
+    });
   });
 
   it.each([
     ['null', 'Bad state: json.decode err'],
     ['[1]', 'Bad state: json.decode err'],
     ['{"key":"a.jpg"}', 'Bad state: urlJson 为空'],
-    ['', /JSON/],
+    ['', 'Bad state: json.decode err'],
+    ['<html>', 'Bad state: json.decode err'],
   ])('the store answer %j fails with %s', (body, text) => {
-    expect(() => uploadedUrl(body)).toThrow(text);
+    expect(uploadedUrl(body)).toEqual({ failure: text });
   });
 });

@@ -16,16 +16,26 @@ export function progressText(progress: number): string {
   return `上传中, ${(progress * 100).toFixed(2)}%`;
 }
 
+/** The stored photo's address, or the text the staff see when the answer names none. */
+export type UploadedUrl = { url: string } | { failure: string };
+
+const NO_JSON = 'Bad state: json.decode err';
+
 /**
- * The "url" of the object store's answer to a photo upload; fails with the texts the staff see when
- * the answer is no JSON object or names no address.
+ * The "url" of the object store's answer to a photo upload; the texts the staff see when the answer
+ * is no JSON object (an answer that is no JSON at all among them) or names no address.
  */
-export function uploadedUrl(body: string): string {
-  const json = decodeJson(body);
-  if (!isJsonObject(json)) throw new Error('Bad state: json.decode err');
+export function uploadedUrl(body: string): UploadedUrl {
+  let json: unknown;
+  try {
+    json = decodeJson(body);
+  } catch {
+    return { failure: NO_JSON };
+  }
+  if (!isJsonObject(json)) return { failure: NO_JSON };
   const url = json.url;
-  if (typeof url !== 'string' || url === '') throw new Error('Bad state: urlJson 为空');
-  return url;
+  if (typeof url !== 'string' || url === '') return { failure: 'Bad state: urlJson 为空' };
+  return { url };
 }
 
 /**

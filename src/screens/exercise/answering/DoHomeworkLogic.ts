@@ -169,19 +169,13 @@ export class DoHomeworkLogic extends Controller {
     const result = await this.api.commitTaskAnswer({
       ...handInBody(this.pager.items, this.practiceId, this.paper.id),
     });
-    if (!result.reply) {
-      if (handInMayHaveLanded({ error: result.error })) return this.askWhetherHandedIn(result.message);
-      return this.ui.toast(result.message);
-    }
-    const value = result.data?.value;
-    if (value && result.success) {
+    if (result.success && result.data) {
       this.ui.dismiss();
-      return this.handedIn(value);
+      return this.handedIn(result.data);
     }
-    const message = result.data?.message;
-    if (handInMayHaveLanded({ message })) return this.askWhetherHandedIn(message);
+    if (handInMayHaveLanded(result)) return this.askWhetherHandedIn(result.message);
     this.ui.dismiss();
-    this.ui.toast(message);
+    this.ui.toast(result.message);
   }
 
   /**

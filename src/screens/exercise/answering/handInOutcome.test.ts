@@ -2,15 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiServiceStudent } from '../../../net/ApiServiceStudent';
 import { ExerciseApiRequest } from '../../../net/ExerciseApiRequest';
-import type { SubmitAnswersStudentEntity } from '../../../records/generated';
 import type { QueuedFailure } from '../../../../stand-in/state';
-import {
-  callbacks,
-  freshClient,
-  logIn,
-  startStandInHarness,
-  type StandInHarness,
-} from '../../../test/standInHarness';
+import { freshClient, logIn, startStandInHarness, type StandInHarness } from '../../../test/standInHarness';
 import { handedInResult, handInMayHaveLanded } from './handInOutcome';
 import { handInBody, paperItems } from './homeworkBodies';
 
@@ -28,17 +21,12 @@ beforeEach(async () => {
   await logIn('student01');
 });
 
-/** Hands the seed homework in with one answer, as the screen does, and gives what came back. */
+/** Hands the seed homework in with one answer, as the screen does, and gives its outcome. */
 async function handIn() {
   const paper = (await ExerciseApiRequest.shared.getItemOfStudent(ART_HOMEWORK)).data!;
   const items = paperItems(paper);
   items[0].answer = '2';
-  const { success, fail, outcome } = callbacks<SubmitAnswersStudentEntity>();
-  void apiServiceStudent().putStudentTaskAnswer(success, fail, {
-    ...handInBody(items, ART_HOMEWORK, paper.id),
-  });
-  const { record, error } = await outcome;
-  return record ? { message: record.value ? undefined : record.message } : { error };
+  return apiServiceStudent().commitTaskAnswer({ ...handInBody(items, ART_HOMEWORK, paper.id) });
 }
 
 describe('a hand-in whose reply was lost', () => {

@@ -1,22 +1,20 @@
 import type { Int } from '../../../json/JsonValue';
 import { apiServiceStudent } from '../../../net/ApiServiceStudent';
-import { isSuccessCode, TransportFailure, UnAuthorizedException } from '../../../net/ResultData';
+import { type ResultData, TransportFailure, UnAuthorizedException } from '../../../net/ResultData';
 import type { SubmitAnswersStudentValue } from '../../../records/generated';
 
 /** The service's refusal of a second hand-in: the first may be one whose reply was lost. */
 export const ALREADY_HANDED_IN = '作业已提交，请勿重复提交';
 
 /**
- * Whether a hand-in that failed this way may have been kept by the service all the same: a reply
- * that never came (connection lost, time-out), a server error (a proxy's 5xx after the service
- * committed), or the refusal of a repeat. A request that never went out (cancelled), a 4xx and an
- * expired session were not kept.
+ * Whether a hand-in that failed this way (its failed result) may have been kept by the service all
+ * the same: a reply that never came (connection lost, time-out), a server error (a proxy's 5xx after
+ * the service committed), or the refusal of a repeat. A request that never went out (cancelled), a
+ * 4xx and an expired session were not kept.
  */
-export function handInMayHaveLanded(
-  failure: { error: unknown } | { message: string | null | undefined },
-): boolean {
-  if ('message' in failure) return failure.message === ALREADY_HANDED_IN;
+export function handInMayHaveLanded(failure: Pick<ResultData, 'error' | 'message'>): boolean {
   const { error } = failure;
+  if (error === undefined) return failure.message === ALREADY_HANDED_IN;
   if (!(error instanceof TransportFailure)) return false;
   if (error.kind === 'cancel' || error.error instanceof UnAuthorizedException) return false;
   return error.kind !== 'badResponse' || (error.status ?? 0) >= 500;
@@ -28,6 +26,5 @@ export function handInMayHaveLanded(
  */
 export async function handedInResult(practiceId: Int): Promise<SubmitAnswersStudentValue | undefined> {
   const result = await apiServiceStudent().taskCompletedDetails(practiceId);
-  const value = result.success ? result.data?.value : undefined;
-  return value && isSuccessCode(result.data?.code) ? value : undefined;
+  return (result.success && result.data) || undefined;
 }

@@ -41,11 +41,9 @@ export function DetailExercisePage({ id, title, result: given }: DetailExerciseA
       .taskCompletedDetails(id)
       .then((result) => {
         if (work.alive) setWaiting(false);
-        if (!result.reply) return T.show(result.message);
+        if (!result.success || !result.data) return T.show(result.message);
         T.dismiss();
-        const value = result.data?.value;
-        if (!value || !result.success) T.show(result.data?.message);
-        else if (work.alive) setResult(value);
+        if (work.alive) setResult(result.data);
       });
   });
 

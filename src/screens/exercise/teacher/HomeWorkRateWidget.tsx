@@ -48,12 +48,11 @@ export function HomeWorkRateWidget({ homeworkId, classId }: HomeWorkRateWidgetPr
     void work.live(apiServiceTeacher().homeWorkItemAccuracy(subjectId ?? 0)).then((result) => {
       done();
       // A lookup that never reached the service opens nothing and says nothing.
-      if (!result.reply) return;
-      const entity = result.data;
-      if (result.success && entity?.value) {
-        void navigator.open('/wrong_question_detail', { item: entity.value, mode: 1 });
-      } else if (entity?.message) {
-        T.show(entity.message);
+      if (result.error !== undefined) return;
+      if (result.success && result.data) {
+        void navigator.open('/wrong_question_detail', { item: result.data, mode: 1 });
+      } else if (result.message) {
+        T.show(result.message);
       }
     });
   };

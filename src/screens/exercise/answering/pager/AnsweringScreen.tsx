@@ -305,6 +305,7 @@ const PagerPage = memo(function PagerPage({
           index={index}
           onAnswer={pager.answerCallback(index)}
           onPageChanged={pager.pageChangedCallback(index)}
+          pageTurns={pager.pageTurns(index)}
           current={current}
         />
       </div>
@@ -322,12 +323,7 @@ const PagerPage = memo(function PagerPage({
 });
 
 function BottomBar({ pager, config }: { pager: QuestionPagerModel; config: AnsweringConfig }) {
-  const index = usePager(pager, () => pager.currentIndex);
-  usePager(pager, () => pager.nestVersion);
-  usePager(pager, () => pager.itemsVersion);
-  usePager(pager, () => pager.modeOf(index));
-  const item = pager.items[index];
-  const last = pager.isLastItem();
+  const { index, item, last } = usePager(pager, () => pager.bar);
   const own = config.rightButton?.(item, index, last) ?? null;
   const right: PagerButton = own ?? (last ? config.finish : { label: '下一题', action: () => pager.next() });
   return (

@@ -1,6 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { EventBusUtils } from '../../../../events/EventBusUtils';
-import { TaotiPageChangeEvent } from '../../../../events/events';
+import { describe, expect, it } from 'vitest';
 import { StudentTaskItemEntity } from '../../../../records/generated';
 import { QuestionPagerModel } from './QuestionPagerModel';
 import { hasAnswer } from './pagerRules';
@@ -21,33 +19,27 @@ const item = (subjectType: string, subs = 0) =>
         : '{}',
   });
 
-/** A pager over the paper, with the nested-set turns it asks for. */
+/**
+ * A pager over the paper, with the turns it asks of each page's widget ("1 next": the page at 1),
+ * as a nested set's widget attaches to its page's way to turn.
+ */
 function pagerOf(...items: StudentTaskItemEntity[]) {
   const pager = new QuestionPagerModel(hasAnswer);
   pager.setItems(items);
   const turns: string[] = [];
-  const subscription = EventBusUtils.getInstance().on(TaotiPageChangeEvent, (e) =>
-    turns.push(`${String(e.subjectId)} ${e.direction}`),
-  );
-  stops.push(() => subscription.cancel());
+  items.forEach((_, i) => pager.pageTurns(i).attach((step) => turns.push(`${i} ${step}`)));
   return { pager, turns };
 }
-const stops: (() => void)[] = [];
-afterEach(() => stops.splice(0).forEach((stop) => stop()));
-
-const flushEvents = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('QuestionPagerModel', () => {
-  it('pages through a nested set mid-paper and on to the questions after it', async () => {
-    const set = item('nest', 3);
-    const { pager, turns } = pagerOf(item('choice'), set, item('choice'));
+  it('pages through a nested set mid-paper and on to the questions after it', () => {
+    const { pager, turns } = pagerOf(item('choice'), item('nest', 3), item('choice'));
     pager.next();
     expect(pager.currentIndex).toBe(1);
     expect(pager.isLastItem()).toBe(false);
 
     pager.next();
-    await flushEvents();
-    expect(turns).toEqual([`${set.id} next`]);
+    expect(turns).toEqual(['1 next']);
     expect(pager.currentIndex).toBe(1);
 
     // The set reports its turns; on its last page the bar moves on, and never offers the hand-in.
@@ -61,15 +53,11 @@ describe('QuestionPagerModel', () => {
     pager.prev();
     expect(pager.currentIndex).toBe(1);
     pager.prev();
-    await flushEvents();
-    expect(turns).toEqual([`${set.id} next`, `${set.id} prev`]);
+    expect(turns).toEqual(['1 next', '1 prev']);
   });
 
-  it('keeps each set’s page, and moves past a set of one sub-question at once', async () => {
-    const first = item('nest', 2);
-    const single = item('nest', 1);
-    const second = item('nest', 3);
-    const { pager, turns } = pagerOf(first, single, second);
+  it('keeps each set’s page, turns only the set on screen, and moves past a set of one sub-question at once', () => {
+    const { pager, turns } = pagerOf(item('nest', 2), item('nest', 1), item('nest', 3));
     pager.pageChangedCallback(0)(1, 1);
     pager.next();
     expect(pager.currentIndex).toBe(1);
@@ -78,13 +66,61 @@ describe('QuestionPagerModel', () => {
     // The third set has not turned: "上一题" leaves it, "下一题" turns it.
     expect(pager.nestOf(2)).toEqual({ page: 0, last: 2 });
     pager.next();
-    await flushEvents();
-    expect(turns).toEqual([`${second.id} next`]);
+    expect(turns).toEqual(['2 next']);
     pager.jumpTo(0);
     expect(pager.nestOf(0)).toEqual({ page: 1, last: 1 });
     pager.prev();
-    await flushEvents();
-    expect(turns).toEqual([`${second.id} next`, `${first.id} prev`]);
+    expect(turns).toEqual(['2 next', '0 prev']);
+  });
+
+  it('gives each page one way to turn, new with new questions', () => {
+    const { pager } = pagerOf(item('nest', 2), item('nest', 2));
+    const first = pager.pageTurns(0);
+    expect(pager.pageTurns(0)).toBe(first);
+    expect(pager.pageTurns(1)).not.toBe(first);
+    pager.setItems([item('nest', 2)]);
+    expect(pager.pageTurns(0)).not.toBe(first);
+  });
+
+  it.each<[string, boolean, (pager: QuestionPagerModel) => void]>([
+    ['an answer', false, (p) => p.answerCallback(2)({ answer: 'true' })],
+    ['a move to the page on screen', false, (p) => p.jumpTo(2)],
+    ['a page the next swipe shows', false, (p) => p.reach(1)],
+    ['the set on screen reporting the page it is on', false, (p) => p.pageChangedCallback(2)(0, 1)],
+    ['a move', true, (p) => p.animateTo(1)],
+    ['the set on screen turning to its last page', true, (p) => p.pageChangedCallback(2)(1, 1)],
+    ['a new mode of the question on screen', true, (p) => p.setMode(2, 3)],
+    ['a new mode of another question', false, (p) => p.setMode(1, 3)],
+    [
+      'new questions',
+      true,
+      (p) => p.setItems([item('choice'), item('choice'), item('nest', 2)], undefined, 2),
+    ],
+  ])('the bottom bar’s one snapshot: after %s it is new: %s', async (_name, fresh, change) => {
+    const { pager } = pagerOf(item('choice'), item('judge'), item('nest', 2));
+    pager.jumpTo(2);
+    const before = pager.bar;
+    expect(before).toMatchObject({ index: 2, mode: 0, last: false });
+    expect(pager.bar).toBe(before);
+    change(pager);
+    await Promise.resolve();
+    expect(pager.bar === before).toBe(!fresh);
+    expect(pager.bar).toBe(pager.bar);
+  });
+
+  it('the bottom bar’s snapshot tells the question, its mode and whether it is the last', () => {
+    const { pager } = pagerOf(item('choice'), item('nest', 2));
+    expect(pager.bar).toEqual({ index: 0, item: pager.items[0], mode: 0, last: false });
+    pager.next();
+    pager.pageChangedCallback(1)(1, 1);
+    pager.setMode(1, 3);
+    expect(pager.bar).toEqual({ index: 1, item: pager.items[1], mode: 3, last: true });
+    expect(new QuestionPagerModel(hasAnswer).bar).toEqual({
+      index: 0,
+      item: undefined,
+      mode: 0,
+      last: false,
+    });
   });
 
   it.each([

@@ -1,7 +1,10 @@
-import { EventBusUtils } from '../../../../events/EventBusUtils';
-import { TaotiPageChangeEvent } from '../../../../events/events';
 import type { StudentTaskItemEntity } from '../../../../records/generated';
-import type { AnswerReport, QuestionDisplayMode } from '../../../../questions/contract';
+import {
+  PageTurns,
+  type AnswerReport,
+  type PageStep,
+  type QuestionDisplayMode,
+} from '../../../../questions/contract';
 import { keptAnswer } from '../../../../questions/keptAnswer';
 import { lastPageOf } from '../../../../questions/questionTypes';
 import { chipMove, isLastItem, nextStep, prevStep, type NestPage } from './pagerRules';
@@ -16,11 +19,21 @@ export interface PagerMove {
   serial: number;
 }
 
+/** What the bottom bar shows: the question on screen, its display mode, and whether it is the last. */
+export interface PagerBar {
+  readonly index: number;
+  /** Undefined while there is no question. */
+  readonly item: StudentTaskItemEntity | undefined;
+  readonly mode: QuestionDisplayMode;
+  /** The finishing button's place: the paper's last question, a nested set on its last page. */
+  readonly last: boolean;
+}
+
 /**
  * The state of one answering screen's pager: the questions in paper order (each holding its live
  * answer in `answer`), the question on screen, the page each nested set last reported (the set's
- * widget owns its page; the bus event asks it to turn), which questions are answered, and the pages
- * visited so far. The views subscribe and read what they show, so an answer
+ * widget owns its page; its page's `PageTurns` asks it to turn), which questions are answered, and the
+ * pages visited so far. The views subscribe and read what they show, so an answer
  * redraws the chip strip only, and a move the pages it concerns.
  */
 export class QuestionPagerModel {
@@ -31,16 +44,16 @@ export class QuestionPagerModel {
   private visitedPages = new Set<number>([0]);
   private answerCallbacks = new Map<number, (answer: AnswerReport) => void>();
   private pageCallbacks = new Map<number, (page: number, last: number) => void>();
+  private turns = new Map<number, PageTurns>();
   private listeners = new Set<() => void>();
   private answerListeners = new Set<() => void>();
   private refreshQueued = false;
+  private barShown: PagerBar | undefined;
 
   /** The question on screen. */
   currentIndex = 0;
   /** Raised with every change of an answer (after the report's handler has returned). */
   answerRefresh = 0;
-  /** Raised when a nested set turns its page. */
-  nestVersion = 0;
   /** Raised when the questions are replaced. */
   itemsVersion = 0;
   move: PagerMove = { to: 0, kind: 'jump', serial: 0 };
@@ -87,6 +100,7 @@ export class QuestionPagerModel {
     this.setPages.clear();
     this.answerCallbacks.clear();
     this.pageCallbacks.clear();
+    this.turns.clear();
     this.visitedPages = new Set([first]);
     this.currentIndex = first;
     this.move = { to: first, kind: 'jump', serial: this.move.serial + 1 };
@@ -112,6 +126,21 @@ export class QuestionPagerModel {
     const item = this.list[index];
     const last = item ? lastPageOf(item) : null;
     return last === null ? null : { page: this.setPages.get(index) ?? 0, last };
+  }
+
+  /**
+   * What the bottom bar shows, as one snapshot for `useSyncExternalStore`: the same object until the
+   * question on screen, its mode or its being the last changes (an answer changes none of them).
+   */
+  get bar(): PagerBar {
+    const index = this.currentIndex;
+    const item = this.list[index];
+    const mode = this.modeOf(index);
+    const last = this.isLastItem();
+    const shown = this.barShown;
+    if (shown?.index === index && shown.item === item && shown.mode === mode && shown.last === last)
+      return shown;
+    return (this.barShown = { index, item, mode, last });
   }
 
   /** Whether the bar offers the finishing button: the paper's last question, a set on its last page. */
@@ -158,8 +187,9 @@ export class QuestionPagerModel {
     else if (step === 'move') this.animateTo(this.currentIndex - 1);
   }
 
-  private turnNest(direction: 'next' | 'prev'): void {
-    EventBusUtils.getInstance().fire(new TaotiPageChangeEvent(this.presentSubject()?.id ?? 0, direction));
+  /** Only the set on screen turns, through its own page's way. */
+  private turnNest(step: PageStep): void {
+    this.turns.get(this.currentIndex)?.turn(step);
   }
 
   /** Moves to the page over 500 ms. */
@@ -211,13 +241,19 @@ export class QuestionPagerModel {
     return callback;
   }
 
+  /** The way the screen turns the own pages of the question at `index` (a nested set's). */
+  pageTurns(index: number): PageTurns {
+    let turns = this.turns.get(index);
+    if (!turns) this.turns.set(index, (turns = new PageTurns()));
+    return turns;
+  }
+
   /** The nested set at `index` turned to `page` (its last page the model knows from its content). */
   pageChangedCallback(index: number): (page: number, last: number) => void {
     let callback = this.pageCallbacks.get(index);
     if (!callback) {
       callback = (page) => {
         this.setPages.set(index, page);
-        this.nestVersion++;
         this.changed();
       };
       this.pageCallbacks.set(index, callback);
