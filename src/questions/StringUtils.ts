@@ -1,9 +1,6 @@
-import { decodeJson } from '../json/JsonCodec';
-import { isJsonObject } from '../json/JsonConvert';
-import { debugLog } from '../base/debugLog';
 import { TextUtils } from '../utils/TextUtils';
 import { echoedAnswer } from './contract';
-import { kindOf } from './shared/answerChecks';
+import { answerHoldsNothing, answerIsCorrect } from './shared/answerChecks';
 import { questionTypeOf } from './questionTypes';
 
 /**
@@ -29,25 +26,11 @@ export class StringUtils extends TextUtils {
     subjectType: string,
     answerSettingJson: string | null | undefined,
   ): boolean {
-    if (answer == null || answer === '' || answerSettingJson == null || answerSettingJson === '')
-      return false;
-    let result: boolean;
-    try {
-      const setting = decodeJson(answerSettingJson);
-      const content = isJsonObject(setting) ? (setting.content ?? null) : null;
-      debugLog(`answerIsTrue: ${subjectType} content kind ${kindOf(content)}, answer kind String`);
-      result = questionTypeOf(subjectType)?.isCorrect?.(answer, content) ?? false;
-    } catch (error) {
-      debugLog('answerIsTrue: unreadable answer or setting:', error);
-      result = false;
-    }
-    debugLog('判断答题与答案结果 ' + result);
-    return result;
+    return answerIsCorrect(questionTypeOf(subjectType), answer, answerSettingJson);
   }
 
   /** Whether the question still has no answer: absent, empty, "null", or empty by its type's rule. */
   static answerIsEmpty(answer: string | null | undefined, subjectType: string): boolean {
-    if (answer == null || answer === '' || answer === 'null') return true;
-    return questionTypeOf(subjectType)?.isEmpty?.(answer) ?? false;
+    return answerHoldsNothing(questionTypeOf(subjectType), answer);
   }
 }

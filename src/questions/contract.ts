@@ -15,14 +15,28 @@ import type { StudentTaskItemEntity } from '../records/generated';
  */
 export type QuestionDisplayMode = number;
 
+/** The display modes by name, as the screens pass them and the widgets compare them. */
+export const DisplayMode = {
+  /** 0: the student answers; single choice shuffles its options. */
+  answering: 0,
+  /** 1: the correct answer with the answer card; nothing is restored, no input. */
+  correctAnswer: 1,
+  /** 2: as answering, options in content order. */
+  answeringInOrder: 2,
+  /** 3: the stored answer restored, with the answer card; no input. */
+  storedAnswer: 3,
+} as const satisfies Record<string, QuestionDisplayMode>;
+
 /** Input changes the answer and every change is reported only in modes 0 and 2. */
-export const isAnswerable = (mode: QuestionDisplayMode): boolean => mode === 0 || mode === 2;
+export const isAnswerable = (mode: QuestionDisplayMode): boolean =>
+  mode === DisplayMode.answering || mode === DisplayMode.answeringInOrder;
 
 /** The answer and analysis card stands below the question in modes 1 and 3 only. */
-export const showsAnswerCard = (mode: QuestionDisplayMode): boolean => mode === 1 || mode === 3;
+export const showsAnswerCard = (mode: QuestionDisplayMode): boolean =>
+  mode === DisplayMode.correctAnswer || mode === DisplayMode.storedAnswer;
 
 /** Mode 3 restores the item's `studentAnswer` into the widget. */
-export const restoresStoredAnswer = (mode: QuestionDisplayMode): boolean => mode === 3;
+export const restoresStoredAnswer = (mode: QuestionDisplayMode): boolean => mode === DisplayMode.storedAnswer;
 
 /**
  * The earlier answer a widget starts from: the stored one in mode 3; while answering in mode 0 the
@@ -31,7 +45,7 @@ export const restoresStoredAnswer = (mode: QuestionDisplayMode): boolean => mode
  */
 export function earlierAnswer(item: StudentTaskItemEntity, mode: QuestionDisplayMode): string | null {
   if (restoresStoredAnswer(mode)) return item.studentAnswer ?? null;
-  return mode === 0 ? (item.answer ?? null) : null;
+  return mode === DisplayMode.answering ? (item.answer ?? null) : null;
 }
 
 /** The props of a question widget of content root record C. */

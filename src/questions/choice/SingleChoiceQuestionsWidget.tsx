@@ -4,7 +4,7 @@ import type { Int } from '../../json/JsonValue';
 import type { TaskSelectAnswerContentOption, TaskSelectAnswerEntity } from '../../records/generated';
 import { shuffle } from '../../utils/TextUtils';
 import { textForm } from '../answerText';
-import { earlierAnswer, isAnswerable, type QuestionWidgetProps } from '../contract';
+import { DisplayMode, earlierAnswer, isAnswerable, type QuestionWidgetProps } from '../contract';
 import { QuestionFrame } from '../shared/QuestionFrame';
 import { useQuestionTypes } from '../shared/QuestionViewContext';
 import { SubjectItemCommonOptionsWidget2 } from '../shared/SubjectItemCommonOptionsWidget';
@@ -25,7 +25,7 @@ export default function SingleChoiceQuestionsWidget({
     const inOrder = (content?.content?.options ?? []).filter(
       (o): o is TaskSelectAnswerContentOption => o != null,
     );
-    return mode === 0 ? shuffle(inOrder) : inOrder;
+    return mode === DisplayMode.answering ? shuffle(inOrder) : inOrder;
   });
   const type = useQuestionTypes()(item.subjectType);
   const [selected, setSelected] = useState<Int | null>(() => storedOptionId(earlierAnswer(item, mode), type));

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { StudentTaskItemEntity } from '../../records/generated';
-import { choice, multiChoice } from '.';
+import { choice, judge, multiChoice } from '.';
 import { earlierAnswer } from '../contract';
+import { answerHoldsNothing, answerIsCorrect } from '../shared/answerChecks';
+import { getAnswerInfo } from '../shared/TaskAnswerCommonWidget';
 import { optionLetter, storedOptionId, storedPositions, storedVerdict } from './answer';
 
 describe('the choice family', () => {
@@ -71,5 +73,69 @@ describe('the choice family', () => {
 
   it('a multiple choice saved in a nested set is written back as its widget reports it', () => {
     expect(multiChoice.subAnswerText?.([0, 2])).toBe('[0, 2]');
+  });
+});
+
+const setting = (content: string) => `{"subjectType":"x","content":${content}}`;
+const types = { choice, multiChoice, judge };
+type Code = keyof typeof types;
+
+describe('the choice family scored on the device', () => {
+  it.each([
+    ['choice', '3', '3', true],
+    ['choice', '3', '"3"', false],
+    ['choice', '3021', '3021', true],
+    ['choice', ' 8 ', '8', true],
+    ['choice', '9007199254740993', '9007199254740993', true],
+    ['choice', '9007199254740993', '9007199254740992', false],
+    ['choice', 'abc', '3', false],
+    ['multiChoice', '[2, 0]', '[0, 2]', true],
+    ['multiChoice', '[0]', '[0, 2]', false],
+    ['multiChoice', '[]', '[]', false],
+    ['multiChoice', '[0, 1]', '[0, 2]', false],
+    ['multiChoice', 'not json', '[0]', false],
+    ['judge', 'false', 'false', true],
+    ['judge', 'yes', 'false', true],
+    ['judge', 'true', 'true', true],
+    ['judge', 'true', '"true"', false],
+  ])('%s: answer %s against content %s is %s', (code, answer, content, expected) => {
+    expect(answerIsCorrect(types[code as Code], answer, setting(content))).toBe(expected);
+  });
+
+  it.each([
+    ['multiChoice', '[]', true],
+    ['multiChoice', '[null, ""]', true],
+    ['multiChoice', '[false]', false],
+    ['multiChoice', '[0]', false],
+    ['choice', '[]', false],
+    ['judge', 'false', false],
+  ])('%s: answer %s holds nothing: %s', (code, answer, expected) => {
+    expect(answerHoldsNothing(types[code as Code], answer)).toBe(expected);
+  });
+});
+
+describe('the correct answer on the answer card', () => {
+  it.each<[Code, unknown, string]>([
+    ['choice', 2, 'C'],
+    ['choice', 0, 'A'],
+    ['choice', 10, 'K'],
+    ['choice', 11, ''],
+    ['choice', -1, ''],
+    ['choice', '2', 'C'],
+    ['choice', 2.5, ''],
+    ['choice', 'B', ''],
+    ['choice', null, ''],
+    ['multiChoice', [1, 3], 'B、D、'],
+    ['multiChoice', '[0, 2]', 'A、C、'],
+    ['multiChoice', [], ''],
+    ['multiChoice', [0, 'x', 2.5, 3], 'A、D、'],
+    ['multiChoice', 7, ''],
+    ['multiChoice', null, ''],
+    ['judge', false, '错误'],
+    ['judge', 'false', '错误'],
+    ['judge', true, '正确'],
+    ['judge', ' true ', '正确'],
+  ])('%s with content %j is "%s"', (code, content, text) => {
+    expect(getAnswerInfo(types[code], content)).toBe(text);
   });
 });

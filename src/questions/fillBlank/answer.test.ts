@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { cWidth, isEnglish, normalForm, paragraphOf, prefillOf, rawForm, startText } from './answer';
+import { answerHoldsNothing, answerIsCorrect } from '../shared/answerChecks';
+import { fillBlank } from '.';
+import {
+  cWidth,
+  handleFillBlank,
+  isEnglish,
+  normalForm,
+  paragraphOf,
+  prefillOf,
+  rawForm,
+  startText,
+} from './answer';
 
 /** The raw form of an untouched paragraph: null for text, "-1" for every empty blank. */
 const untouched = (title: string) => {
@@ -68,6 +79,46 @@ describe('the answer forms', () => {
     ['3', '3'],
   ])('a blank starting with %j reports %j', (initial, reported) => {
     expect(startText(initial)).toBe(reported);
+  });
+
+  it.each([
+    ['[a, null, -1,  ]', '["a",""]'],
+    ['[]', '[]'],
+    ['[ x ,y]', '["x","y"]'],
+  ])('the raw form %s gives the normal form %s', (text, expected) => {
+    expect(handleFillBlank(text)).toBe(expected);
+  });
+
+  it.each([
+    [{ answer: '[null, 3, -1]', normalForm: '["3,5",""]' }, '["3,5",""]'],
+    [{ answer: '[null, 3, -1]' }, '["3",""]'],
+  ])('a report %j is kept as %s', (report, expected) => {
+    expect(fillBlank.keptAnswer?.(report)).toBe(expected);
+  });
+});
+
+const setting = (content: string) => `{"subjectType":"fillBlank","content":${content}}`;
+
+describe('fill in the blanks scored on the device', () => {
+  it.each([
+    ['["a", "b"]', '["a", "b"]', true],
+    ['["a", "c"]', '["a", "b"]', false],
+    ['["a"]', '["a", "b"]', false],
+    ['[]', '[]', false],
+    ['[1, null]', '[1, null]', true],
+    ['["1"]', '[1]', false],
+    ['not json', '["a"]', false],
+  ])('answer %s against content %s is %s', (answer, content, expected) => {
+    expect(answerIsCorrect(fillBlank, answer, setting(content))).toBe(expected);
+  });
+
+  it.each([
+    ['[null, ""]', true],
+    ['["-1"]', false],
+    ['[0]', false],
+    ['not json', false],
+  ])('answer %s holds nothing: %s', (answer, expected) => {
+    expect(answerHoldsNothing(fillBlank, answer)).toBe(expected);
   });
 });
 

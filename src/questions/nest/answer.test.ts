@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { StudentHomeWorkNestEntity, StudentTaskItemEntity } from '../../records/generated';
+import { answerHoldsNothing } from '../shared/answerChecks';
 import { readRecord } from '../shared/decode';
+import { nest } from '.';
 import { textForm } from '../answerText';
 import { answerEntry, combinedAnswer, quoteAnswerKeys, startOf, type SubTypeLookup } from './answer';
 
@@ -119,5 +121,18 @@ describe('the nested set', () => {
     ['a saved answer of another count', { answer: '[{"answer":12}]' }, 0],
   ])('seeds nothing in %s', (_case, fields, mode) => {
     expect(start(fields, mode).subItems.every((s) => s.answer === null)).toBe(true);
+  });
+});
+
+describe('whether a nested set holds an answer', () => {
+  it.each([
+    ['[{"answer":null}, {"answer":["",""]}]', true],
+    ['[{answer:null}, {answer:[]}]', true],
+    ['[{"answer":null}, {"answer":false}]', false],
+    ['[{"answer":12}, {"answer":null}]', false],
+    ['[{"answer":["","3"]}]', false],
+    ['not json', false],
+  ])('the combined answer %s holds nothing: %s', (answer, expected) => {
+    expect(answerHoldsNothing(nest, answer)).toBe(expected);
   });
 });

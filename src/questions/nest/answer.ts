@@ -12,7 +12,7 @@ import {
 } from '../../records/generated';
 import { TextUtils } from '../../utils/TextUtils';
 import { compactJson, textForm } from '../answerText';
-import { showsAnswerCard, type QuestionDisplayMode, type QuestionType } from '../contract';
+import { DisplayMode, showsAnswerCard, type QuestionDisplayMode, type QuestionType } from '../contract';
 import { listHasNoAnswer } from '../shared/answerChecks';
 import { readJson, readRecord } from '../shared/decode';
 
@@ -152,7 +152,7 @@ export function startOf(
   }
 
   const entries = new Map(subItems.map((_sub, i) => [String(i), answerEntry(null)]));
-  if (mode === 0) {
+  if (mode === DisplayMode.answering) {
     subAnswersOf(set.answer, count)?.forEach((value, i) => {
       if (value === undefined || value === null) return;
       const text = reportedSubAnswer(typeOf(subItems[i].subjectType), value);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { StudentTaskItemEntity } from '../../records/generated';
 import { earlierAnswer } from '../contract';
-import { beatsText, heldBeats } from './answer';
+import { rhythm } from '.';
+import { beatsText, handleRhythm, heldBeats } from './answer';
 
 describe('the rhythm answer', () => {
   describe('opened on the answer its item holds', () => {
@@ -15,6 +16,8 @@ describe('the rhythm answer', () => {
       ['blanks around the beats', ' 500 , 1000 ', '500,1000'],
       ['a beat that is no whole number', '500,1000.5', null],
       ['an empty beat', '500,,1000', null],
+      ['a negative beat', '500,-5', null],
+      ['a beat past 2^53', '500,9007199254740993', null],
       ['no beats but a comma', ',', null],
       ['text of another type', '[1, 2]', null],
       ['the text null', 'null', null],
@@ -24,5 +27,10 @@ describe('the rhythm answer', () => {
       const beats = heldBeats(held(answer));
       expect(beats && beatsText(beats)).toBe(shown);
     });
+  });
+
+  it('the item keeps the reported taps without the trailing comma', () => {
+    expect(handleRhythm('500,1000,')).toBe('500,1000');
+    expect(rhythm.keptAnswer?.({ answer: '500,' })).toBe('500');
   });
 });

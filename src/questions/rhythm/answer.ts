@@ -1,3 +1,5 @@
+import { safeWholeNumber } from '../../base/wholeNumber';
+
 /** The rhythm widget's tap times ("500,1000,"): every number is followed by a comma; the last goes. */
 export const handleRhythm = (text: string): string => text.slice(0, -1);
 
@@ -8,8 +10,9 @@ export const handleRhythm = (text: string): string => text.slice(0, -1);
  */
 export function heldBeats(text: string | null | undefined): number[] | null {
   const t = text?.trim().replace(/,$/, '');
-  if (!t || !/^\d+(\s*,\s*\d+)*$/.test(t)) return null;
-  return t.split(',').map((beat) => Number(beat.trim()));
+  if (!t) return null;
+  const beats = t.split(',').map(safeWholeNumber);
+  return beats.every((beat): beat is number => beat !== null && beat >= 0) ? beats : null;
 }
 
 /** Beats as the item keeps them: "500,1000,1500". */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { renderQuestionPiece as render } from '../../test/renderQuestionPiece';
 import { MediaAddress } from '../../ui/MediaAddress';
-import { questionTypeOf } from '../questionTypes';
+import type { QuestionType } from '../contract';
 import { getAnswerInfo, TaskAnswerCommonWidget } from './TaskAnswerCommonWidget';
 
 const answer = (subjectType: string, content: unknown) => JSON.stringify({ subjectType, content });
@@ -13,35 +13,18 @@ function correctText(props: Parameters<typeof TaskAnswerCommonWidget>[0]): strin
   return text;
 }
 
+// Each type's own answer text is tested beside it; these rows are the rule for every type.
 describe('the answer text', () => {
-  it.each<[string, unknown, string]>([
-    ['choice', 2, 'C'],
-    ['choice', 0, 'A'],
-    ['choice', 10, 'K'],
-    ['choice', 11, ''],
-    ['choice', -1, ''],
-    ['choice', '2', 'C'],
-    ['choice', 2.5, ''],
-    ['choice', 'B', ''],
-    ['choice', null, ''],
-    ['multiChoice', [1, 3], 'B、D、'],
-    ['multiChoice', '[0, 2]', 'A、C、'],
-    ['multiChoice', [], ''],
-    ['multiChoice', [0, 'x', 2.5, 3], 'A、D、'],
-    ['multiChoice', 7, ''],
-    ['multiChoice', null, ''],
-    ['judge', false, '错误'],
-    ['judge', 'false', '错误'],
-    ['judge', true, '正确'],
-    ['judge', ' true ', '正确'],
-    ['fillBlank', ['构图', '色彩'], '[构图, 色彩]'],
-    ['sort', [3, 1, 4, 2], '[3, 1, 4, 2]'],
-    ['connectLine', ' 1-2,2-3 ', '1-2,2-3'],
-    ['drag', '1-1,2-2', '1-1,2-2'],
-    ['synth', '1-A,2-B', '1-A,2-B'],
-    ['fillBlank', null, ''],
-  ])('%s with content %j is "%s"', (type, content, text) => {
-    expect(getAnswerInfo(questionTypeOf(type), content)).toBe(text);
+  const bracketed = { answerText: (correct: string) => `<${correct}>` };
+  it.each<[string, Pick<QuestionType, 'answerText'> | undefined, unknown, string]>([
+    ['a type without a text of its own', {}, ['构图', '色彩'], '[构图, 色彩]'],
+    ['a type without a text of its own', {}, ' 1-2,2-3 ', '1-2,2-3'],
+    ['a type without a text of its own', {}, null, ''],
+    ['no type', undefined, [3, 1, 4, 2], '[3, 1, 4, 2]'],
+    ['a type with a text of its own', bracketed, ' 1-2 ', '<1-2>'],
+    ['a type with a text of its own', bracketed, null, '<>'],
+  ])('%s: content %j is "%s"', (_what, type, content, text) => {
+    expect(getAnswerInfo(type, content)).toBe(text);
   });
 });
 

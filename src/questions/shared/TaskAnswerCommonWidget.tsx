@@ -13,7 +13,7 @@ import './questions.css';
  * multiple choice each followed by "、" (pieces that are no whole number are left out), "正确" or
  * "错误" for true or false, and the text form of any other content.
  */
-export function getAnswerInfo(type: QuestionType | undefined, content: unknown): string {
+export function getAnswerInfo(type: Pick<QuestionType, 'answerText'> | undefined, content: unknown): string {
   const text = contentText(content);
   return type?.answerText?.(text) ?? text;
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { StudentTaskItemEntity } from '../../records/generated';
 import { earlierAnswer } from '../contract';
+import { answerHoldsNothing } from '../shared/answerChecks';
+import { playtopic, solfeggio, song } from '.';
 import { readStoredSingAnswer, singAnswerText, singStart, wayText } from './answer';
 
 describe('singAnswerText', () => {
@@ -116,4 +118,19 @@ describe('singStart: the question opened on the answer its item holds', () => {
   function singAnswer(tab: string, way: string, files: string[]) {
     return singAnswerText(Number(tab), 'A', ways, ways.indexOf(way), files);
   }
+});
+
+describe('whether a recording answer holds a take', () => {
+  const files = (list: string) => JSON.stringify({ files: list });
+  const types = { song, playtopic, solfeggio };
+  it.each([
+    ['song', files('[]'), true],
+    ['song', files('[null, ""]'), true],
+    ['playtopic', files('[{"recordingpath":"a.wav"}]'), false],
+    ['solfeggio', 'not json', false],
+    ['song', '{"files":[]}', false],
+    ['song', '[]', false],
+  ])('%s: the answer %s holds no take: %s', (code, answer, expected) => {
+    expect(answerHoldsNothing(types[code as keyof typeof types], answer)).toBe(expected);
+  });
 });

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { answerHoldsNothing } from '../shared/answerChecks';
+import { sort } from '.';
 import { NO_SLOT, sortAnswer, storedPlacement, tapPicture, tapSlot, type Placement } from './placement';
 
 type Tap = ['slot' | 'picture', number];
@@ -121,5 +123,15 @@ describe('sorting pictures', () => {
     [null, 3, []],
   ])('the stored answer %j on %d pictures fills the slots %j', (answer, pictures, slots) => {
     expect([...storedPlacement(answer, pictures)]).toEqual(slots);
+  });
+});
+
+describe('whether a sort holds an answer', () => {
+  it.each([
+    ['[]', true],
+    ['[null, ""]', true],
+    ['[2]', false],
+  ])('the answer %s places nothing: %s', (answer, expected) => {
+    expect(answerHoldsNothing(sort, answer)).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 import { Controller } from '../../../app/Controller';
 import type { Int } from '../../../json/JsonValue';
 import type { ExerciseApiRequest } from '../../../net/ExerciseApiRequest';
-import type { QuestionDisplayMode } from '../../../questions/contract';
+import { DisplayMode, type QuestionDisplayMode } from '../../../questions/contract';
 import type { StudentTaskItemEntity } from '../../../records/generated';
 import { StringUtils } from '../../../questions/StringUtils';
 import { keepsNothing, questionKey, type KeptAnswersPort } from './pager/keptAnswers';
@@ -58,9 +58,6 @@ export type PracticeService = Pick<ExerciseApiRequest, 'startPractice' | 'savePr
 
 /** The move to the last question with a saved answer waits this long after the load. */
 export const CONTINUE_DELAY_MS = 1000;
-
-const SUBMITTED: QuestionDisplayMode = 3;
-const ANSWERING: QuestionDisplayMode = 0;
 
 /**
  * The random-practice controller, one per open screen: it loads the practice, submits questions one
@@ -129,7 +126,7 @@ export class DoExeriseLogic extends Controller {
     }
     this.pager.setItems(
       items,
-      (item) => (item.questionType = item.isSubmitAnswer ? SUBMITTED : ANSWERING),
+      (item) => (item.questionType = item.isSubmitAnswer ? DisplayMode.storedAnswer : DisplayMode.answering),
       restored.start,
     );
     this.loaded();
@@ -159,8 +156,8 @@ export class DoExeriseLogic extends Controller {
     }
     item.studentAnswer = item.answer;
     // The item records the mode it is shown in.
-    item.questionType = SUBMITTED;
-    this.pager.setMode(index, SUBMITTED);
+    item.questionType = DisplayMode.storedAnswer;
+    this.pager.setMode(index, DisplayMode.storedAnswer);
     this.update();
   }
 

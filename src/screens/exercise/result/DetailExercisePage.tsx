@@ -14,6 +14,7 @@ import { argb } from '../../../ui/style/Colours';
 import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
 import { NoDataWidget } from '../../../ui/widget/NoDataWidget';
 import { RESULT_COLOURS, scoreFigures, sectionTitle, tileLook } from './resultFigures';
+import { DisplayMode } from '../../../questions/contract';
 import './DetailExercisePage.css';
 
 export interface DetailExerciseArguments {
@@ -51,7 +52,7 @@ export function DetailExercisePage({ id, title, result: given }: DetailExerciseA
 
   const toSubjectItemPage = (question: SubmitAnswersStudentValueCategoryListSubjectList) => {
     const item = JsonConvert.fromJsonAsT(question.toJson(), StudentTaskItemEntity);
-    if (item) void navigator.open('/wrong_question_detail', { item, mode: 3 });
+    if (item) void navigator.open('/wrong_question_detail', { item, mode: DisplayMode.storedAnswer });
   };
 
   return (

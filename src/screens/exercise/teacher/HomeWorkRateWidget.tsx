@@ -9,6 +9,7 @@ import { T } from '../../../ui/T';
 import { NoDataWidget } from '../../../ui/widget/NoDataWidget';
 import { StringUtils } from '../../../questions/StringUtils';
 import { accuracyText } from './teacherTaskRules';
+import { DisplayMode } from '../../../questions/contract';
 import './teacher.css';
 
 export interface HomeWorkRateWidgetProps {
@@ -50,7 +51,7 @@ export function HomeWorkRateWidget({ homeworkId, classId }: HomeWorkRateWidgetPr
       // A lookup that never reached the service opens nothing and says nothing.
       if (result.error !== undefined) return;
       if (result.success && result.data) {
-        void navigator.open('/wrong_question_detail', { item: result.data, mode: 1 });
+        void navigator.open('/wrong_question_detail', { item: result.data, mode: DisplayMode.correctAnswer });
       } else if (result.message) {
         T.show(result.message);
       }

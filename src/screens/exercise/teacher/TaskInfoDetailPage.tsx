@@ -2,6 +2,7 @@ import { useNavigator } from '../../../app/NavigatorHost';
 import type { StudentHomeWorkListValue, StudentTaskItemEntity } from '../../../records/generated';
 import { MyBaseAppBar } from '../../../ui/widget/MyBaseAppBar';
 import { isOptional, sectionTitle } from './teacherTaskRules';
+import { DisplayMode } from '../../../questions/contract';
 import './teacher.css';
 
 export interface TaskInfoDetailArguments {
@@ -15,7 +16,7 @@ export interface TaskInfoDetailArguments {
 export function TaskInfoDetailPage({ paper }: TaskInfoDetailArguments) {
   const navigator = useNavigator();
   const review = (item: StudentTaskItemEntity) =>
-    void navigator.open('/wrong_question_detail', { item, mode: 1 });
+    void navigator.open('/wrong_question_detail', { item, mode: DisplayMode.correctAnswer });
 
   return (
     <div className="teacher-page">

@@ -1,5 +1,6 @@
 import type { StudentTaskItemEntity } from '../../../../records/generated';
 import {
+  DisplayMode,
   PageTurns,
   type AnswerReport,
   type PageStep,
@@ -90,7 +91,7 @@ export class QuestionPagerModel {
    */
   setItems(
     items: StudentTaskItemEntity[],
-    modeOf: (item: StudentTaskItemEntity, index: number) => QuestionDisplayMode = () => 0,
+    modeOf: (item: StudentTaskItemEntity, index: number) => QuestionDisplayMode = () => DisplayMode.answering,
     start = 0,
   ): void {
     const first = start > 0 && start < items.length ? start : 0;
