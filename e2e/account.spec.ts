@@ -1,5 +1,7 @@
+import type { Route } from '@playwright/test';
 import { appReady, browserStorageText, expect, test } from './fixtures';
 import { type Hooks, PASSWORD, consentGiven, logIn, logOut, routes, toast } from './steps';
+import { Finger } from './touch';
 
 test('first start: the consent comes a second after the log-in screen and never again once given', async ({
   page,
@@ -345,6 +347,78 @@ test('the tabs of one browser share one session: a log-out or log-in in one show
     cookie?.split('; ').find((c) => c.startsWith('SESSION=')),
   );
   expect(new Set(sessions)).toEqual(new Set([`SESSION=${session}`]));
+});
+
+test("a tab hands on no reply sent under another tab's session, and starts again as the other user", async ({
+  page,
+  context,
+}) => {
+  await consentGiven(page);
+  await page.goto('/');
+  await appReady(page);
+  await logIn(page, 'student01');
+  await expect(page.getByTestId('home-bell-badge')).toHaveText('3');
+
+  // The other tab shows its log-in screen: its check of the stored session has not come back yet.
+  const other = await context.newPage();
+  await consentGiven(other);
+  await other.route('**/judgeLoginStatus', () => undefined);
+  await other.goto('/');
+  await appReady(other);
+  await expect(other.getByRole('button', { name: '登录', exact: true })).toBeVisible();
+
+  // What the student's page shows from here until it is left.
+  const shown: string[] = [];
+  await page.exposeFunction('__shown', (text: string) => void (shown.includes(text) || shown.push(text)));
+  await page.evaluate(() => {
+    const report = (window as unknown as { __shown: (text: string) => void }).__shown;
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('.t-toast, [data-testid="home-bell-badge"], .home-heading'))
+        report(el.textContent ?? '');
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  // The student pulls the home down; its five requests are on their way while the teacher logs in.
+  const held: Route[] = [];
+  const service = /\/(bs|ius)\//;
+  await page.route(service, (route) => void held.push(route));
+  const top = (await page.locator('.home-modules').boundingBox())!;
+  await (await Finger.of(page)).drag({ x: 187, y: top.y + 10 }, 200, { holdMs: 100 });
+  await expect.poll(() => held.length).toBe(5);
+  // The student's page is told to start again, and its new start is slow to come.
+  const restart: Route[] = [];
+  const start = (url: URL) => url.pathname === '/';
+  await page.route(start, (route) => void restart.push(route));
+  await logIn(other, 'teacher01');
+  await expect.poll(() => restart.length).toBeGreaterThan(0);
+
+  // The requests arrive under the teacher's session, the one the browser now holds for the profile,
+  // as they do when another tab's log-in lands before they have left.
+  const teacher = await other.evaluate(() =>
+    (window as unknown as { __brevora: Hooks }).__brevora.SpUtil.getString('sessionId'),
+  );
+  const bodies: string[] = [];
+  for (const route of held.splice(0)) {
+    const cookie = (await route.request().headerValue('cookie')) ?? '';
+    const reply = await route.fetch({
+      headers: {
+        ...route.request().headers(),
+        cookie: cookie.replace(/SESSION=[^;]*/, `SESSION=${teacher}`),
+      },
+    });
+    bodies.push(await reply.text());
+    await route.fulfill({ response: reply });
+  }
+  expect(bodies.filter((body) => body.includes('该功能仅对学生开放'))).toHaveLength(3);
+  // The old page took them in and handed none on: no refusal of the student's requests, no teacher's
+  // count on the bell; it only says that they ended.
+  await expect.poll(() => shown).toContain('请求取消~');
+  expect(shown.filter((text) => !['请求取消~', '3', '最新发布', '练习记录'].includes(text))).toEqual([]);
+
+  // It starts again, as the teacher's now.
+  await page.unroute(service);
+  await page.unroute(start);
+  await Promise.all(restart.map((route) => route.continue().catch(() => undefined)));
+  await expect(page.getByRole('heading', { name: '练习统计' })).toBeVisible();
 });
 
 for (const [outcome, fails] of [

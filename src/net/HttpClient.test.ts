@@ -56,3 +56,56 @@ describe('the sending code, loaded with the first request', () => {
     });
   });
 });
+
+describe('a browser tab whose session another tab replaces while a request is out', () => {
+  /** A client over a browser's session; `state.changed` is the other tab's log-in. */
+  async function tabRun() {
+    const state = { changed: false };
+    const { setPlatform } = await import('../platform');
+    const { memoryPlatform } = await import('../test/memoryPlatform');
+    setPlatform(
+      memoryPlatform({
+        httpSession: {
+          canSendCookieHeader: false,
+          reportsProgress: true,
+          applySessionCookie: () => !state.changed,
+          replyInStep: () => !state.changed,
+          clearSessionCookies: () => undefined,
+          onChangedElsewhere: () => () => undefined,
+        },
+      }),
+    );
+    await (await import('../utils/SpUtil')).SpUtil.getInstance();
+    return { client: (await import('./HttpClient')).sharedClient(), state };
+  }
+
+  it.each([
+    ['a reply', 200],
+    ['a failure status', 500],
+  ])(
+    '%s that came after the other log-in is not handed on: the request ends as cancelled',
+    async (_case, status) => {
+      const { client, state } = await tabRun();
+      server.answer((_q, res) => {
+        state.changed = true;
+        res.writeHead(status, { 'content-type': 'application/json' });
+        res.end('{"code":0,"value":"the other user\'s"}');
+      });
+      await expect(client.send({ method: 'GET', path: `${server.origin}/bs/x` })).rejects.toMatchObject({
+        message: '请求取消~',
+      });
+      // Nothing more goes out under the old session.
+      await expect(client.send({ method: 'GET', path: `${server.origin}/bs/y` })).rejects.toMatchObject({
+        message: '请求取消~',
+      });
+      expect(server.seen.map((r) => r.url)).toEqual(['/bs/x']);
+    },
+  );
+
+  it('a reply while the session holds is handed on', async () => {
+    const { client } = await tabRun();
+    await expect(client.send({ method: 'GET', path: `${server.origin}/bs/x` })).resolves.toMatchObject({
+      status: 200,
+    });
+  });
+});

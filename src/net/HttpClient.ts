@@ -112,6 +112,13 @@ export class SharedClient {
         })
       : undefined;
     let side: AxiosSide | undefined;
+    // Set once the session went out as the profile's cookie: its reply is handed on only while that holds.
+    let byCookie = false;
+    const fail = (failure: TransportFailure): TransportFailure => {
+      debugLog(`HTTP ${req.method} ${req.path} failed: ${failure.kind} ${failure.status ?? ''}`);
+      return this.interceptors ? this.interceptors.error(failure) : failure;
+    };
+    let received: Omit<HttpReply, 'path'>;
     try {
       // Waiting for the code that sends is part of the first phase, so the watch bounds it too.
       side = await untilAborted(loadAxiosSide(), abort.signal);
@@ -127,8 +134,9 @@ export class SharedClient {
         delete headers.Cookie;
         // Another tab changed the session; this one starts again under it, so nothing goes out meanwhile.
         if (!inStep) throw new TransportFailure('cancel');
+        byCookie = true;
       }
-      const received = await side.transfer({
+      received = await side.transfer({
         url,
         method: req.method,
         body: req.body,
@@ -140,19 +148,24 @@ export class SharedClient {
         },
         onDownloadProgress: () => watch?.received(),
       });
-      return { ...received, path: req.path };
     } catch (error) {
-      const failure = expired
-        ? new TransportFailure(expired, error)
-        : side
-          ? side.toTransportFailure(error)
-          : // The code that sends could not be fetched: as good as no network.
-            new TransportFailure('other', error, undefined, undefined, true);
-      debugLog(`HTTP ${req.method} ${req.path} failed: ${failure.kind} ${failure.status ?? ''}`);
-      throw this.interceptors ? this.interceptors.error(failure) : failure;
+      throw fail(
+        byCookie && !transport.replyInStep()
+          ? new TransportFailure('cancel', error)
+          : expired
+            ? new TransportFailure(expired, error)
+            : side
+              ? side.toTransportFailure(error)
+              : // The code that sends could not be fetched: as good as no network.
+                new TransportFailure('other', error, undefined, undefined, true),
+      );
     } finally {
       watch?.stop();
     }
+    // The browser sends whatever session the profile holds now: one that another tab put there after
+    // this tab's check may have carried the request, so its reply is dropped and the tab starts again.
+    if (byCookie && !transport.replyInStep()) throw fail(new TransportFailure('cancel'));
+    return { ...received, path: req.path };
   }
 }
 

@@ -142,6 +142,12 @@ export interface HttpSession {
    * took its own, and then the request must not go out.
    */
   applySessionCookie(url: string, cookieHeader: string): boolean;
+  /**
+   * Asked when the reply of a request sent through `applySessionCookie` has come: false when another
+   * tab changed the profile's session meanwhile, so the reply may have come under that session; it
+   * must not be handed on, and the tab hears that it must start again.
+   */
+  replyInStep(): boolean;
   /** Expires the session cookie on every path it was set for; every tab of the profile hears of it. */
   clearSessionCookies(): void;
   /** Another tab of the profile logged in or out; returns the stop function. Phones: never. */

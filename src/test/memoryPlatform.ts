@@ -118,6 +118,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform & {
       canSendCookieHeader: true,
       reportsProgress: true,
       applySessionCookie: () => true,
+      replyInStep: () => true,
       clearSessionCookies: () => undefined,
       onChangedElsewhere: () => () => undefined,
     },

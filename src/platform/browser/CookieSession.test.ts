@@ -61,4 +61,19 @@ describe('CookieSession', () => {
     expect(b.heard.changes).toBe(1);
     expect(c.send('/bs/x', '')).toBe(true);
   });
+
+  it('hands a reply on only while the profile still holds the session the tab sent it under', () => {
+    const storage = window.localStorage;
+    storage.clear();
+    const a = tab(storage);
+    const b = tab(storage);
+    expect(a.session.replyInStep()).toBe(true);
+    expect(a.send('/bs/x', 's1')).toBe(true);
+    expect(a.session.replyInStep()).toBe(true);
+    // The other tab's log-in lands while the request is out, before this tab has heard of it.
+    expect(b.send('/bs/x', 's2')).toBe(true);
+    expect(a.session.replyInStep()).toBe(false);
+    expect(a.heard.changes).toBe(1);
+    expect(b.session.replyInStep()).toBe(true);
+  });
 });

@@ -59,6 +59,12 @@ export class CookieSession implements HttpSession {
     return true;
   }
 
+  replyInStep(): boolean {
+    if (this.mine === undefined || (this.storage.getItem(MARK) ?? '') === fingerprint(this.mine)) return true;
+    this.changed();
+    return false;
+  }
+
   clearSessionCookies(): void {
     for (const path of this.paths()) this.setCookie(path, '');
     this.take('');

@@ -168,6 +168,7 @@ export function createNativePlatform(platformName: 'android' | 'ios'): Platform 
       canSendCookieHeader: true,
       reportsProgress: false,
       applySessionCookie: () => true,
+      replyInStep: () => true,
       clearSessionCookies: () => undefined,
       onChangedElsewhere: () => () => undefined,
     },
