@@ -6,6 +6,7 @@ import {
   currentPage,
   dialog,
   expectRoutes,
+  keptAnswers,
   openHomework,
   openScreen,
   option,
@@ -33,30 +34,6 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await logIn(page, 'student01');
 });
-
-/** The answers the device keeps now, one list per task. */
-function keptAnswers(page: Page): Promise<string[][]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[][]>((resolve, reject) => {
-        const open = indexedDB.open('brevora-answers', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('answers', { keyPath: 'key' });
-        open.onsuccess = () => {
-          const all = open.result.transaction('answers').objectStore('answers').getAll();
-          all.onsuccess = () => {
-            resolve(
-              (all.result as { answers: Record<string, string | null> }[]).map((e) =>
-                Object.values(e.answers).map(String),
-              ),
-            );
-            open.result.close();
-          };
-          all.onerror = () => reject(all.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-  );
-}
 
 /** How many tasks' answers the device keeps now. */
 const keptEntries = async (page: Page) => (await keptAnswers(page)).length;

@@ -66,6 +66,11 @@ export class StandInData {
     return this.control('expire-session', { sessionId });
   }
 
+  /** Ends every session of the test's data, as when they expire on the service. */
+  expireSessions() {
+    return this.control('expire-sessions');
+  }
+
   /** A proxy answers every object-store post 200 with its own page, keeping nothing; or stands aside. */
   proxyBeforeStore(on: boolean) {
     return this.control('proxy-before-store', { on });

@@ -1,17 +1,17 @@
-import type { Locator, Page } from '@playwright/test';
-import { centre, dragOnto, tapAfterDrag } from './dragGestures';
+import type { Locator } from '@playwright/test';
+import { centre } from './dragGestures';
 import { expect, test } from './fixtures';
 import {
   ALL_TYPES_HOMEWORK,
+  answerByTouch,
+  atRest,
   chip,
   currentPage,
   dialog,
   expectRoutes,
   openHomework,
   position,
-  recordTake,
   rightButton,
-  tapBeats,
   tapNext,
 } from './homeworkSteps';
 import { consentGiven, logIn } from './steps';
@@ -23,151 +23,42 @@ test.beforeEach(async ({ page }) => {
   await logIn(page, 'student01');
 });
 
-const rows = (q: Locator) => q.getByTestId('choice-row');
-
-/** Types into the blanks in turn. */
-async function fillBlanks(q: Locator, texts: string[]) {
-  for (const [i, text] of texts.entries()) {
-    await q.getByTestId('fill-blank').nth(i).tap();
-    await q.page().keyboard.type(text);
-  }
-}
-
-/** The sub-question page of the nested set on screen. */
-const subPage = (page: Page) => currentPage(page).locator('.nest-page:not([inert])');
-
-/** A finger moves the point of a point-and-line figure a little. */
-async function movePoint(page: Page, q: Locator) {
-  const point = q.locator('[data-testid="figure-point"][data-figure="working"]');
-  await q.getByTestId('point-line-canvas').scrollIntoViewIfNeeded();
-  const canvas = (await q.getByTestId('point-line-canvas').boundingBox())!;
-  const at = {
-    x: canvas.x + Number(await point.getAttribute('cx')),
-    y: canvas.y + Number(await point.getAttribute('cy')),
-  };
-  const to = { x: canvas.x + canvas.width / 2, y: canvas.y + canvas.height / 2 };
-  await (await Finger.of(page)).dragTo(at, { x: to.x === at.x ? to.x + 30 : to.x, y: to.y });
-}
-
-/** How each question of the paper is answered by touch, in paper order. */
-const answerers: [type: string, answer: (page: Page, q: Locator) => Promise<void>][] = [
-  ['choice', (_p, q) => rows(q).filter({ hasText: 'do' }).tap()],
-  [
-    'multiChoice',
-    async (_p, q) => {
-      await rows(q).nth(0).tap();
-      await rows(q).nth(1).tap();
-    },
-  ],
-  ['judge', (_p, q) => q.getByRole('button', { name: '对' }).tap()],
-  ['fillBlank', (_p, q) => fillBlanks(q, ['构图', '色彩', '线条'])],
-  [
-    'nest',
-    async (page) => {
-      // Its four sub-questions, turned by "下一题"; on the last one the bar still reads "下一题".
-      await rows(subPage(page)).filter({ hasText: '地平线' }).tap();
-      await tapNext(page);
-      await subPage(page).getByRole('button', { name: '对' }).tap();
-      await tapNext(page);
-      await fillBlanks(subPage(page), ['太阳']);
-      await tapNext(page);
-      await rows(subPage(page)).filter({ hasText: '山' }).tap();
-      await rows(subPage(page)).filter({ hasText: '树' }).tap();
-      await expect(currentPage(page).getByTestId('nest-track')).toHaveAttribute('data-page', '3');
-      await expect(rightButton(page)).toHaveText('下一题');
-      await page.screenshot({ path: 'test-results/homework-nest-last.png' });
-    },
-  ],
-  [
-    'sort',
-    async (_p, q) => {
-      for (const [slot, picture] of [
-        [0, 2],
-        [1, 0],
-        [2, 3],
-        [3, 1],
-      ]) {
-        await q.getByTestId('sort-slot').nth(slot).tap();
-        await q.getByTestId('sort-picture').nth(picture).tap();
-      }
-    },
-  ],
-  [
-    'connectLine',
-    async (_p, q) => {
-      for (const [l, r] of [
-        [1, 2],
-        [2, 3],
-        [3, 1],
-      ]) {
-        await q.getByTestId(`dot-left-${l}`).tap();
-        await q.getByTestId(`dot-right-${r}`).tap();
-      }
-    },
-  ],
-  [
-    'drag',
-    async (page, q) => {
-      const strip = q.getByTestId('drag-strip');
-      for (const t of [0, 1, 2])
-        await dragOnto(page, strip.getByTestId('drag-card').first(), q.getByTestId('drag-target').nth(t));
-    },
-  ],
-  [
-    'synth',
-    async (page, q) => {
-      const candidate = (mark: string) =>
-        q
-          .getByTestId('synth-strip')
-          .getByTestId('synth-candidate')
-          .filter({ hasText: new RegExp(`^${mark}`) });
-      await dragOnto(page, candidate('A'), q.getByTestId('synth-target').nth(0));
-      const tab = q.getByRole('tab', { name: '大海' });
-      await tapAfterDrag(tab, () => expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 200 }));
-      await dragOnto(page, candidate('B'), q.getByTestId('synth-target').nth(1));
-    },
-  ],
-  [
-    'jigsaw',
-    async (page, q) => {
-      await expect(q.getByTestId('puzzle-cell')).toHaveCount(9);
-      await dragOnto(page, q.getByTestId('puzzle-cell').nth(1), q.getByTestId('puzzle-cell').nth(0));
-    },
-  ],
-  ['pointLine', movePoint],
-  ['proBlem', movePoint],
-  [
-    'fillColor',
-    async (_p, q) => {
-      await expect(q.getByTestId('fill-region')).toHaveCount(3);
-      for (const region of await q.getByTestId('fill-region').all())
-        await region.locator('[data-option-id]').first().tap();
-    },
-  ],
-  [
-    'matchColor',
-    async (page, q) => {
-      await q.getByRole('button', { name: '点击选择' }).first().tap();
-      await page.getByTestId('colour-plate').getByRole('button', { name: 'e60011' }).tap();
-      await page.getByTestId('colour-plate-confirm').tap();
-      await expect(page.getByTestId('colour-plate')).toHaveCount(0);
-    },
-  ],
-  ['rhythm', (_p, q) => tapBeats(q, 3)],
-  ['song', (_p, q) => recordTake(q)],
-  ['playtopic', (_p, q) => recordTake(q)],
-  ['solfeggio', (_p, q) => recordTake(q)],
+/** The seed's homework of every question type, in paper order (a question without a widget last). */
+const PAPER_TYPES = [
+  'choice',
+  'multiChoice',
+  'judge',
+  'fillBlank',
+  'nest',
+  'sort',
+  'connectLine',
+  'drag',
+  'synth',
+  'jigsaw',
+  'pointLine',
+  'proBlem',
+  'fillColor',
+  'matchColor',
+  'rhythm',
+  'song',
+  'playtopic',
+  'solfeggio',
 ];
 
 test('a whole homework of every question type, answered by touch and handed in', async ({ page }) => {
   test.setTimeout(180_000);
   await openHomework(page, ALL_TYPES_HOMEWORK, '全题型综合作业');
-  for (const [i, [type, answer]] of answerers.entries()) {
+  for (const [i, type] of PAPER_TYPES.entries()) {
     await expect(position(page)).toHaveText(`${i + 1}/19`);
     await expect(currentPage(page).getByTestId('question-header')).toContainText(
       type === 'nest' ? '套题' : '',
     );
-    await answer(page, currentPage(page));
+    await answerByTouch[type](page, currentPage(page));
+    if (type === 'nest') {
+      // On the set's last sub-question the bar still reads "下一题".
+      await expect(rightButton(page)).toHaveText('下一题');
+      await page.screenshot({ path: 'test-results/homework-nest-last.png' });
+    }
     await expect(chip(page, i + 1), `${type} is answered`).toHaveClass(/answered/);
     if (i === 6 || i === 12) await page.screenshot({ path: `test-results/homework-type-${type}.png` });
     // Again until it moves: the drag library drops taps for a moment after a drag.
@@ -205,7 +96,7 @@ test('a swipe turns the paper’s page, one inside the nested set turns the set,
   const finger = await Finger.of(page);
   /** A sideways swipe across an element, once the pages stand still. */
   const swipe = async (on: Locator, dx: number) => {
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await atRest(page);
     const box = (await on.boundingBox())!;
     const from = { x: box.x + box.width / 2 - dx / 2, y: box.y + Math.min(20, box.height / 2) };
     await finger.dragTo(from, { x: from.x + dx, y: from.y });
@@ -265,7 +156,7 @@ test('in the paper the drag question fits the phone; its strip scrolls by a swip
   const scroller = strip.locator('.drag-strip-scroll');
   await expect(strip.getByTestId('strip-bar')).toHaveAttribute('data-scrollable', 'true');
   await strip.scrollIntoViewIfNeeded();
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await atRest(page);
   const card = (await q.locator('.question-card').boundingBox())!;
   for (const box of await q
     .locator('.drag-targets')

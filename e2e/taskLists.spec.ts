@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, appReady } from './fixtures';
-import { currentPage, dialog, option, position, rightButton } from './homeworkSteps';
+import { currentPage, dialog, openTaskList, option, position, rightButton, taskCard } from './homeworkSteps';
 import { consentGiven, logIn, routes, toast } from './steps';
 import { Finger } from './touch';
-
-type ListHooks = { navigator: { open(link: string): void } };
 
 /** Logs the student in and opens a list route, as the home screen's modules do. */
 async function openList(page: Page, link: '/my_exercise' | '/my_exercise_brush') {
@@ -12,11 +10,7 @@ async function openList(page: Page, link: '/my_exercise' | '/my_exercise_brush')
   await page.goto('/');
   await appReady(page);
   await logIn(page, 'student01');
-  await page.evaluate(
-    (l) => (window as unknown as { __brevora: ListHooks }).__brevora.navigator.open(l),
-    link,
-  );
-  await expect(page.getByRole('tab', { name: '美术' })).toBeVisible();
+  await openTaskList(page, link);
 }
 
 /** The bodies of the list requests the page sends, in order. */
@@ -28,7 +22,7 @@ function listRequests(page: Page) {
   return sent;
 }
 
-const card = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
+const card = taskCard;
 
 /** Swipes the visible list sideways by touch; the finger rests before it lifts, so nothing flings on. */
 async function swipe(page: Page, dx: number) {

@@ -46,8 +46,6 @@ interface Found {
   whole: boolean;
 }
 
-/** Keepers with a write waiting, so an expired session can have them written before the log-in. */
-const waiting = waitingKeepers;
 let swept = false;
 let sweeping: Promise<void> | undefined;
 
@@ -120,7 +118,7 @@ export class AnswerKeeper implements WaitingKeeper {
     const answers = new Map(service);
     const restored: RestoredAnswers = { answers, at: undefined, marks: new Set() };
     if (this.userId) {
-      const found = await within(this.prefetch(), STORE_WAIT_MS);
+      const found = await within(this.found(), STORE_WAIT_MS);
       if (found === LATE) debugLog('kept answers: the store did not answer; the task opens without them');
       else this.take(found, service, fits, restored);
     }
@@ -133,7 +131,11 @@ export class AnswerKeeper implements WaitingKeeper {
    * waits for the same read. First what a page that ended at once held goes into the store. A store
    * that cannot be read counts as holding nothing.
    */
-  prefetch(): Promise<Found> {
+  prefetch(): void {
+    void this.found();
+  }
+
+  private found(): Promise<Found> {
     this.reading ??= this.userId ? this.readEntry() : Promise.resolve({ task: undefined, whole: true });
     return this.reading;
   }
@@ -144,7 +146,7 @@ export class AnswerKeeper implements WaitingKeeper {
     this.changes++;
     if (this.timer !== undefined) return;
     this.changedAt = this.now();
-    waiting.add(this);
+    waitingKeepers.add(this);
     this.timer = setTimeout(() => void this.flush(), WRITE_AFTER_MS);
   }
 
@@ -221,7 +223,7 @@ export class AnswerKeeper implements WaitingKeeper {
     if (this.timer === undefined) return;
     clearTimeout(this.timer);
     this.timer = undefined;
-    waiting.delete(this);
+    waitingKeepers.delete(this);
   }
 
   /** Reads what a page that ended held, then the task's entry; the sweep runs on its own. */

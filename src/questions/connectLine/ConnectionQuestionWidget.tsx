@@ -7,9 +7,9 @@ import { debugLog } from '../../base/debugLog';
 import { isAnswerable, type QuestionWidgetProps } from '../contract';
 import { CommonPVVTypeWidget } from '../shared/CommonPVVTypeWidget';
 import { referenceOf } from '../shared/mediaResource';
-import { numberPairs, pairsToShow } from '../shared/pairText';
+import { startingPairs } from '../shared/pairText';
 import { QuestionFrame } from '../shared/QuestionFrame';
-import { lineEndingAt, linesAnswer, noLines, OPEN, tapLeft, tapRight, type LineState } from './lines';
+import { lineEndingAt, linesAnswer, OPEN, readLines, tapLeft, tapRight, type LineState } from './lines';
 import './connectLine.css';
 
 type Item = ConnectionQuestionAnswerContentFirstColumn | null;
@@ -65,10 +65,9 @@ export default function ConnectionQuestionWidget({
 }: QuestionWidgetProps<ConnectionQuestionAnswerEntity>) {
   const first = content?.content?.firstColumn ?? [];
   const second = content?.content?.secondColumn ?? [];
-  const [state, setState] = useState<LineState>(() => {
-    const shown = pairsToShow(item, mode);
-    return shown === null ? noLines : { lines: new Map(numberPairs(shown)), current: null };
-  });
+  const [state, setState] = useState<LineState>(() =>
+    readLines(startingPairs(item, mode), first.length, second.length),
+  );
   const answerable = isAnswerable(mode);
 
   // Every change of the lines shown (completed, moved, reopened) is reported, so the answer never

@@ -4,7 +4,7 @@
  * ended), and the current left item (null before any start, -1 after the open line was cancelled).
  * Taps give a new state, or null when they change nothing.
  */
-import { pairText } from '../shared/pairText';
+import { numberPairs, pairText } from '../shared/pairText';
 
 export const OPEN = -1;
 
@@ -62,4 +62,20 @@ export function tapRight(state: LineState, j: number): LineState | null {
 /** The complete lines in map order, numbered from 1 ("2-1,1-3"); open lines are left out. */
 export function linesAnswer(lines: ReadonlyMap<number, number>): string {
   return pairText([...lines].filter(([, right]) => right !== OPEN).map(([l, r]) => [l + 1, r + 1] as const));
+}
+
+/**
+ * The lines of an earlier or correct answer ("1-2,3-1"), in its order. A piece that is not two whole
+ * numbers, names an item the columns do not have, or a left or right item that already has a line,
+ * is left out: the taps rely on one line per item at each end.
+ */
+export function readLines(text: string | null, lefts: number, rights: number): LineState {
+  const lines = new Map<number, number>();
+  const ended = new Set<number>();
+  for (const [left, right] of numberPairs(text)) {
+    if (left >= lefts || right >= rights || lines.has(left) || ended.has(right)) continue;
+    lines.set(left, right);
+    ended.add(right);
+  }
+  return { lines, current: null };
 }

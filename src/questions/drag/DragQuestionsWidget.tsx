@@ -11,7 +11,7 @@ import { referenceOf } from '../shared/mediaResource';
 import { Draggable, DragLayer, DropTarget } from '../shared/drag/DragLayer';
 import { StripScroller } from '../shared/drag/StripScroller';
 import { useLatestState } from '../shared/drag/useLatestState';
-import { pairsToShow } from '../shared/pairText';
+import { startingPairs } from '../shared/pairText';
 import { QuestionFrame } from '../shared/QuestionFrame';
 import { useStartOnce } from '../shared/useStartOnce';
 import { place, placementsAnswer, readPlacements } from './placements';
@@ -52,7 +52,7 @@ export default function DragQuestionsWidget({
   const first = content?.content?.firstColumn ?? [];
   const second = content?.content?.secondColumn ?? [];
   const [placements, setPlacements, latest] = useLatestState(() =>
-    readPlacements(pairsToShow(item, mode), first.length, second),
+    readPlacements(startingPairs(item, mode), first.length, second),
   );
   const [hovered, setHovered] = useState(NONE);
   const answerable = isAnswerable(mode);

@@ -4,8 +4,7 @@ import type { PointLineAnswerEntity } from '../../records/generated';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { S } from '../../ui/S';
 import { claimSideways, GESTURE_START_DISTANCE } from '../../ui/tab/useSwipePaging';
-import { isAnswerable, restoresStoredAnswer, showsAnswerCard, type QuestionWidgetProps } from '../contract';
-import { readJson } from '../shared/decode';
+import { isAnswerable, type QuestionWidgetProps } from '../contract';
 import { QuestionFrame } from '../shared/QuestionFrame';
 import { usePictureSettled } from '../shared/usePictureSettled';
 import {
@@ -13,13 +12,11 @@ import {
   canvasLine,
   canvasOf,
   canvasPoint,
-  correctFigureOf,
   emptyFigure,
-  figureOf,
   hitTest,
   moveLine,
   movePoint,
-  shuffleFigure,
+  startFigures,
   type Canvas,
   type Figure,
   type Selection,
@@ -70,12 +67,9 @@ export default function PointLineQuestionsWidget({
   usePictureSettled(url, () => {
     const laidOut = canvasOf(body.current?.clientWidth || S.screenWidth - 60);
     setCanvas(laidOut);
-    if (restoresStoredAnswer(mode) && item.studentAnswer != null)
-      setWorking(figureOf(readJson(item.studentAnswer)));
-    const answerSetting = readJson(item.answerSettingJson);
-    if (answerSetting === undefined) return;
-    if (isAnswerable(mode)) setWorking(shuffleFigure(correctFigureOf(answerSetting), laidOut));
-    else if (showsAnswerCard(mode)) setCorrect(correctFigureOf(answerSetting));
+    const start = startFigures(item, mode, laidOut);
+    setWorking(start.working);
+    setCorrect(start.correct);
   });
 
   const local = (e: PointerEvent<HTMLDivElement>) => {

@@ -6,7 +6,10 @@
  */
 import { JsonDouble, type JsonObject, type JsonValue } from '../../json/JsonValue';
 import { isJsonObject } from '../../json/JsonConvert';
+import type { StudentTaskItemEntity } from '../../records/generated';
 import { compactJson } from '../answerText';
+import { earlierAnswer, isAnswerable, showsAnswerCard, type QuestionDisplayMode } from '../contract';
+import { readJson } from '../shared/decode';
 
 export const MODEL_WIDTH = 600;
 export const MODEL_HEIGHT = 400;
@@ -54,6 +57,62 @@ export function figureOf(json: JsonValue | undefined): Figure {
 /** The correct figure of a decoded `answerSettingJson` (its "content"); empty without one. */
 export function correctFigureOf(answerSetting: JsonValue | undefined): Figure {
   return isJsonObject(answerSetting) ? figureOf(answerSetting.content) : emptyFigure();
+}
+
+const hasCoordinates = (object: JsonObject, keys: readonly string[]): boolean =>
+  keys.every((key) => Number.isFinite(num(object[key])));
+
+/**
+ * The figure of an answer held while answering, as the student left it: a decoded JSON object whose
+ * every line and point has numbers for its coordinates and, beside a correct figure, as many lines and
+ * as many points as it; null for anything else (the student could not place what is missing).
+ */
+export function heldFigure(text: string | null, correct: Figure | null): Figure | null {
+  const json = readJson(text);
+  if (!isJsonObject(json) || !Array.isArray(json.lineList) || !Array.isArray(json.pointList)) return null;
+  const figure = figureOf(json);
+  if (figure.lineList.length !== json.lineList.length || figure.pointList.length !== json.pointList.length)
+    return null;
+  if (!figure.lineList.every((line) => hasCoordinates(line, LINE_KEYS))) return null;
+  if (!figure.pointList.every((point) => hasCoordinates(point, POINT_KEYS))) return null;
+  if (
+    correct &&
+    (figure.lineList.length !== correct.lineList.length ||
+      figure.pointList.length !== correct.pointList.length)
+  )
+    return null;
+  return figure;
+}
+
+/** The working figure (the student's) and the correct one a widget draws once its canvas is laid out. */
+export interface Figures {
+  working: Figure;
+  correct: Figure;
+}
+
+/**
+ * What a widget starts from: while answering, the figure its item holds (see `heldFigure`), else the
+ * correct figure shuffled; in a review the stored figure as it is (any JSON object) and, in the modes
+ * with the answer card, the correct figure. Without a correct answer nothing is shuffled or shown.
+ */
+export function startFigures(
+  item: StudentTaskItemEntity,
+  mode: QuestionDisplayMode,
+  canvas: Canvas,
+  random: () => number = Math.random,
+): Figures {
+  const answerSetting = readJson(item.answerSettingJson);
+  const correct = answerSetting === undefined ? null : correctFigureOf(answerSetting);
+  const earlier = earlierAnswer(item, mode);
+  if (isAnswerable(mode)) {
+    const working =
+      heldFigure(earlier, correct) ?? (correct ? shuffleFigure(correct, canvas, random) : emptyFigure());
+    return { working, correct: emptyFigure() };
+  }
+  return {
+    working: earlier != null ? figureOf(readJson(earlier)) : emptyFigure(),
+    correct: correct && showsAnswerCard(mode) ? correct : emptyFigure(),
+  };
 }
 
 /** 1 slides horizontally, 2 vertically; any other value slides neither at start. */

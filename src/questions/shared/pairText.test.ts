@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StudentTaskItemEntity } from '../../records/generated';
-import { numberPairs, pairsToShow, pairText } from './pairText';
+import { numberPairs, pairText, startingPairs } from './pairText';
 
 describe('pairing answer texts', () => {
   it.each<[string, [number, unknown][], string]>([
@@ -58,13 +58,14 @@ describe('pairing answer texts', () => {
     expect(numberPairs(pairs(201))).toEqual([]);
   });
 
-  it("a review shows the stored answer in mode 3 and the correct answer's text in mode 1", () => {
+  it("starts from the held answer in mode 0, the stored one in mode 3 and the correct answer's text in mode 1", () => {
     const item = Object.assign(new StudentTaskItemEntity(), {
+      answer: '3-3',
       studentAnswer: '2-1',
       answerSettingJson: '{"subjectType":"drag","content":"1-1,2-2"}',
     });
-    expect([0, 1, 2, 3, 4].map((mode) => pairsToShow(item, mode))).toEqual([
-      null,
+    expect([0, 1, 2, 3, 4].map((mode) => startingPairs(item, mode))).toEqual([
+      '3-3',
       '1-1,2-2',
       null,
       '2-1',
@@ -72,7 +73,7 @@ describe('pairing answer texts', () => {
     ]);
     for (const correct of ['{"content":[1,2]}', 'not json', '[]'])
       expect(
-        pairsToShow(Object.assign(new StudentTaskItemEntity(), { answerSettingJson: correct }), 1),
+        startingPairs(Object.assign(new StudentTaskItemEntity(), { answerSettingJson: correct }), 1),
       ).toBeNull();
   });
 });

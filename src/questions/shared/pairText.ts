@@ -9,29 +9,36 @@ import { isJsonObject } from '../../json/JsonConvert';
 import type { StudentTaskItemEntity } from '../../records/generated';
 import { safeWholeNumber } from '../../base/wholeNumber';
 import { textForm } from '../answerText';
-import type { QuestionDisplayMode } from '../contract';
+import { DisplayMode, earlierAnswer, type QuestionDisplayMode } from '../contract';
 import { readJson } from './decode';
 import { beyondShown } from './shownBound';
 
 export function pairText(pairs: Iterable<readonly [number, unknown]>): string {
   const members: string[] = [];
-  for (const [key, value] of pairs) members.push(`${key}: ${textForm(value)}`);
-  return `{${members.join(', ')}}`.replaceAll(' ', '').slice(1, -1).replaceAll(':', '-');
+  for (const [key, value] of pairs) members.push(`${key}-${writtenValue(value)}`);
+  return members.join(',');
 }
 
+/** A value as a pair text writes it: its text form without blanks, every ":" turned into "-". */
+export const writtenValue = (value: unknown): string =>
+  textForm(value).replaceAll(' ', '').replaceAll(':', '-');
+
 /**
- * The pairs of a stored pairing answer, each as its two halves around the first "-" (a third part
- * is ignored); pieces without a "-" are left out. More pieces than a question shows give none.
+ * The pairs of a stored pairing answer, each as its two halves around the first "-": the second
+ * half up to the next "-" (a third part is ignored), or with `wholeRest` all that follows the first.
+ * Pieces without a "-" are left out. More pieces than a question shows give none.
  */
-export function splitPairs(text: string | null | undefined): [string, string][] {
+export function splitPairs(text: string | null | undefined, wholeRest = false): [string, string][] {
   if (!text) return [];
   const pieces = text.split(',');
   // More pairs than a question shows (each draws a line or a card): read as no answer.
   if (beyondShown(pieces.length)) return [];
   const pairs: [string, string][] = [];
   for (const piece of pieces) {
-    const [key, value] = piece.split('-');
-    if (value !== undefined) pairs.push([key, value]);
+    const dash = piece.indexOf('-');
+    if (dash < 0) continue;
+    const rest = piece.slice(dash + 1);
+    pairs.push([piece.slice(0, dash), wholeRest ? rest : rest.split('-')[0]]);
   }
   return pairs;
 }
@@ -51,12 +58,12 @@ export function numberPairs(text: string | null | undefined): [number, number][]
 }
 
 /**
- * The pairing answer a review shows: the stored answer in mode 3, the "content" text of the correct
- * answer in mode 1 (nothing when it is not a text), nothing in the other modes.
+ * The pairing answer a widget starts from: the earlier answer (the stored one in mode 3, the one its
+ * item holds while answering in mode 0), the "content" text of the correct answer in mode 1 (nothing
+ * when it is not a text), nothing in the other modes.
  */
-export function pairsToShow(item: StudentTaskItemEntity, mode: QuestionDisplayMode): string | null {
-  if (mode === 3) return item.studentAnswer ?? null;
-  if (mode !== 1) return null;
+export function startingPairs(item: StudentTaskItemEntity, mode: QuestionDisplayMode): string | null {
+  if (mode !== DisplayMode.correctAnswer) return earlierAnswer(item, mode);
   const correct = readJson(item.answerSettingJson);
   const content = isJsonObject(correct) ? correct.content : undefined;
   return typeof content === 'string' ? content : null;

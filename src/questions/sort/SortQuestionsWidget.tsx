@@ -4,7 +4,7 @@ import { CommonNetImageWidget } from '../../ui/image/CommonNetImageWidget';
 import { ImageUtils } from '../../ui/ImageUtils';
 import { MediaAddress } from '../../ui/MediaAddress';
 import { T } from '../../ui/T';
-import { isAnswerable, restoresStoredAnswer, type QuestionWidgetProps } from '../contract';
+import { earlierAnswer, isAnswerable, type QuestionWidgetProps } from '../contract';
 import { QuestionFrame } from '../shared/QuestionFrame';
 import { NO_SLOT, sortAnswer, storedPlacement, tapPicture, tapSlot, type Placement } from './placement';
 import './sort.css';
@@ -53,7 +53,7 @@ export default function SortQuestionsWidget({
 }: QuestionWidgetProps<TaskSortAnswerEntity>) {
   const pictures = content?.content?.artPic ?? [];
   const [placement, setPlacement] = useState<Placement>(() =>
-    restoresStoredAnswer(mode) ? storedPlacement(item.studentAnswer, pictures.length) : new Map(),
+    storedPlacement(earlierAnswer(item, mode), pictures.length),
   );
   const [selected, setSelected] = useState(NO_SLOT);
   const urlOf = (n: number) => MediaAddress.of(pictures[n - 1]?.url);

@@ -32,17 +32,22 @@ export function sortAnswer(placement: Placement): string {
 }
 
 /**
- * A stored answer as a placement: entry k goes into slot k. Entries that name no picture of the
- * question (not a whole number from 1 to `pictures`) leave their slot empty; a text that is not a
- * JSON array places nothing.
+ * An earlier answer (stored, or held while answering) as a placement: entry k goes into slot k.
+ * Entries that name no picture of the question (not a whole number from 1 to `pictures`), or a
+ * picture an earlier slot already holds, leave their slot empty; a text that is not a JSON array
+ * places nothing.
  */
 export function storedPlacement(answer: string | null | undefined, pictures: number): Map<number, number> {
   const list = readJson(answer);
   const placement = new Map<number, number>();
   if (!Array.isArray(list)) return placement;
+  const placed = new Set<number>();
   list.slice(0, pictures).forEach((entry, slot) => {
-    if (typeof entry === 'number' && Number.isInteger(entry) && entry >= 1 && entry <= pictures)
-      placement.set(slot, entry);
+    if (typeof entry !== 'number' || !Number.isInteger(entry) || entry < 1 || entry > pictures) return;
+    // A picture sits in one slot only, or a tap could never free it.
+    if (placed.has(entry)) return;
+    placed.add(entry);
+    placement.set(slot, entry);
   });
   return placement;
 }

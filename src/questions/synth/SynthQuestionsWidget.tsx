@@ -10,7 +10,7 @@ import { referenceOf } from '../shared/mediaResource';
 import { Draggable, DragLayer, DropTarget } from '../shared/drag/DragLayer';
 import { StripScroller } from '../shared/drag/StripScroller';
 import { useLatestState } from '../shared/drag/useLatestState';
-import { pairsToShow } from '../shared/pairText';
+import { startingPairs } from '../shared/pairText';
 import { QuestionFrame } from '../shared/QuestionFrame';
 import { placeCandidate, readSynthPlacements, synthAnswer, type SynthPlacements } from './synthPlacements';
 import './synth.css';
@@ -62,7 +62,7 @@ export default function SynthQuestionsWidget({
   // Unset, or fewer lists than targets: those targets have no candidates.
   const lists = content?.content?.secondColumn ?? [];
   const [placements, setPlacements, latest] = useLatestState<SynthPlacements>(() =>
-    readSynthPlacements(pairsToShow(item, mode), lists),
+    readSynthPlacements(startingPairs(item, mode), lists),
   );
   const [selected, setSelected] = useState(0);
   const [hovered, setHovered] = useState(NONE);

@@ -4,7 +4,7 @@
  */
 import type { SynthQuestionAnswerSecondColumnItem } from '../../records/generated';
 import { safeWholeNumber } from '../../base/wholeNumber';
-import { pairText, splitPairs } from '../shared/pairText';
+import { pairText, splitPairs, writtenValue } from '../shared/pairText';
 
 type Candidate = SynthQuestionAnswerSecondColumnItem;
 export type SynthPlacements = ReadonlyMap<number, Candidate>;
@@ -23,8 +23,9 @@ export function synthAnswer(placements: SynthPlacements): string {
 }
 
 /**
- * The placements of a stored or correct answer: for each piece "a-m", the first candidate of target
- * a's list whose mark is m. A piece whose target number is not a whole number of at least 1, has no
+ * The placements of an earlier or correct answer: for each piece "a-m", the first candidate of
+ * target a's list whose mark is m as the answer writes it (so "1-A1" finds a candidate marked "A 1",
+ * as placing it wrote). A piece whose target number is not a whole number of at least 1, has no
  * candidate list, or whose mark matches no candidate there, is left out.
  */
 export function readSynthPlacements(
@@ -32,10 +33,12 @@ export function readSynthPlacements(
   lists: readonly (readonly (Candidate | null)[])[],
 ): SynthPlacements {
   const placements = new Map<number, Candidate>();
-  for (const [a, mark] of splitPairs(text)) {
+  for (const [a, mark] of splitPairs(text, true)) {
     const target = safeWholeNumber(a);
     if (target === null || target < 1 || target > lists.length) continue;
-    const candidate = lists[target - 1].find((c) => c != null && c.englishMark === mark);
+    const candidate = lists[target - 1].find(
+      (c) => c != null && writtenValue(c.englishMark ?? null) === mark,
+    );
     if (candidate) placements.set(target - 1, candidate);
   }
   return placements;

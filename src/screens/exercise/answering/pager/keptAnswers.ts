@@ -95,7 +95,7 @@ export function useKeptAnswers(
   const [kept] = useState(() => keptAnswers(task, pager, marks));
   useEffect(() => {
     // Read while the paper loads, so it does not wait for the device after it came.
-    void kept.keeper.prefetch();
+    kept.keeper.prefetch();
     // Answers only: a move alone writes nothing, so it never costs the pager a frame; the question
     // the student is at goes with the next write.
     const stop = pager.subscribeAnswers(() => kept.keeper.changed());
