@@ -54,7 +54,7 @@ describe('the layer rules of the lint configuration', () => {
     ['src/utils/planted.ts', "import '../net/addresses';", 'src/utils must not import src/net'],
     ['src/utils/planted.ts', "import '../ui/T';", 'src/utils must not import src/ui'],
     ['src/json/planted.ts', "import '../utils/SpUtil';", 'src/json must not import src/utils'],
-    ['src/records/planted.ts', "import '../utils/StringUtils';", 'src/records must not import src/utils'],
+    ['src/records/planted.ts', "import '../utils/TextUtils';", 'src/records must not import src/utils'],
     ['src/platform/planted.ts', "import '../json/JsonCodec';", 'src/platform must not import src/json'],
     ['src/events/planted.ts', "import '../records/generated';", 'src/events must not import src/records'],
     ['src/platform/planted.ts', "import '../events/events';\nimport '../utils/SpUtil';", 'src/utils'],
