@@ -378,16 +378,17 @@ test("a tab hands on no reply sent under another tab's session, and starts again
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
   });
   // The student pulls the home down; its five requests are on their way while the teacher logs in.
+  // Held while `holding`; once it is over, the routes let everything through.
+  let holding = true;
+  const hold = (into: Route[]) => (route: Route) => (holding ? void into.push(route) : route.continue());
   const held: Route[] = [];
-  const service = /\/(bs|ius)\//;
-  await page.route(service, (route) => void held.push(route));
+  await page.route(/\/(bs|ius)\//, hold(held));
   const top = (await page.locator('.home-modules').boundingBox())!;
   await (await Finger.of(page)).drag({ x: 187, y: top.y + 10 }, 200, { holdMs: 100 });
   await expect.poll(() => held.length).toBe(5);
   // The student's page is told to start again, and its new start is slow to come.
   const restart: Route[] = [];
-  const start = (url: URL) => url.pathname === '/';
-  await page.route(start, (route) => void restart.push(route));
+  await page.route((url) => url.pathname === '/', hold(restart));
   await logIn(other, 'teacher01');
   await expect.poll(() => restart.length).toBeGreaterThan(0);
 
@@ -415,8 +416,7 @@ test("a tab hands on no reply sent under another tab's session, and starts again
   expect(shown.filter((text) => !['请求取消~', '3', '最新发布', '练习记录'].includes(text))).toEqual([]);
 
   // It starts again, as the teacher's now.
-  await page.unroute(service);
-  await page.unroute(start);
+  holding = false;
   await Promise.all(restart.map((route) => route.continue().catch(() => undefined)));
   await expect(page.getByRole('heading', { name: '练习统计' })).toBeVisible();
 });

@@ -47,6 +47,8 @@ for (const [when, earlier] of [
       await page.reload();
       await appReady(page);
     }
+    // A user acts once the start is over: the consent has come up (a second after the log-in screen).
+    await expect(page.locator('.privacy-card')).toBeVisible();
     // Written and reloaded in one go, as a log-in tapped right before the page is left.
     const reloaded = page.waitForEvent('load');
     await page.evaluate(() => {

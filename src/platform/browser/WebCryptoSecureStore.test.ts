@@ -61,12 +61,17 @@ describe('WebCryptoSecureStore', () => {
 
   it('a write is at rest, never in clear, when it returns: a page left at once reads it at its next start', async () => {
     const store = tab();
-    await store.get('loginPwd');
+    // Once the store has opened its key (an earlier value read or written), writes are at rest at once.
+    await store.set('upLoginPwd', 'up-1');
     void store.set('loginPwd', 'pw-至-1');
     void store.set('sessionId', 'sess-1');
     // What a page left now leaves behind, before either value was sealed.
     const left = { ...localStorage };
-    expect(Object.keys(left).sort()).toEqual(['brevora.secure.loginPwd', 'brevora.secure.sessionId']);
+    expect(Object.keys(left).sort()).toEqual([
+      'brevora.secure.loginPwd',
+      'brevora.secure.sessionId',
+      'brevora.secure.upLoginPwd',
+    ]);
     expect(JSON.stringify(left)).not.toMatch(/pw-|sess-/);
     await store.get('sessionId');
     localStorage.clear();
@@ -100,7 +105,7 @@ describe('WebCryptoSecureStore', () => {
 
   it('writes more than the keystream made ahead holds are all kept', async () => {
     const store = tab();
-    await store.get('loginPwd');
+    await store.set('upLoginPwd', 'up-1');
     const values = Array.from({ length: 40 }, (_, i) => `${'p'.repeat(30)}-${i}`);
     await Promise.all(values.map((v, i) => store.set(`key${i}`, v)));
     const next = tab();

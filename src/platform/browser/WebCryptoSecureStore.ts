@@ -30,7 +30,7 @@ interface Pad {
  */
 export class WebCryptoSecureStore implements SecureStore {
   private keyPromise: Promise<CryptoKey> | undefined;
-  private padPromise: Promise<void> | undefined;
+  private refilling: Promise<void> | undefined;
   private pad: Pad | undefined;
   /** The latest operation on each value; a read waits for it. */
   private readonly pending = new Map<string, Promise<unknown>>();
@@ -45,17 +45,14 @@ export class WebCryptoSecureStore implements SecureStore {
 
   /**
    * Rejects when the key store cannot be opened now; the stored value is kept for a later try. The
-   * first read also makes the keystream of the writes to come.
+   * first read also starts loading the key and its keystream, without waiting for them when nothing is
+   * stored: the start does not wait, and a user's first write comes long after.
    */
   get(key: string): Promise<string | null> {
     return this.inOrder(key, async () => {
-      const prepared = this.ready();
-      if (this.storage.getItem(PREFIX + key) === null) {
-        await prepared.catch(() => undefined);
-        return null;
-      }
-      await prepared;
-      return this.read(key);
+      if (this.storage.getItem(PREFIX + key) !== null) return this.read(key);
+      void this.key().catch(() => undefined);
+      return null;
     });
   }
 
@@ -91,18 +88,19 @@ export class WebCryptoSecureStore implements SecureStore {
     return result;
   }
 
-  /** The key and a keystream to write with; a failure is not kept, the next read tries again. */
-  private ready(): Promise<void> {
-    if (this.pad && this.pad.stream.length - this.pad.used >= PAD_LOW) return Promise.resolve();
-    this.padPromise ??= this.key()
-      .then(async (cryptoKey) => {
-        const iv = crypto.getRandomValues(new Uint8Array(12));
-        this.pad = { iv, stream: await keystream(cryptoKey, iv, PAD_BYTES), used: 0 };
-      })
+  /** A new keystream once the current one runs low; the old one serves until it is there. */
+  private refill(): void {
+    this.refilling ??= this.key()
+      .then((cryptoKey) => this.makePad(cryptoKey))
+      .catch(() => undefined)
       .finally(() => {
-        this.padPromise = undefined;
+        this.refilling = undefined;
       });
-    return this.padPromise;
+  }
+
+  private async makePad(cryptoKey: CryptoKey): Promise<void> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    this.pad = { iv, stream: await keystream(cryptoKey, iv, PAD_BYTES), used: 0 };
   }
 
   /** Stores `value` XORed with an unused slice of the keystream, when one is ready and long enough. */
@@ -114,7 +112,7 @@ export class WebCryptoSecureStore implements SecureStore {
       pad.used += bytes.length;
       for (let i = 0; i < bytes.length; i++) bytes[i] ^= pad.stream[at + i];
       this.storage.setItem(PREFIX + key, `${AT_ONCE}${toBase64(pad.iv)}:${at}:${toBase64(bytes)}`);
-      if (pad.stream.length - pad.used < PAD_LOW) void this.ready().catch(() => undefined);
+      if (pad.stream.length - pad.used < PAD_LOW) this.refill();
     }
     // Without keystream (the key store could not be opened yet) the write is at rest once sealed.
   }
@@ -159,11 +157,17 @@ export class WebCryptoSecureStore implements SecureStore {
     return toBase64(bytes);
   }
 
+  /** The key, once a keystream under it is ready too; a failure is not kept, the next use tries again. */
   private key(): Promise<CryptoKey> {
-    this.keyPromise ??= loadOrCreateKey(this.databases ?? indexedDB).catch((error: unknown) => {
-      this.keyPromise = undefined;
-      throw error;
-    });
+    this.keyPromise ??= loadOrCreateKey(this.databases ?? indexedDB)
+      .then(async (cryptoKey) => {
+        await this.makePad(cryptoKey);
+        return cryptoKey;
+      })
+      .catch((error: unknown) => {
+        this.keyPromise = undefined;
+        throw error;
+      });
     return this.keyPromise;
   }
 }
