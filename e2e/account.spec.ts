@@ -173,7 +173,16 @@ test('losing and regaining the connection is announced', async ({ page, context 
   await consentGiven(page);
   await page.goto('/');
   await appReady(page);
+  // The home's requests answered first: one failing offline would show its own toast over the news.
+  const homeReplies = [
+    'practice/statistics',
+    'examHomeWork/statistics',
+    'message/pageList',
+    'message/countUnread',
+    'getPracticeHomeworkList',
+  ].map((path) => page.waitForResponse((reply) => reply.url().includes(path)));
   await logIn(page, 'student01');
+  await Promise.all(homeReplies);
   await context.setOffline(true);
   await expect(page.getByText('网络已断开~')).toBeVisible();
   await context.setOffline(false);
