@@ -3,31 +3,16 @@ import type { Int } from '../../../json/JsonValue';
 import type { ApiServiceStudent } from '../../../net/ApiServiceStudent';
 import type { ExerciseApiRequest } from '../../../net/ExerciseApiRequest';
 import type { ResultData } from '../../../net/ResultData';
-import type { QuestionDisplayMode } from '../../../questions/contract';
-import {
-  StudentHomeWorkListValue,
-  type StudentTaskItemEntity,
-  type SubmitAnswersStudentValue,
-} from '../../../records/generated';
+import { StudentHomeWorkListValue, type SubmitAnswersStudentValue } from '../../../records/generated';
 import { handedInResult, handInMayHaveLanded } from './handInOutcome';
 import { draftBody, handInBody, paperItems } from './homeworkBodies';
 import { homeworkPaper } from './homeworkPaper';
 import { keepsNothing, type KeptAnswersPort } from './pager/keptAnswers';
+import type { QuestionPagerModel } from './pager/QuestionPagerModel';
 import { leaveMessage, openRequiredMessage, requiredQuestions } from './pager/pagerRules';
 
 /** What the homework needs of the screen's question pager. */
-export interface HomeworkPager {
-  readonly items: readonly StudentTaskItemEntity[];
-  /** The questions, shown from `start` (the first by default). */
-  setItems(
-    items: StudentTaskItemEntity[],
-    modeOf?: (item: StudentTaskItemEntity, index: number) => QuestionDisplayMode,
-    start?: number,
-  ): void;
-  /** Whether the question at `index` counts as answered (the pager's test over its live answer). */
-  isAnswered(index: number): boolean;
-  jumpTo(index: number): void;
-}
+export type HomeworkPager = Pick<QuestionPagerModel, 'items' | 'setItems' | 'isAnswered' | 'jumpTo'>;
 
 /** A question the screen asks in a modal dialog; resolves with the index of the button tapped. */
 export interface HomeworkQuestion {

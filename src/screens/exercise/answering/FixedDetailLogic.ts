@@ -1,8 +1,8 @@
 import type { Int } from '../../../json/JsonValue';
 import type { ExerciseApiRequest } from '../../../net/ExerciseApiRequest';
-import type { QuestionDisplayMode } from '../../../questions/contract';
 import type { StudentTaskItemEntity } from '../../../records/generated';
 import { keepsNothing, type KeptAnswersPort } from './pager/keptAnswers';
+import type { QuestionPagerModel } from './pager/QuestionPagerModel';
 import {
   checkList,
   correctedIds,
@@ -12,15 +12,7 @@ import {
 } from './correctionRules';
 
 /** What the correction needs of the screen's question pager. */
-export interface CorrectionPager {
-  readonly items: readonly StudentTaskItemEntity[];
-  /** The questions, shown from `start` (the first by default). */
-  setItems(
-    items: StudentTaskItemEntity[],
-    modeOf?: (item: StudentTaskItemEntity, index: number) => QuestionDisplayMode,
-    start?: number,
-  ): void;
-}
+export type CorrectionPager = Pick<QuestionPagerModel, 'items' | 'setItems'>;
 
 /** A question the screen asks in a modal dialog; resolves with the index of the button tapped. */
 export interface CorrectionQuestion {
